@@ -1,0 +1,72 @@
+// The embedded backend: serves the built app, its version file, the realtime database and the league list.
+import Fastify, { type FastifyInstance } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import compress from '@fastify/compress';
+import { existsSync, mkdirSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import Database from 'better-sqlite3';
+
+export interface ServerOptions {
+  /** SQLite file; ':memory:' for a throwaway database. */
+  dbPath: string;
+  /** Built app to serve; omitted, only the API is served. */
+  staticDir?: string;
+  /** The version the "store" offers (the version file); defaults to the app's own. */
+  storeVersion?: string;
+  logger?: boolean;
+}
+
+export type Db = Database.Database;
+
+/** Hooks that later parts of the backend register on the app. */
+export type Feature = (app: FastifyInstance, db: Db) => void | Promise<void>;
+const features: Feature[] = [];
+export function addFeature(f: Feature): void {
+  features.push(f);
+}
+
+export function openDatabase(path: string): Db {
+  if (path !== ':memory:') mkdirSync(dirname(resolve(path)), { recursive: true });
+  const db = new Database(path);
+  db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = NORMAL');
+  db.pragma('busy_timeout = 5000');
+  return db;
+}
+
+export async function buildServer(opts: ServerOptions): Promise<{ app: FastifyInstance; db: Db }> {
+  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 256 * 1024 });
+  const db = openDatabase(opts.dbPath);
+  app.addHook('onClose', () => db.close());
+
+  // Streams (text/event-stream) must not be buffered by compression.
+  await app.register(compress, { global: true, threshold: 1024, customTypes: /^(text\/(?!event-stream)|application\/(json|javascript|manifest))/ });
+
+  app.get('/health', () => ({ ok: true }));
+  const version = opts.storeVersion ?? process.env.VELMORA_STORE_VERSION ?? process.env.npm_package_version ?? '5.0.1';
+  app.get('/version.json', (_req, reply) => {
+    void reply.header('cache-control', 'no-cache');
+    return { version };
+  });
+
+  for (const f of features) await f(app, db);
+
+  if (opts.staticDir && existsSync(opts.staticDir)) {
+    await app.register(fastifyStatic, {
+      root: resolve(opts.staticDir),
+      wildcard: false,
+      setHeaders(res, path) {
+        // Hashed build assets never change; everything else is revalidated (the service worker and the shell).
+        if (/[\\/]assets[\\/]/.test(path)) res.setHeader('cache-control', 'public, max-age=31536000, immutable');
+        else res.setHeader('cache-control', 'no-cache');
+      },
+    });
+    app.setNotFoundHandler((req, reply) => {
+      if (req.method === 'GET' && !req.url.startsWith('/db/') && (req.headers.accept ?? '').includes('text/html')) {
+        return reply.type('text/html').header('cache-control', 'no-cache').sendFile('index.html');
+      }
+      return reply.code(404).send({ error: 'not found' });
+    });
+  }
+  return { app, db };
+}

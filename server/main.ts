@@ -1,0 +1,12 @@
+// `npm start`: serve the built app with its backend on PORT (8080), data in VELMORA_DB.
+import './features';
+import { buildServer } from './app';
+
+const port = Number(process.env.PORT ?? 8080);
+const host = process.env.HOST ?? '0.0.0.0';
+const dbPath = process.env.VELMORA_DB ?? './data/velmora.db';
+
+const { app } = await buildServer({ dbPath, staticDir: 'dist' });
+await app.listen({ port, host });
+console.log(`Velmora is being served at http://localhost:${port}/`);
+for (const sig of ['SIGINT', 'SIGTERM'] as const) process.on(sig, () => void app.close().then(() => process.exit(0)));

@@ -1,0 +1,50 @@
+// Screen units. W and H are the size of the app's frame: the whole window on a phone or tablet held
+// upright, a centred portrait frame on a wide desktop window, so a desktop user sees the phone layout.
+import { signal } from '@preact/signals';
+
+export interface FrameSize {
+  W: number;
+  H: number;
+}
+
+/** Portrait frame ratio used when the window is wider than it is high. */
+const PORTRAIT_RATIO = 9 / 19.5;
+
+export function frameFor(windowWidth: number, windowHeight: number): FrameSize {
+  if (windowWidth > windowHeight) {
+    return { W: Math.round(windowHeight * PORTRAIT_RATIO), H: windowHeight };
+  }
+  return { W: windowWidth, H: windowHeight };
+}
+
+const initial = typeof window === 'undefined' ? { W: 390, H: 844 } : frameFor(window.innerWidth, window.innerHeight);
+export const frame = signal<FrameSize>(initial);
+
+/** Sets the frame (the root does this on every resize; tests call it directly). */
+export function setFrame(W: number, H: number): void {
+  const cur = frame.peek();
+  if (cur.W !== W || cur.H !== H) frame.value = { W, H };
+}
+
+export function watchWindow(): () => void {
+  const on = () => {
+    const f = frameFor(window.innerWidth, window.innerHeight);
+    setFrame(f.W, f.H);
+  };
+  on();
+  window.addEventListener('resize', on);
+  return () => window.removeEventListener('resize', on);
+}
+
+export const W = (): number => frame.value.W;
+export const H = (): number => frame.value.H;
+/** p per cent of the frame width. */
+export const w = (p: number): number => (p * frame.value.W) / 100;
+/** p per cent of the frame height. */
+export const h = (p: number): number => (p * frame.value.H) / 100;
+/** v three-hundredths of the frame width: fonts, borders and radii. */
+export const sp = (v: number): number => (v * frame.value.W) / 300;
+export const isTablet = (): boolean => frame.value.W >= 600;
+/** Whether the window is wider than the frame (desktop), so the frame is drawn centred. */
+export const isFramed = (): boolean =>
+  typeof window !== 'undefined' && window.innerWidth > frame.value.W;

@@ -1,0 +1,48 @@
+import { defineConfig } from 'vite';
+import preact from '@preact/preset-vite';
+import { VitePWA } from 'vite-plugin-pwa';
+
+// Build settings a deployment may change without touching code.
+const title = process.env.VELMORA_TITLE ?? 'Velmora';
+
+export default defineConfig({
+  plugins: [
+    preact(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: null,
+      strategies: 'generateSW',
+      manifest: {
+        name: title,
+        short_name: title,
+        description: 'Logic and number puzzles',
+        start_url: '.',
+        scope: '.',
+        display: 'standalone',
+        orientation: 'portrait',
+        background_color: '#FFF8E1',
+        theme_color: '#8C5D17',
+        icons: [
+          { src: 'icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
+          { src: 'icon-maskable.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,svg,woff2,webmanifest}'],
+        navigateFallback: 'index.html',
+        navigateFallbackDenylist: [/^\/db\//, /^\/leagues/, /^\/version\.json/, /^\/health/, /^\/api\//],
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        importScripts: ['push-sw.js'],
+      },
+    }),
+  ],
+  define: {
+    __APP_TITLE__: JSON.stringify(title),
+    __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? '5.0.1'),
+  },
+  build: {
+    target: 'es2022',
+    outDir: 'dist',
+    sourcemap: false,
+  },
+});
