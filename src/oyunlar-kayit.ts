@@ -1,0 +1,1 @@
+// Each landed game registers its table entry here (one import per game).
