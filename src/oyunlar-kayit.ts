@@ -1,1 +1,2 @@
 // Each landed game registers its table entry here (one import per game).
+import './screens/gorevoyunlari/sudoku/kayit';

@@ -1,6 +1,6 @@
 import type { FieldWriter, TypeAdapter } from '../../../../platform/storage/box';
 import {
-  bool,
+  flag,
   int,
   intListMapOut,
   optBool,
@@ -36,7 +36,7 @@ export class SuDokuModelAdapter implements TypeAdapter<SuDokuModel> {
       int(f.get(0)),
       str(f.get(1)),
       str(f.get(2)),
-      bool(f.get(3)),
+      flag(f.get(3)),
       optIntList(f.get(4)),
       optIntListMap(f.get(5)),
       optBool(f.get(6)),

@@ -1,0 +1,250 @@
+// The shape every puzzle controller shares: a level opened in one of three modes, a board loaded by mode,
+// a check that solves or shakes, an award at most once per mode, undo, reset, hint and next level.
+// A game supplies its board type and its record's fields; everything else happens here once.
+import { Controller, Get, Rx } from '../../platform/state';
+import { Hive, type Box } from '../../platform/storage/box';
+import { DbController } from '../../common/dbcontroller';
+import { konfetiGoster } from '../../yeniwidgets/confeti1';
+
+/** The solved flags every level record carries. */
+export interface SeviyeKaydi {
+  id: number;
+  isComplete: boolean;
+  gununBulmacasiYapildi?: boolean | null;
+  turnuvadaYapildi?: number | null;
+}
+
+export type Mod = 'normal' | 'gunluk' | 'turnuva';
+
+export interface OyunAyarlari {
+  /** Box of the level records. */
+  box: string;
+  /** Key under which points and counters are reported. */
+  oyunKey: string;
+  /** Whether the undo stores the board after every step (Sudoku) or only when it goes back to the start. */
+  geriAlHerZamanKaydet: boolean;
+}
+
+/** Whether a level is solved in the given mode. A level solved in one league is unsolved in another. */
+export function modundaCozuldu(r: SeviyeKaydi, mod: Mod, turnuvaId: number | null): boolean {
+  switch (mod) {
+    case 'turnuva':
+      return r.turnuvadaYapildi != null && r.turnuvadaYapildi === turnuvaId;
+    case 'gunluk':
+      return r.gununBulmacasiYapildi === true;
+    default:
+      return r.isComplete === true;
+  }
+}
+
+export abstract class OyunController<M extends SeviyeKaydi, T> extends Controller {
+  readonly kutu: Box<M>;
+  readonly seviye: Rx<M>;
+  readonly dbController: DbController;
+  sallanma = 0;
+  tamamiBitti = false;
+  /** Undo stack of board snapshots (copies, never the live board). */
+  hamleler: T[] = [];
+  /** The record asked for was not in the box: the screen goes back instead of playing. */
+  eksik = false;
+  /**
+   * The board shows the solution of a level already solved in this mode. Such a visit stores no
+   * progress, so the solution never becomes saved progress another mode could resume and cash in.
+   */
+  cozumGosteriliyor = false;
+
+  protected constructor(
+    readonly ayarlar: OyunAyarlari,
+    readonly id: number,
+    readonly gununBulmacasi: boolean,
+    readonly turnuvaId: number | null,
+    bos: M,
+  ) {
+    super();
+    this.kutu = Hive.box<M>(ayarlar.box);
+    this.seviye = new Rx<M>(bos);
+    this.dbController = Get.find(DbController);
+  }
+
+  get mod(): Mod {
+    if (this.turnuvaId != null) return 'turnuva';
+    return this.gununBulmacasi ? 'gunluk' : 'normal';
+  }
+
+  /** The record on the board: every write, award and counter uses its id, never the opening id. */
+  get kayit(): M {
+    return this.seviye.peek();
+  }
+
+  // ---- what each game supplies ----
+  /** The board of the puzzle's start. */
+  protected abstract baslangicTahtasi(r: M): T;
+  /** The board holding the solution. */
+  protected abstract cozumTahtasi(r: M): T;
+  /** The saved progress, or null. */
+  protected abstract kayitliTahta(r: M): T | null;
+  /** Writes the board (or null) into the record's saved progress. */
+  protected abstract tahtayiYaz(r: M, t: T | null): void;
+  protected abstract kopya(t: T): T;
+  /** The current board. */
+  abstract get tahta(): T;
+  abstract set tahta(t: T);
+  /** Points of the level in normal play. */
+  abstract puan(r: M): number;
+  /** Whether the board as it stands solves the level. */
+  abstract dogruMu(): boolean;
+  /** Reveals one cell; false when nothing is left to reveal (and nothing changed). */
+  abstract ipucuGoster(): boolean;
+  /** Extra state reset at the first load and at the next-level step (selection, pencil marks, ...). */
+  protected oyunDurumunuSifirla(_r: M): void {}
+  /** Extra record clean-up of a reset (pencil marks, ...). */
+  protected sifirlaEk(_r: M): void {}
+  /** The daily flag passed with the award. */
+  protected gunlukBayragi(): boolean {
+    return this.gununBulmacasi;
+  }
+
+  override onInit(): void {
+    this.ilkHazirlik();
+  }
+
+  ilkHazirlik(): void {
+    this.tamamiBitti = false;
+    this.hamleler = [];
+    const r = this.kutu.get(this.id);
+    if (!r) {
+      this.eksik = true;
+      console.log(`level ${this.id} of ${this.ayarlar.box} is not in its box`);
+      return;
+    }
+    console.log(`${this.ayarlar.box} level ${r.id}`);
+    this.oyunDurumunuSifirla(r);
+    this.seviye.value = r;
+    this.tahtayiYukle();
+  }
+
+  /** Board load by mode: the solution when solved in this mode, else the saved progress, else the start. */
+  tahtayiYukle(): void {
+    const r = this.kayit;
+    this.cozumGosteriliyor = modundaCozuldu(r, this.mod, this.turnuvaId);
+    if (this.cozumGosteriliyor) this.tahta = this.cozumTahtasi(r);
+    else this.tahta = this.kayitliTahta(r) ?? this.baslangicTahtasi(r);
+    this.hamleler = [this.kopya(this.tahta)];
+    this.seviye.refresh();
+  }
+
+  /** Stores the record with the board as its saved progress (not while the solution is shown). */
+  ilerlemeyiKaydet(): void {
+    const r = this.kayit;
+    if (!this.cozumGosteriliyor) this.tahtayiYaz(r, this.tahta);
+    this.kutu.put(r.id, r);
+  }
+
+  /** A move was made: remember it for undo and store it. */
+  hamleYapildi(kaydet = true): void {
+    this.hamleler.push(this.kopya(this.tahta));
+    if (kaydet) this.ilerlemeyiKaydet();
+  }
+
+  kontrolEt(): void {
+    if (this.dogruMu()) this.yapildi();
+    else this.yanlisAnimasyon();
+  }
+
+  yapildi(): void {
+    const r = this.kayit;
+    const mod = this.mod;
+    if (mod === 'turnuva') {
+      if (r.turnuvadaYapildi !== this.turnuvaId) this.turnuvaPuanArtir();
+      r.turnuvadaYapildi = this.turnuvaId;
+    } else if (mod === 'gunluk') {
+      if (r.gununBulmacasiYapildi == null) this.puanArtir(true);
+      r.gununBulmacasiYapildi = true;
+    } else {
+      if (r.isComplete !== true) this.puanArtir(false);
+      r.isComplete = true;
+    }
+    this.tahtayiYaz(r, null);
+    this.cozulduEk(r);
+    this.kutu.put(r.id, r);
+    this.cozumGosteriliyor = true;
+    this.tamamiBitti = true;
+    this.later(300, () => konfetiGoster());
+    this.update(['tamami']);
+  }
+
+  /** The game's own record updates at a solve (Shikaku stores its rectangles). */
+  protected cozulduEk(_r: M): void {}
+
+  puanArtir(daily: boolean): void {
+    const r = this.kayit;
+    const p = this.puan(r) * (this.gununBulmacasi ? 3 : 1);
+    void this.dbController.puanArttir(p, this.ayarlar.oyunKey, String(r.id), daily && this.gunlukBayragi());
+  }
+
+  turnuvaPuanArtir(): void {
+    const r = this.kayit;
+    if (this.turnuvaId == null) return;
+    void this.dbController.turnuvaPuanArttir(3 * this.puan(r), this.ayarlar.oyunKey, r.id, this.turnuvaId);
+  }
+
+  yanlisAnimasyon(): void {
+    this.sallanma = 0.5;
+    this.update(['tamami']);
+    this.later(100, () => {
+      this.sallanma = -0.5;
+      this.update(['tamami']);
+      this.later(100, () => this.yanlisAnimasyonBitir());
+    });
+  }
+
+  yanlisAnimasyonBitir(): void {
+    this.sallanma = 0;
+    this.update(['tamami']);
+  }
+
+  /** Reset: the start board, one snapshot, no saved progress; always stored. */
+  sifirla1(): void {
+    const r = this.kayit;
+    this.tahta = this.baslangicTahtasi(r);
+    this.hamleler = [this.kopya(this.tahta)];
+    this.cozumGosteriliyor = false;
+    this.tahtayiYaz(r, null);
+    this.sifirlaEk(r);
+    this.kutu.put(r.id, r);
+    this.seviye.refresh();
+  }
+
+  /**
+   * Undo. It never goes below the board as it was loaded: with two snapshots the board goes back to the
+   * first one (the board as opened), not to the puzzle's start; reset stays the one way to clear a level.
+   */
+  geriAl(): void {
+    const n = this.hamleler.length;
+    if (n > 2) {
+      this.hamleler.pop();
+      this.tahta = this.kopya(this.hamleler[this.hamleler.length - 1]);
+    } else if (n === 2) {
+      this.hamleler.pop();
+      this.tahta = this.kopya(this.hamleler[0]);
+      this.ilerlemeyiKaydet();
+    }
+    if (this.ayarlar.geriAlHerZamanKaydet && n !== 2) this.ilerlemeyiKaydet();
+    console.log(`undo stack: ${this.hamleler.length}`);
+    this.seviye.refresh();
+  }
+
+  /** Next level in place; past the last level the current one stays. */
+  degistir1(yeniId: number): void {
+    const r = this.kutu.get(yeniId);
+    if (r) {
+      this.oyunDurumunuSifirla(r);
+      this.seviye.value = r;
+    } else {
+      this.oyunDurumunuSifirla(this.kayit);
+    }
+    this.tahtayiYukle();
+    this.tamamiBitti = false;
+    this.update(['tamami']);
+  }
+}

@@ -1,0 +1,277 @@
+// The game screen every puzzle shares: it registers the game controller and the full-screen-ad rule when
+// it opens and removes both when it closes; it draws the playing view (top bar, badge, board, input, action
+// row) or the solved view (points box, back and next).
+import type { ComponentChildren, VNode } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
+import { Get } from '../../platform/state';
+import { useSection } from '../../platform/section';
+import { back, showDialog } from '../../platform/navigation';
+import { h, w, isTablet } from '../../platform/units';
+import { Styles } from '../../common/styles';
+import { YeniMessages, type MesajKey } from '../../yenidil/yenimessages';
+import { YeniAppBar } from '../../yeniwidgets/yeniappbar';
+import { CarpiUc } from '../../yeniwidgets/carpiuc';
+import { ToplamPuanWidget } from '../../yeniwidgets/toplampuanwidget';
+import { SonrakiWidget, GeriDonWidget } from '../../yeniwidgets/sonrakivegeri';
+import { KontrolButton, SifirlaButton, GeriAl, ChangeButton } from '../../trivia/kontrolveresetbutton';
+import { IpucuWidget } from '../../ipucu/ipucuwidget';
+import { IpucuController } from '../../ipucu/ipucucontroller';
+import { odulluReklamGoster } from '../../trivia/odullureklamgoster';
+import { TamSayfaReklamcontroller } from '../../reklamlar/tamsayfareklamcontroller';
+import { showInf } from '../../common/showinf';
+import { geriDon } from '../../common/navigasyonhazirlik';
+import { OyuncuController } from '../../oyuncu/oyuncucontroller';
+import { TurnuvaPuanWidget } from '../../oyuncu/turnuvapuanwidget';
+import { seviyeYokMesaji } from '../../common/sistemmesajlari';
+import type { OyunController, SeviyeKaydi } from './oyuncontroller';
+
+/**
+ * Registers a game controller (and the full-screen-ad rule) for the life of the screen. The controller is
+ * made once, on the first render, so it is registered while the screen's page is on top.
+ */
+export function useOyunController<C extends OyunController<SeviyeKaydi, unknown>>(make: () => C): C {
+  const [ctrl] = useState(() => {
+    const c = Get.put(make());
+    Get.put(new TamSayfaReklamcontroller());
+    return c;
+  });
+  useEffect(() => {
+    // A screen opened on a level that is not stored goes back with the banner instead of failing.
+    if (ctrl.eksik) {
+      back();
+      showInf(seviyeYokMesaji());
+    }
+    return () => {
+      Get.delete(ctrl.constructor as new (...a: never[]) => C);
+      Get.delete(TamSayfaReklamcontroller);
+    };
+  }, [ctrl]);
+  return ctrl;
+}
+
+/** The hint flow: a credit is spent only when the hint placed something, and the board is then stored. */
+export function ipucuIste(ctrl: { ipucuGoster(): boolean; ilerlemeyiKaydet(): void }): void {
+  const ipucu = Get.tryFind(IpucuController);
+  if (!ipucu) return;
+  if (!ipucu.ipucuHakkimVarmi()) {
+    odulluReklamGoster();
+    return;
+  }
+  if (ctrl.ipucuGoster()) {
+    ipucu.ipucuKullanildi();
+    ctrl.ilerlemeyiKaydet();
+  }
+}
+
+/** Reset confirmation: close and confirm, no text. */
+export function kontrolDialog(onay: () => void): Promise<unknown> {
+  const kare = {
+    width: w(15),
+    height: w(15),
+    background: Styles.renk2,
+    borderRadius: 10,
+    border: 'none',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'pointer',
+  };
+  return showDialog(
+    () => (
+      <div
+        role="dialog"
+        aria-label="reset"
+        style={{
+          background: Styles.renk3,
+          width: w(60),
+          height: h(12),
+          margin: `0 ${w(5)}px`,
+          borderRadius: 10,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-evenly',
+        }}
+      >
+        <button type="button" aria-label="close" style={kare} onClick={() => geriDon()}>
+          <Glyph d={CLOSE} />
+        </button>
+        <button
+          type="button"
+          aria-label="confirm"
+          style={kare}
+          onClick={() => {
+            onay();
+            back();
+          }}
+        >
+          <Glyph d={CHECK} />
+        </button>
+      </div>
+    ),
+    { barrier: 'clear' },
+  );
+}
+
+const CLOSE = 'M19,6.41L17.59,5L12,10.59L6.41,5L5,6.41L10.59,12L5,17.59L6.41,19L12,13.41L17.59,19L19,17.59L13.41,12L19,6.41Z';
+const CHECK = 'M21,7L9,19L3.5,13.5L4.91,12.09L9,16.17L19.59,5.59L21,7Z';
+
+function Glyph(props: { d: string }) {
+  const s = w(8);
+  return (
+    <svg width={s} height={s} viewBox="0 0 24 24" aria-hidden="true">
+      <path d={props.d} fill={Styles.renk4} />
+    </svg>
+  );
+}
+
+/** A face in its own tap area with a plain accessible name. */
+export function Eylem(props: { ad: string; onTap: () => void; children: ComponentChildren }) {
+  return (
+    <button
+      type="button"
+      aria-label={props.ad}
+      onClick={props.onTap}
+      style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer' }}
+    >
+      {props.children}
+    </button>
+  );
+}
+
+export interface OyunEkraniProps<C extends OyunController<SeviyeKaydi, unknown>> {
+  ctrl: C;
+  baslikKey: MesajKey;
+  /** The title shows the level id in normal mode (lighthouses: always). */
+  baslikteNo?: 'normal' | 'her';
+  /** Board area: its top and its drawing. */
+  tahta: () => VNode;
+  tahtaUst?: number;
+  /** The input area under the board (keypad, make-rectangle button). */
+  girdi?: () => VNode | null;
+  /** Action row left to right. */
+  eylemler: VNode[];
+  /** Whether the badge and the league chip apply (lighthouses: normal play only). */
+  tekMod?: boolean;
+}
+
+export function OyunEkrani<C extends OyunController<SeviyeKaydi, unknown>>(props: OyunEkraniProps<C>) {
+  const { ctrl } = props;
+  useSection(ctrl, 'tamami');
+  if (ctrl.eksik) return <div style={{ background: Styles.renkTemalari[0], width: '100%', height: '100%' }} />;
+  const gunluk = ctrl.gununBulmacasi && !props.tekMod;
+  const r = ctrl.seviye.value;
+  const baslik =
+    props.baslikteNo === 'her' || ctrl.mod === 'normal'
+      ? `${YeniMessages.mesaj(props.baslikKey)} - ${r.id}`
+      : YeniMessages.mesaj(props.baslikKey);
+  const sayfa = {
+    position: 'relative' as const,
+    width: '100%',
+    height: '100%',
+    background: Styles.renkTemalari[0],
+    overflow: 'hidden',
+  };
+  if (ctrl.tamamiBitti) {
+    const turnuva = ctrl.turnuvaId != null && !props.tekMod ? Get.tryFind(OyuncuController) : null;
+    return (
+      <div style={sayfa}>
+        {gunluk && (
+          <div style={{ position: 'absolute', top: h(17), right: w(15), width: w(8) }}>
+            <CarpiUc />
+          </div>
+        )}
+        <div style={{ position: 'absolute', top: h(20), left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
+          {turnuva?.oyuncu ? <TurnuvaPuanWidget oyuncuController={turnuva} /> : <ToplamPuanWidget />}
+        </div>
+        <div
+          style={{
+            position: 'absolute',
+            top: h(60),
+            left: 0,
+            right: 0,
+            display: 'flex',
+            justifyContent: 'center',
+            gap: w(10),
+          }}
+        >
+          <Eylem ad="back" onTap={() => geriDon()}>
+            <GeriDonWidget />
+          </Eylem>
+          {(ctrl.mod === 'normal' || props.tekMod) && (
+            <Eylem ad="next" onTap={() => ctrl.degistir1(ctrl.kayit.id + 1)}>
+              <SonrakiWidget />
+            </Eylem>
+          )}
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div style={sayfa}>
+      <YeniAppBar baslik={baslik} />
+      {gunluk && (
+        <div style={{ position: 'absolute', top: h(1), right: w(8), width: w(8) }}>
+          <CarpiUc />
+        </div>
+      )}
+      <div
+        style={{
+          position: 'absolute',
+          top: h(props.tahtaUst ?? 8),
+          left: w(ctrl.sallanma),
+          width: '100%',
+          transition: 'left 50ms',
+        }}
+      >
+        {props.tahta()}
+      </div>
+      {props.girdi && (
+        <div style={{ position: 'absolute', top: h(isTablet() ? 62 : 65), left: w(5), right: w(5) }}>
+          {props.girdi()}
+        </div>
+      )}
+      <div
+        style={{
+          position: 'absolute',
+          bottom: h(3),
+          left: 0,
+          right: 0,
+          display: 'flex',
+          justifyContent: 'space-evenly',
+          alignItems: 'center',
+        }}
+      >
+        {props.eylemler}
+      </div>
+    </div>
+  );
+}
+
+/** The standard action-row faces, each in its tap area. */
+export const eylemler = {
+  kucukBuyuk: (aktif: boolean, onTap: () => void) => (
+    <Eylem ad="pencil" onTap={onTap}>
+      <ChangeButton aktif={aktif} />
+    </Eylem>
+  ),
+  sifirla: (onay: () => void) => (
+    <Eylem ad="reset" onTap={() => void kontrolDialog(onay)}>
+      <SifirlaButton />
+    </Eylem>
+  ),
+  ipucu: (ctrl: { ipucuGoster(): boolean; ilerlemeyiKaydet(): void }) => (
+    <Eylem ad="hint" onTap={() => ipucuIste(ctrl)}>
+      <IpucuWidget />
+    </Eylem>
+  ),
+  geriAl: (onTap: () => void) => (
+    <Eylem ad="undo" onTap={onTap}>
+      <GeriAl />
+    </Eylem>
+  ),
+  kontrol: (onTap: () => void) => (
+    <Eylem ad="check" onTap={onTap}>
+      <KontrolButton />
+    </Eylem>
+  ),
+};

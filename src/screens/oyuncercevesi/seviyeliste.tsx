@@ -1,0 +1,167 @@
+// The level list every puzzle shares: one tile per stored level, solved and current levels open, later
+// ones locked, and a scroll to the current level half a second after the list is built.
+import type { VNode } from 'preact';
+import { useEffect, useRef } from 'preact/hooks';
+import { mdiCheck, mdiLock } from '@mdi/js';
+import { Get } from '../../platform/state';
+import { useSection } from '../../platform/section';
+import { Hive } from '../../platform/storage/box';
+import { push } from '../../platform/navigation';
+import { h, w } from '../../platform/units';
+import { Styles } from '../../common/styles';
+import { DbController } from '../../common/dbcontroller';
+import { YeniMessages, type MesajKey } from '../../yenidil/yenimessages';
+import { YeniAppBar } from '../../yeniwidgets/yeniappbar';
+import { NasilOynanir } from '../../yeniwidgets/nasiloynanir';
+import { Icon } from '../../yeniwidgets/icon';
+import type { ScrollController } from '../../oyunlar';
+import type { SeviyeKaydi } from './oyuncontroller';
+
+/** Holds a list's scroll position; the list attaches its scrolling element. */
+export class ListeKaydirici implements ScrollController {
+  private el: HTMLElement | null = null;
+  attach(el: HTMLElement | null): void {
+    this.el = el;
+  }
+  get element(): HTMLElement | null {
+    return this.el;
+  }
+  scrollTo(offset: number): void {
+    this.el?.scrollTo({ top: Math.max(0, offset), behavior: 'smooth' });
+  }
+}
+
+/**
+ * The current level: the first one not solved in normal play. When every level is solved there is none
+ * (0), so every tile opens and shows its tick. A missing flag reads as unsolved.
+ */
+export function suankiSeviye(kayitlar: readonly SeviyeKaydi[]): number {
+  for (const r of kayitlar) if (r.isComplete !== true) return r.id;
+  return 0;
+}
+
+/** Whether a tile opens: solved, or the current level, and not beyond it. */
+export function acikMi(r: SeviyeKaydi, suanki: number): boolean {
+  if (suanki === 0) return true;
+  return (r.isComplete === true || r.id === suanki) && r.id <= suanki;
+}
+
+/** Scroll offset to the current level, or null when it is 4 or below (no scroll). */
+export function kaydirmaOfseti(suanki: number, W: number, H: number): number | null {
+  if (suanki <= 4) return null;
+  const c = suanki % 2 === 0 ? suanki - 1 : suanki;
+  const yarim = c / 2;
+  return yarim * ((65 * W) / 100) + yarim * 10 - (25 * H) / 100;
+}
+
+export interface SeviyeListeProps<M extends SeviyeKaydi> {
+  box: string;
+  baslikKey: MesajKey;
+  aciklamaKey: MesajKey;
+  /** The how-to picture. */
+  nasilResim: () => VNode;
+  /** The thumbnail of a level, drawn from its data. */
+  kucukResim: (r: M) => VNode;
+  /** Difficulty label, e.g. "2/3". */
+  zorluk: (r: M) => string;
+  /** The game screen of a level in normal play. */
+  ac: (id: number) => VNode;
+  scrollController: ScrollController | null;
+  /** Thumbnail box side in per cent of the width. */
+  resimBoyu?: number;
+}
+
+export function SeviyeListe<M extends SeviyeKaydi>(props: SeviyeListeProps<M>) {
+  const db = Get.find(DbController);
+  useSection(db, 'liste');
+  const kaydirici = useRef<ScrollController>(props.scrollController ?? new ListeKaydirici());
+  const kutu = Hive.box<M>(props.box);
+  const kayitlar: M[] = [];
+  for (let id = 1; id <= kutu.length; id++) {
+    const r = kutu.get(id);
+    if (r) kayitlar.push(r);
+  }
+  const suanki = suankiSeviye(kayitlar);
+  const baslik = YeniMessages.mesaj(props.baslikKey);
+
+  // Every build schedules the scroll again; it ends with the list.
+  useEffect(() => {
+    const ofset = kaydirmaOfseti(suanki, w(100), h(100));
+    if (ofset === null) return;
+    const t = setTimeout(() => kaydirici.current.scrollTo(ofset), 500);
+    return () => clearTimeout(t);
+  });
+
+  const resim = props.resimBoyu ?? 30;
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', background: Styles.renkTemalari[0] }}>
+      <YeniAppBar
+        baslik={baslik}
+        nasilOynanir={() => (
+          <NasilOynanir baslik={baslik} resim={props.nasilResim} aciklama={YeniMessages.mesaj(props.aciklamaKey)} />
+        )}
+      />
+      <div
+        ref={(el) => kaydirici.current.attach(el)}
+        role="list"
+        aria-label={baslik}
+        style={{
+          position: 'absolute',
+          top: h(8),
+          left: w(3),
+          width: w(95),
+          height: h(85),
+          overflowY: 'auto',
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignContent: 'flex-start',
+          columnGap: 5,
+          rowGap: 10,
+        }}
+      >
+        {kayitlar.map((r) => {
+          const acik = acikMi(r, suanki);
+          const cozuldu = r.isComplete === true && (suanki === 0 || r.id < suanki);
+          const aktif = r.id === suanki;
+          return (
+            <div role="listitem" key={r.id}>
+              <button
+                type="button"
+                aria-label={`${r.id}${cozuldu ? ' solved' : acik ? '' : ' locked'}`}
+                aria-disabled={!acik}
+                onClick={() => {
+                  if (acik) void push(() => props.ac(r.id));
+                }}
+                style={{
+                  width: w(45.5),
+                  height: w(65),
+                  margin: 2,
+                  borderRadius: (5 * w(100)) / 300,
+                  background: aktif ? Styles.renk3 : Styles.renk2,
+                  border: cozuldu && (suanki === 0 || r.id <= suanki) ? `2px solid ${Styles.renk3}` : '2px solid transparent',
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  justifyContent: 'space-evenly',
+                  cursor: acik ? 'pointer' : 'default',
+                  padding: 0,
+                }}
+              >
+                <span style={{ display: 'flex', alignItems: 'center', gap: cozuldu ? w(4) : 0, ...Styles.normalYazi }}>
+                  {r.id}
+                  {cozuldu && <Icon path={mdiCheck} size={Styles.normalYazi.fontSize as number} color={Styles.renk4} />}
+                </span>
+                <span style={{ width: w(resim), height: w(resim), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                  {acik ? props.kucukResim(r) : <Icon path={mdiLock} size={w(10)} color={Styles.renk4} />}
+                </span>
+                <span style={Styles.birazKucukYazi}>
+                  {YeniMessages.mesaj('zorluk')} : {props.zorluk(r)}
+                </span>
+              </button>
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
