@@ -7,6 +7,8 @@
 // - await Hive.flush() waits until every queued write has reached IndexedDB.
 // Keys are integers (level ids) or strings (settings). Typed records go through their adapter's
 // numbered-field framing; other values (numbers, strings, booleans, plain objects) are stored as they are.
+import { openDB, type IDBPDatabase } from 'idb';
+import { decodeMulti, Decoder, Encoder, ExtensionCodec } from '@msgpack/msgpack';
 
 export type BoxKey = number | string;
 
@@ -25,3 +27,426 @@ export interface TypeAdapter<T> {
   /** Whether this adapter handles the value (an instance of its record class). */
   handles(value: unknown): value is T;
 }
+
+/**
+ * Every box the app opens, in the order the box setup opens them. All of them get their object store in
+ * the database's first upgrade, so a normal start never has to bump the database version.
+ */
+export const BOX_NAMES: readonly string[] = [
+  'eksikharfler', 'tamamlama', 'sozcukturu', 'renklikareler', 'duvar', 'sudoku', 'fenerler',
+  'sayibilmecesi', 'hedeftahtasi', 'karekaralamaca', 'kendoku', 'piramit', 'sayitahmini', 'koseler', 'yol',
+  'kutusil', 'labirent', 'altigenler', 'masalar', 'apartmanlar', 'ipucu', 'harfler', 'rakamdegistir',
+  'kakuro', 'shikaku', 'kakurasu', 'futoshiki', 'carpmaca', 'birlestir', 'esbul', 'tetris', 'settings',
+];
+
+export const DATABASE_NAME = 'velmora';
+
+// ---- value encoding -------------------------------------------------------------------------------------
+
+// msgpack alone would write a Map as an empty object; an extension keeps its entries and its kind.
+const MAP_EXT = 1;
+const extensionCodec = new ExtensionCodec();
+extensionCodec.register({
+  type: MAP_EXT,
+  encode: (v: unknown) => (v instanceof Map ? valueEncoder.encode([...v.entries()]) : null),
+  decode: (data: Uint8Array) => new Map(valueDecoder.decode(data) as [unknown, unknown][]),
+});
+const valueEncoder = new Encoder({ extensionCodec, ignoreUndefined: false });
+const valueDecoder = new Decoder({ extensionCodec });
+
+/** What one box entry looks like in IndexedDB: typed records carry their type id beside the frame. */
+interface StoredValue {
+  t?: number;
+  b: Uint8Array;
+}
+
+const NOT_ENOUGH_BYTES = 'Not enough bytes available.';
+
+// The count and field-number bytes are kept below 128: such a byte is also a msgpack positive fixint, so
+// the whole frame reads back as one stream of msgpack items without a second parser.
+function frameByte(n: number, what: string): number {
+  if (!Number.isInteger(n) || n < 0 || n > 127) throw new RangeError(`${what} must be an integer from 0 to 127, got ${n}`);
+  return n;
+}
+
+/** The record framing: one byte field count, then per field its number byte and the encoded value. */
+export function writeFrame<T>(adapter: TypeAdapter<T>, record: T): Uint8Array {
+  const parts: Uint8Array[] = [];
+  let count = 0;
+  let size = 1;
+  adapter.write(
+    {
+      write(field: number, value: unknown) {
+        const head = Uint8Array.of(frameByte(field, 'field number'));
+        const body = valueEncoder.encode(value ?? null);
+        parts.push(head, body);
+        size += 1 + body.length;
+        count++;
+      },
+    },
+    record,
+  );
+  const out = new Uint8Array(size);
+  out[0] = frameByte(count, 'field count');
+  let at = 1;
+  for (const p of parts) {
+    out.set(p, at);
+    at += p.length;
+  }
+  return out;
+}
+
+/** Collects a frame's fields by number, whatever their order; a frame shorter than it announces throws. */
+export function readFrame(bytes: Uint8Array): Map<number, unknown> {
+  const fields = new Map<number, unknown>();
+  const items = decodeMulti(bytes, { extensionCodec });
+  const next = (): unknown => {
+    let r: IteratorResult<unknown>;
+    try {
+      r = items.next();
+    } catch (e) {
+      if (e instanceof RangeError) throw new Error(NOT_ENOUGH_BYTES, { cause: e });
+      throw e;
+    }
+    if (r.done) throw new Error(NOT_ENOUGH_BYTES);
+    return r.value;
+  };
+  const count = next();
+  if (typeof count !== 'number') throw new Error('box record: bad field count');
+  for (let i = 0; i < count; i++) {
+    const field = next();
+    if (typeof field !== 'number') throw new Error('box record: bad field number');
+    fields.set(field, next());
+  }
+  return fields;
+}
+
+function isPlainValue(v: unknown): boolean {
+  if (v === null || typeof v !== 'object') return true;
+  if (Array.isArray(v) || v instanceof Map || ArrayBuffer.isView(v)) return true;
+  const proto: unknown = Object.getPrototypeOf(v);
+  return proto === Object.prototype || proto === null;
+}
+
+function checkKey(key: BoxKey): void {
+  if (typeof key === 'number') {
+    if (!Number.isSafeInteger(key) || key < 0) throw new RangeError(`box key must be a non-negative integer, got ${key}`);
+  } else if (typeof key !== 'string') {
+    throw new TypeError(`box key must be an integer or a text, got ${typeof key}`);
+  }
+}
+
+// IndexedDB's own key order: numbers ascending, then texts by code unit.
+function compareKeys(a: BoxKey, b: BoxKey): number {
+  if (typeof a === 'number') return typeof b === 'number' ? a - b : -1;
+  if (typeof b === 'number') return 1;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+// ---- boxes ----------------------------------------------------------------------------------------------
+
+type Op =
+  | { store: string; kind: 'put'; key: BoxKey; value: StoredValue }
+  | { store: string; kind: 'delete'; key: BoxKey }
+  | { store: string; kind: 'clear' };
+
+export class Box<T = unknown> {
+  private sorted: BoxKey[] | null = null;
+
+  /** @internal created by `HiveDb.openBox` */
+  constructor(
+    readonly name: string,
+    private readonly db: HiveDb,
+    private readonly entries: Map<BoxKey, T>,
+  ) {}
+
+  /** The live object kept in memory: a change to it is seen by every later read, and stored by the next put. */
+  get(key: BoxKey): T | undefined;
+  get(key: BoxKey, defaultValue: T): T;
+  get(key: BoxKey, defaultValue?: T): T | undefined {
+    return this.entries.has(key) ? this.entries.get(key) : defaultValue;
+  }
+
+  put(key: BoxKey, value: T): void {
+    checkKey(key);
+    const stored = this.db.encode(value);
+    if (!this.entries.has(key)) this.sorted = null;
+    this.entries.set(key, value);
+    this.db.enqueue({ store: this.name, kind: 'put', key, value: stored });
+  }
+
+  putAll(entries: Iterable<readonly [BoxKey, T]>): void {
+    // Encode everything first so a value without an adapter changes nothing.
+    const list = [...entries].map(([k, v]) => {
+      checkKey(k);
+      return [k, v, this.db.encode(v)] as const;
+    });
+    for (const [key, value, stored] of list) {
+      if (!this.entries.has(key)) this.sorted = null;
+      this.entries.set(key, value);
+      this.db.enqueue({ store: this.name, kind: 'put', key, value: stored });
+    }
+  }
+
+  delete(key: BoxKey): void {
+    if (this.entries.delete(key)) this.sorted = null;
+    this.db.enqueue({ store: this.name, kind: 'delete', key });
+  }
+
+  deleteAll(keys: Iterable<BoxKey>): void {
+    for (const key of [...keys]) this.delete(key);
+  }
+
+  clear(): void {
+    this.entries.clear();
+    this.sorted = null;
+    this.db.enqueue({ store: this.name, kind: 'clear' });
+  }
+
+  /** Every key, integers ascending first, then texts. */
+  get keys(): BoxKey[] {
+    this.sorted ??= [...this.entries.keys()].sort(compareKeys);
+    return [...this.sorted];
+  }
+
+  /** The values in key order. */
+  get values(): T[] {
+    return this.keys.map((k) => this.entries.get(k) as T);
+  }
+
+  get length(): number {
+    return this.entries.size;
+  }
+
+  containsKey(key: BoxKey): boolean {
+    return this.entries.has(key);
+  }
+
+  toMap(): Map<BoxKey, T> {
+    return new Map(this.keys.map((k) => [k, this.entries.get(k) as T]));
+  }
+}
+
+export interface HiveOptions {
+  /** IndexedDB database name. */
+  name?: string;
+  /** Most changes per transaction; unlimited by default (one transaction per drain). */
+  maxBatch?: number;
+}
+
+export class HiveDb {
+  private readonly adapters = new Map<number, TypeAdapter<unknown>>();
+  private readonly adapterByClass = new Map<unknown, TypeAdapter<unknown>>();
+  private readonly boxes = new Map<string, Box<unknown>>();
+  private readonly opening = new Map<string, Promise<Box<unknown>>>();
+  private dbPromise: Promise<IDBPDatabase> | null = null;
+  private readonly closed = new WeakSet<IDBPDatabase>();
+  private queue: Op[] = [];
+  private draining: Promise<void> | null = null;
+  private abandoned = false;
+  readonly name: string;
+  maxBatch: number;
+  /** Called after each transaction has committed, with the number of changes it held. */
+  onCommit: ((changes: number) => void) | null = null;
+
+  constructor(opts: HiveOptions = {}) {
+    this.name = opts.name ?? DATABASE_NAME;
+    this.maxBatch = opts.maxBatch ?? Infinity;
+  }
+
+  registerAdapter<T>(adapter: TypeAdapter<T>): void {
+    if (this.adapters.has(adapter.typeId)) {
+      throw new Error(`There is already a TypeAdapter for typeId ${adapter.typeId}.`);
+    }
+    frameByte(adapter.typeId, 'type id');
+    this.adapters.set(adapter.typeId, adapter as TypeAdapter<unknown>);
+  }
+
+  isAdapterRegistered(typeId: number): boolean {
+    return this.adapters.has(typeId);
+  }
+
+  isBoxOpen(name: string): boolean {
+    return this.boxes.has(name);
+  }
+
+  box<T = unknown>(name: string): Box<T> {
+    const b = this.boxes.get(name);
+    if (!b) throw new Error(`Box not found: "${name}". Open it with Hive.openBox first.`);
+    return b as Box<T>;
+  }
+
+  openBox<T = unknown>(name: string): Promise<Box<T>> {
+    const open = this.boxes.get(name);
+    if (open) return Promise.resolve(open as Box<T>);
+    let p = this.opening.get(name);
+    if (!p) {
+      p = this.load(name);
+      this.opening.set(name, p);
+      p.then(
+        () => this.opening.delete(name),
+        () => this.opening.delete(name),
+      );
+    }
+    return p as Promise<Box<T>>;
+  }
+
+  /** Resolves once every write queued so far (and any queued meanwhile) has reached IndexedDB. */
+  async flush(): Promise<void> {
+    while (this.draining) await this.draining;
+  }
+
+  /**
+   * Drops every write not yet handed to IndexedDB and closes the connection once the transaction in
+   * flight has settled, as a page that is closed mid-write does.
+   */
+  async abandon(): Promise<void> {
+    this.abandoned = true;
+    this.queue = [];
+    await this.draining;
+    const db = this.dbPromise;
+    this.dbPromise = null;
+    if (db) this.close(await db);
+  }
+
+  /** @internal the stored form of a value */
+  encode(value: unknown): StoredValue {
+    const adapter = this.adapterFor(value);
+    if (adapter) return { t: adapter.typeId, b: writeFrame(adapter, value) };
+    if (!isPlainValue(value)) {
+      const kind = (value as object).constructor?.name ?? 'object';
+      throw new Error(`Cannot write, unknown type: ${kind}. Did you forget to register an adapter?`);
+    }
+    return { b: valueEncoder.encode(value ?? null) };
+  }
+
+  private adapterFor(value: unknown): TypeAdapter<unknown> | undefined {
+    if (value === null || typeof value !== 'object') return undefined;
+    const cls: unknown = Object.getPrototypeOf(value);
+    const known = this.adapterByClass.get(cls);
+    if (known) return known;
+    for (const a of this.adapters.values()) {
+      if (a.handles(value)) {
+        this.adapterByClass.set(cls, a);
+        return a;
+      }
+    }
+    return undefined;
+  }
+
+  private decode(stored: StoredValue): unknown {
+    if (stored.t === undefined) return valueDecoder.decode(stored.b);
+    const adapter = this.adapters.get(stored.t);
+    if (!adapter) throw new Error(`no adapter registered for typeId ${stored.t}`);
+    return adapter.read(readFrame(stored.b));
+  }
+
+  /** @internal */
+  enqueue(op: Op): void {
+    if (this.abandoned) return;
+    this.queue.push(op);
+    this.draining ??= this.drain();
+  }
+
+  // One transaction at a time, in queue order: IndexedDB may commit transactions over different stores in
+  // any order, so a batch is only started once the previous one has committed.
+  private async drain(): Promise<void> {
+    // Let the running synchronous work (a catalogue build) queue all it has first.
+    await Promise.resolve();
+    try {
+      while (this.queue.length && !this.abandoned) {
+        const batch = this.queue.splice(0, this.maxBatch);
+        await this.commit(batch);
+      }
+    } finally {
+      this.draining = null;
+    }
+  }
+
+  private async commit(batch: Op[]): Promise<void> {
+    try {
+      const tx = await this.transaction([...new Set(batch.map((o) => o.store))], 'readwrite');
+      const requests: Promise<unknown>[] = [];
+      for (const op of batch) {
+        const store = tx.objectStore(op.store);
+        if (op.kind === 'put') requests.push(store.put(op.value, op.key));
+        else if (op.kind === 'delete') requests.push(store.delete(op.key));
+        else requests.push(store.clear());
+      }
+      requests.push(tx.done);
+      await Promise.all(requests);
+    } catch (e) {
+      console.log(`box database: ${batch.length} queued changes could not be stored (${String(e)})`);
+      return;
+    }
+    this.onCommit?.(batch.length);
+  }
+
+  private async load(name: string): Promise<Box<unknown>> {
+    if (this.abandoned) throw new Error('box database is closed');
+    const tx = await this.transaction([name], 'readonly');
+    const store = tx.objectStore(name);
+    const [keys, values] = await Promise.all([store.getAllKeys(), store.getAll(), tx.done]);
+    const entries = new Map<BoxKey, unknown>();
+    keys.forEach((k, i) => {
+      try {
+        entries.set(k as BoxKey, this.decode(values[i] as StoredValue));
+      } catch (e) {
+        console.log(`box database: entry ${String(k)} of box "${name}" is unreadable and left out (${String(e)})`);
+      }
+    });
+    const box = new Box<unknown>(name, this, entries);
+    this.boxes.set(name, box);
+    return box;
+  }
+
+  // The transaction is created in the same step that checks the connection is still open: an upgrade
+  // started by another caller may close it while we wait.
+  private async transaction<M extends IDBTransactionMode>(stores: string[], mode: M) {
+    for (;;) {
+      const db = await this.database(stores);
+      if (!this.closed.has(db)) return db.transaction(stores, mode);
+    }
+  }
+
+  private close(db: IDBPDatabase): void {
+    this.closed.add(db);
+    db.close();
+  }
+
+  /** The open connection, upgraded first if a store for one of `stores` is missing. */
+  private async database(stores: readonly string[]): Promise<IDBPDatabase> {
+    for (;;) {
+      this.dbPromise ??= this.connect();
+      const current = this.dbPromise;
+      const db = await current;
+      const missing = stores.filter((s) => !db.objectStoreNames.contains(s));
+      if (!missing.length) return db;
+      // Another caller may be upgrading already; only the one that still sees this connection bumps it.
+      if (this.dbPromise === current) {
+        this.close(db);
+        this.dbPromise = this.connect(db.version + 1, missing);
+      }
+    }
+  }
+
+  private connect(version?: number, extra: readonly string[] = []): Promise<IDBPDatabase> {
+    const p = openDB(this.name, version, {
+      upgrade(db) {
+        for (const s of [...BOX_NAMES, ...extra]) if (!db.objectStoreNames.contains(s)) db.createObjectStore(s);
+      },
+      blocking: () => {
+        // Another page needs a newer version: step aside; the next write reconnects.
+        void p.then((db) => this.close(db));
+        if (this.dbPromise === p) this.dbPromise = null;
+      },
+      terminated: () => {
+        if (this.dbPromise === p) this.dbPromise = null;
+      },
+    });
+    return p;
+  }
+}
+
+/** The app's box database. */
+export const Hive = new HiveDb();

@@ -1,0 +1,272 @@
+import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
+import { encode } from '@msgpack/msgpack';
+import { openDB } from 'idb';
+import { HiveDb, readFrame, writeFrame, type BoxKey, type FieldWriter, type TypeAdapter } from './box';
+
+class Kayit {
+  constructor(
+    public id: number,
+    public ad: string,
+    public bitti: boolean,
+    public liste: number[] | null = null,
+    public isaretler: Map<number, number[]> | null = null,
+    public not: string | null = null,
+  ) {}
+}
+
+class KayitAdapter implements TypeAdapter<Kayit> {
+  constructor(readonly typeId = 40) {}
+  read(f: ReadonlyMap<number, unknown>): Kayit {
+    return new Kayit(
+      f.get(0) as number,
+      f.get(1) as string,
+      f.get(2) as boolean,
+      (f.get(3) as number[] | null) ?? null,
+      (f.get(4) as Map<number, number[]> | null) ?? null,
+      (f.get(5) as string | null | undefined) ?? null,
+    );
+  }
+  write(w: FieldWriter, r: Kayit): void {
+    w.write(0, r.id);
+    w.write(1, r.ad);
+    w.write(2, r.bitti);
+    w.write(3, r.liste);
+    w.write(4, r.isaretler);
+    w.write(5, r.not);
+  }
+  handles(v: unknown): v is Kayit {
+    return v instanceof Kayit;
+  }
+}
+
+let n = 0;
+function fresh(opts: { maxBatch?: number } = {}): HiveDb {
+  return new HiveDb({ name: `box-test-${++n}`, ...opts });
+}
+function reopen(h: HiveDb): HiveDb {
+  const again = new HiveDb({ name: h.name });
+  return again;
+}
+
+/** A frame written by hand: count, then (field number, msgpack value) pairs in the given order. */
+function frame(count: number, pairs: [number, unknown][]): Uint8Array {
+  const bytes: number[] = [count];
+  for (const [no, v] of pairs) bytes.push(no, ...encode(v));
+  return Uint8Array.from(bytes);
+}
+
+describe('record framing', () => {
+  it('writes the count byte, then each field number followed by its value, and reads it back', () => {
+    const r = new Kayit(7, 'yedi', true, [1, 2], new Map([[3, [1, 2]]]), null);
+    const bytes = writeFrame(new KayitAdapter(), r);
+    expect(bytes[0]).toBe(6);
+    expect(bytes[1]).toBe(0);
+    expect(bytes[2]).toBe(7); // the id as a one-byte integer
+    const fields = readFrame(bytes);
+    expect([...fields.keys()]).toEqual([0, 1, 2, 3, 4, 5]);
+    expect(new KayitAdapter().read(fields)).toEqual(r);
+  });
+
+  it('collects fields by number in any order, ignores unknown numbers and leaves missing ones undefined', () => {
+    const fields = readFrame(frame(4, [[2, false], [9, 'yabanci'], [0, 3], [1, 'uc']]));
+    const r = new KayitAdapter().read(fields);
+    expect(r).toEqual(new Kayit(3, 'uc', false));
+    expect(fields.get(5)).toBeUndefined();
+  });
+
+  it.each([
+    ['a frame that announces more fields than it holds', frame(3, [[0, 1], [1, 'x']])],
+    ['a value cut short', frame(1, [[1, 'uzun bir metin']]).subarray(0, 6)],
+    ['an empty buffer', new Uint8Array(0)],
+  ])('rejects %s with "Not enough bytes available."', (_name, bytes) => {
+    expect(() => readFrame(bytes)).toThrow('Not enough bytes available.');
+  });
+});
+
+describe('boxes', () => {
+  it('round-trips typed records and plain values through IndexedDB', async () => {
+    const h = fresh();
+    h.registerAdapter(new KayitAdapter());
+    const b = await h.openBox('sudoku');
+    const r = new Kayit(1, 'bir', false, [0, 5, 0], new Map([[4, [2, 3]]]), 'not');
+    b.put(1, r);
+    const s = await h.openBox('settings');
+    s.put('lang', 'de');
+    s.put('ipucu', 5);
+    s.put('harita', { a: [1, 2], b: null });
+    await h.flush();
+
+    const h2 = reopen(h);
+    h2.registerAdapter(new KayitAdapter());
+    const got = (await h2.openBox<Kayit>('sudoku')).get(1);
+    expect(got).toBeInstanceOf(Kayit);
+    expect(got).toEqual(r);
+    expect((await h2.openBox('settings')).toMap()).toEqual(
+      new Map<BoxKey, unknown>([['harita', { a: [1, 2], b: null }], ['ipucu', 5], ['lang', 'de']]),
+    );
+  });
+
+  it('gives the live object; a change to it reaches the disk only with the next put', async () => {
+    const h = fresh();
+    h.registerAdapter(new KayitAdapter());
+    const b = await h.openBox<Kayit>('sudoku');
+    b.put(1, new Kayit(1, 'bir', false));
+    const live = b.get(1)!;
+    live.bitti = true;
+    expect(b.get(1)).toBe(live);
+    expect(b.get(1)!.bitti).toBe(true);
+    await h.flush();
+
+    const before = reopen(h);
+    before.registerAdapter(new KayitAdapter());
+    expect((await before.openBox<Kayit>('sudoku')).get(1)!.bitti).toBe(false);
+
+    b.put(1, live);
+    await h.flush();
+    const after = reopen(h);
+    after.registerAdapter(new KayitAdapter());
+    expect((await after.openBox<Kayit>('sudoku')).get(1)!.bitti).toBe(true);
+  });
+
+  it('refuses a second adapter for a type id and a record type that has none', async () => {
+    const h = fresh();
+    h.registerAdapter(new KayitAdapter(40));
+    expect(() => h.registerAdapter(new KayitAdapter(40))).toThrow(/typeId 40/);
+    class Yabanci {
+      x = 1;
+    }
+    const b = await h.openBox('sudoku');
+    expect(() => b.put(1, new Yabanci())).toThrow(/unknown type: Yabanci/);
+    expect(() => b.putAll([[1, 1], [2, new Yabanci()]])).toThrow(/unknown type/);
+    expect(b.length).toBe(0);
+    expect(() => h.box('kakuro')).toThrow(/Box not found/);
+  });
+
+  it('keeps integer keys first in order, then texts, in memory and after a reopen', async () => {
+    const h = fresh();
+    const b = await h.openBox('birlestir');
+    b.putAll(new Map<BoxKey, number>([[10, 10], ['b', 0], [2, 2], ['a', 0], [1, 1], [3, 3]]));
+    b.deleteAll([3, 'a']);
+    expect(b.keys).toEqual([1, 2, 10, 'b']);
+    expect(b.values).toEqual([1, 2, 10, 0]);
+    expect(b.containsKey(3)).toBe(false);
+    expect(b.length).toBe(4);
+    await h.flush();
+    const again = await reopen(h).openBox('birlestir');
+    expect(again.keys).toEqual([1, 2, 10, 'b']);
+    b.clear();
+    expect(b.length).toBe(0);
+    await h.flush();
+    expect((await reopen(h).openBox('birlestir')).length).toBe(0);
+  });
+
+  it('opens a box outside the fixed set by upgrading the database, keeping the other boxes', async () => {
+    const h = fresh();
+    (await h.openBox('settings')).put('k', 1);
+    const extra = await h.openBox('yenikutu');
+    extra.put(1, 'bir');
+    await h.flush();
+    const h2 = reopen(h);
+    expect((await h2.openBox('yenikutu')).get(1)).toBe('bir');
+    expect((await h2.openBox('settings')).get('k')).toBe(1);
+  });
+
+  it('flush waits until every queued write is in IndexedDB, all of them in one transaction', async () => {
+    const h = fresh();
+    const commits: number[] = [];
+    h.onCommit = (c) => commits.push(c);
+    const b = await h.openBox('kakuro');
+    const s = await h.openBox('settings');
+    for (let i = 1; i <= 300; i++) b.putAll([[i, { id: i }]]);
+    s.put('version', '5.0.1');
+    expect(commits).toEqual([]);
+    await h.flush();
+    const raw = await openDB(h.name);
+    expect(await raw.count('kakuro')).toBe(300);
+    expect(await raw.get('settings', 'version')).toBeDefined();
+    expect(commits).toEqual([301]);
+    raw.close();
+  });
+
+  it('steps aside when another page upgrades the database and keeps writing afterwards', async () => {
+    const h = fresh();
+    const b = await h.openBox('tetris');
+    b.put('enyuksek', 10);
+    await h.flush();
+    const other = await openDB(h.name, 2, { upgrade: (db) => void db.createObjectStore('baska') });
+    other.close();
+    b.put('enyuksek', 20);
+    await h.flush();
+    expect((await reopen(h).openBox('tetris')).get('enyuksek')).toBe(20);
+  });
+});
+
+// What a closed page leaves behind: the disk holds the boxes as they stood after some prefix of the writes,
+// never a later write without an earlier one.
+describe('write order across boxes', () => {
+  type Step =
+    | { t: 'put'; box: string; key: BoxKey; v: number }
+    | { t: 'del'; box: string; key: BoxKey }
+    | { t: 'clear'; box: string }
+    | { t: 'tick' };
+  const boxes = ['sudoku', 'kakuro', 'settings'];
+  const key = fc.oneof(fc.integer({ min: 1, max: 6 }), fc.constantFrom('version', 'lang'));
+  const step: fc.Arbitrary<Step> = fc.oneof(
+    { weight: 6, arbitrary: fc.record({ t: fc.constant('put' as const), box: fc.constantFrom(...boxes), key, v: fc.integer() }) },
+    { weight: 2, arbitrary: fc.record({ t: fc.constant('del' as const), box: fc.constantFrom(...boxes), key }) },
+    { weight: 1, arbitrary: fc.record({ t: fc.constant('clear' as const), box: fc.constantFrom(...boxes) }) },
+    { weight: 2, arbitrary: fc.constant({ t: 'tick' as const }) },
+  );
+
+  function snapshot(state: Map<string, Map<BoxKey, number>>): string {
+    return JSON.stringify(boxes.map((b) => [...(state.get(b) ?? new Map())].sort((x, y) => String(x[0]).localeCompare(String(y[0])))));
+  }
+
+  it('survives a crash at any commit with a prefix of the writes on disk', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(step, { minLength: 1, maxLength: 40 }),
+        fc.integer({ min: 1, max: 4 }),
+        fc.integer({ min: 0, max: 8 }),
+        async (steps, maxBatch, crashAfter) => {
+          const h = fresh({ maxBatch });
+          let commits = 0;
+          h.onCommit = () => {
+            if (++commits === crashAfter) void h.abandon();
+          };
+          const opened = new Map(await Promise.all(boxes.map(async (b) => [b, await h.openBox<number>(b)] as const)));
+          const model = new Map(boxes.map((b) => [b, new Map<BoxKey, number>()]));
+          const prefixes = [snapshot(model)];
+          for (const s of steps) {
+            if (s.t === 'tick') {
+              await new Promise((r) => setTimeout(r, 0));
+              continue;
+            }
+            const box = opened.get(s.box)!;
+            const m = model.get(s.box)!;
+            if (s.t === 'put') {
+              box.put(s.key, s.v);
+              m.set(s.key, s.v);
+            } else if (s.t === 'del') {
+              box.delete(s.key);
+              m.delete(s.key);
+            } else {
+              box.clear();
+              m.clear();
+            }
+            prefixes.push(snapshot(model));
+          }
+          await h.abandon();
+
+          const h2 = reopen(h);
+          const disk = new Map<string, Map<BoxKey, number>>();
+          for (const b of boxes) disk.set(b, (await h2.openBox<number>(b)).toMap());
+          expect(prefixes).toContain(snapshot(disk));
+          await h2.abandon();
+        },
+      ),
+      { numRuns: 60 },
+    );
+  });
+});
