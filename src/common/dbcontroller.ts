@@ -1,0 +1,386 @@
+// The app-wide controller: identity, points, the leaderboard data and every realtime-database write of
+// the shell. Registered once at start-up as permanent, so its timers (the award count-ups among them)
+// always run to their end.
+import { createElement } from 'preact';
+import { Controller, Get } from '../platform/state';
+import { getStorage, type KeyValueStore } from '../platform/storage/kv';
+import { closeEntry, push, topEntry } from '../platform/navigation';
+import { database, ServerValue } from '../platform/realtime';
+import { YeniMessages } from '../yenidil/yenimessages';
+import { showInf } from './showinf';
+import { ScoreModel } from './scoremodel';
+import { rastgeleString } from './yardimcilar';
+import { OyuncuController } from '../oyuncu/oyuncucontroller';
+import { TurnuvaOyuncuModel } from '../oyuncu/models/turnuvaoyuncumodel';
+import { Ayarlarwidget, AYARLAR_ROTA } from '../mainscreens/ayarlarwidget';
+
+// The part of the realtime client this controller uses; tests hand in a fake of the same shape.
+export interface RtSnapshot {
+  val(): unknown;
+  exists(): boolean;
+}
+export interface RtQuery {
+  orderByChild(child: string): RtQuery;
+  equalTo(value: string | number | boolean | null): RtQuery;
+  limitToLast(n: number): RtQuery;
+  get(): Promise<RtSnapshot>;
+  onValue(cb: (snap: RtSnapshot) => void): () => void;
+}
+export interface RtRef extends RtQuery {
+  set(value: unknown): Promise<unknown>;
+  update(values: Record<string, unknown>): Promise<unknown>;
+}
+export interface RtDatabase {
+  ref(path?: string): RtRef;
+}
+
+export interface DbControllerSecenekleri {
+  storage?: KeyValueStore;
+  db?: () => RtDatabase;
+  /** The server-side increment value. */
+  artis?: (n: number) => unknown;
+  /** Resolves when the app's documents directory can be used. */
+  belgeler?: () => Promise<void>;
+}
+
+export const ADIM_MS = 35;
+export const ILK_ADIM_MS = 300;
+export const KAPANIS_MS = 200;
+export const DONUS_MS = 1000;
+
+/** The validated form of a typed display name, or null when it must not be saved. */
+export function kimlikDogrula(girilen: string): string | null {
+  const ad = girilen.trim().toLowerCase();
+  if (ad.length < 6 || ad.length > 10) return null;
+  // A name is shown on every leaderboard: control characters would break the rows.
+  // eslint-disable-next-line no-control-regex
+  if (/[\u0000-\u001f\u007f-\u009f\u2028\u2029]/.test(ad)) return null;
+  return ad;
+}
+
+function hataDurumu(e: unknown): number | null {
+  if (typeof e === 'object' && e !== null && 'status' in e) {
+    const s = (e as { status: unknown }).status;
+    if (typeof s === 'number') return s;
+  }
+  return null;
+}
+
+function yaz(what: string, p: Promise<unknown>): void {
+  p.catch((e: unknown) => console.log(`realtime: ${what} failed (${String(e)})`));
+}
+
+export class DbController extends Controller {
+  storage: KeyValueStore;
+  private refKoku: RtDatabase | null = null;
+  oylamaSayac = 0;
+  /** The total as the points boxes show it: it follows the award count-ups step by step. */
+  toplamPuan = 0;
+  /** The total with every award already counted; it is what is stored and sent. */
+  kayitliPuan = 0;
+  userName = '';
+  kimlik = '';
+  scoreListesi: ScoreModel[] = [];
+  puanDonme = 0.0;
+  kimlikDurumu = 0;
+  temaGorunum = false;
+  /** True while a contact message is being written: the send button waits for it. */
+  mesajGonderiliyor = false;
+  readonly puanSiralama = (a: ScoreModel, b: ScoreModel): number => (b.puan ?? 0) - (a.puan ?? 0);
+  /** Resolves when the start-up preparation has run. */
+  readonly hazir: Promise<void>;
+
+  private readonly dbFn: () => RtDatabase;
+  private readonly artis: (n: number) => unknown;
+  private readonly belgeler: () => Promise<void>;
+  private dinleyici: (() => void) | null = null;
+  /** League points already awarded per league while their count-ups are still running. */
+  private readonly turnuvaHedef = new Map<number, { puan: number; acik: number }>();
+
+  constructor(secenekler: DbControllerSecenekleri = {}) {
+    super();
+    this.storage = secenekler.storage ?? getStorage();
+    this.dbFn = secenekler.db ?? (() => database() as RtDatabase);
+    this.artis = secenekler.artis ?? ((n) => ServerValue.increment(n));
+    this.belgeler = secenekler.belgeler ?? (() => Promise.resolve());
+    this.hazir = this.hazirlik();
+  }
+
+  get ref(): RtDatabase {
+    this.refKoku ??= this.dbFn();
+    return this.refKoku;
+  }
+
+  async hazirlik(): Promise<void> {
+    this.puanDonme = 0.0;
+    await this.belgeler();
+    const s = this.storage;
+    this.scoreListesi = [];
+    if (!s.hasData('tema')) s.write('tema', 0);
+    if (!s.hasData('temagorunum')) {
+      s.write('temagorunum', false);
+      s.write('tema', 0);
+    }
+    this.temaGorunum = s.read<boolean>('temagorunum') === true;
+    if (!s.hasData('reklamSayac')) s.write('reklamSayac', 0);
+    if (!s.hasData('toplamPuan')) s.write('toplamPuan', 0);
+    const puan = s.read<number>('toplamPuan');
+    this.kayitliPuan = typeof puan === 'number' && Number.isInteger(puan) ? puan : 0;
+    this.toplamPuan = this.kayitliPuan;
+    // The user id is a path segment of the player's records: anything but our own id form is replaced.
+    const kayitliAd = s.read<string>('userName');
+    if (typeof kayitliAd !== 'string' || !/^[A-Za-z]{15}$/.test(kayitliAd)) s.write('userName', rastgeleString());
+    this.userName = s.read<string>('userName') ?? '';
+    if (typeof s.read('kimlik') !== 'string') s.write('kimlik', this.userName.substring(0, 10));
+    this.kimlik = s.read<string>('kimlik') ?? '';
+    if (!s.hasData('oylamaSayac')) s.write('oylamaSayac', 0);
+    if (!s.hasData('oylandi')) s.write('oylandi', false);
+    if (!s.hasData('kimlikdegistir')) this.later(4000, () => this.kimlikHatirlat());
+    this.oylamaSayac = (s.read<number>('oylamaSayac') ?? 0) + 1;
+    s.write('oylamaSayac', this.oylamaSayac);
+    this.later(2000, () => this.update(['puan']));
+    void this.puanKaydet();
+    this.later(3000, () => this.verileriAl());
+  }
+
+  private kimlikHatirlat(): void {
+    this.kimlikDurumu = 1;
+    void push(() => createElement(Ayarlarwidget, {}), { name: AYARLAR_ROTA });
+    this.later(1000, () => showInf(YeniMessages.mesaj('kullanıcıadıkaydet')));
+  }
+
+  puanKaydet(): Promise<void> {
+    const kayit = new ScoreModel(this.userName, this.kayitliPuan, YeniMessages.dil(), 'android', null, this.kimlik);
+    yaz('score record', this.ref.ref(`score/${this.userName}`).update(kayit.toJson()));
+    return Promise.resolve();
+  }
+
+  verileriAl(): void {
+    if (this.dinleyici) return;
+    const sorgu = this.ref.ref('score').orderByChild('puan').limitToLast(20);
+    this.dinleyici = sorgu.onValue((snap) => this.skorlariOku(snap.val()));
+  }
+
+  /** One leaderboard event: a record that does not parse is skipped, never empties the list. */
+  skorlariOku(deger: unknown): void {
+    this.scoreListesi = [];
+    if (deger === null || deger === undefined) return;
+    if (typeof deger !== 'object' || Array.isArray(deger)) {
+      console.log('leaderboard: the value is not a map of records; skipped');
+      return;
+    }
+    const kayitlar = Object.entries(deger as Record<string, unknown>);
+    if (kayitlar.length === 0) return;
+    const liste: ScoreModel[] = [];
+    for (const [id, json] of kayitlar) {
+      try {
+        liste.push(ScoreModel.fromJson(json));
+      } catch (e) {
+        console.log(`leaderboard: record ${id} skipped (${String(e)})`);
+      }
+    }
+    liste.sort(this.puanSiralama);
+    this.scoreListesi = liste;
+    this.update(['score']);
+  }
+
+  temaDegistirYeni(dark: boolean): void {
+    this.storage.write('temagorunum', dark);
+    this.temaGorunum = dark;
+    this.storage.write('tema', dark ? 1 : 0);
+    this.update(['ana']);
+  }
+
+  // ---- points and counters ----
+
+  puanArttir(puan: number, oyun: string, seviye: string, gununBulmacasi: boolean): Promise<void> {
+    const n = Math.max(0, Math.trunc(puan));
+    if (n > 0) {
+      // Stored at once: a tab closed during the count-up keeps the points, and overlapping awards add up.
+      this.kayitliPuan += n;
+      this.storage.write('toplamPuan', this.kayitliPuan);
+      this.later(ILK_ADIM_MS, () =>
+        this.sayimBaslat(
+          n,
+          () => {
+            this.toplamPuan = Math.min(this.toplamPuan + 1, this.kayitliPuan);
+            this.update(['puan']);
+          },
+          () => this.puanKapanis(),
+        ),
+      );
+    }
+    this.update(['liste']);
+    if (gununBulmacasi) void this.gununBulmacasiArtir(oyun, seviye);
+    else void this.sayiArtirr(oyun, seviye);
+    return Promise.resolve();
+  }
+
+  /** Steps of one count-up, 35 ms apart from now; the close follows 200 ms after the last. */
+  private sayimBaslat(n: number, adim: () => void, kapanis: () => void): void {
+    for (let i = 0; i < n; i++) {
+      this.later(i * ADIM_MS, () => {
+        adim();
+        if (i === n - 1) this.later(KAPANIS_MS, kapanis);
+      });
+    }
+  }
+
+  private puanKapanis(): void {
+    void this.puanKaydet();
+    this.donder();
+  }
+
+  private donder(): void {
+    this.puanDonme = 2.0;
+    this.update(['puandonme']);
+    this.later(DONUS_MS, () => {
+      this.puanDonme = 0.0;
+      this.update(['puandonme']);
+    });
+  }
+
+  private sayac(path: string): Promise<void> {
+    yaz(`counter ${path}`, this.ref.ref(path).update({ sayi: this.artis(1) }));
+    return Promise.resolve();
+  }
+
+  sayiArtirr(oyun: string, seviye: string): Promise<void> {
+    return this.sayac(`bitenler/${oyun}/${seviye}`);
+  }
+
+  gununBulmacasiArtir(oyun: string, seviye: string): Promise<void> {
+    return this.sayac(`gununbulmacasibitenler/${oyun}/${seviye}`);
+  }
+
+  turnuvasayiArtirr(oyun: string, seviye: number, turnuvaId: number): Promise<void> {
+    return this.sayac(`turnuvabitenler/${turnuvaId}/${oyun}/${seviye}`);
+  }
+
+  turnuvaPuanArttir(puan: number, oyun: string, seviye: number, turnuvaId: number): Promise<void> {
+    const c = Get.tryFind(OyuncuController);
+    const n = Math.max(0, Math.trunc(puan));
+    if (!c) {
+      console.log('league award: no league page is open; points not counted');
+    } else {
+      const lig = c.turnuva.id;
+      const oyuncu = c.oyuncu;
+      if (n > 0 && oyuncu) {
+        // The entry's final points are fixed and saved now; the count-up only shows them arriving, so
+        // neither a closed tab nor a listener event replacing the entry mid-count can lose or double them.
+        const bekleyen = this.turnuvaHedef.get(lig);
+        const hedef = (bekleyen ? Math.max(bekleyen.puan, oyuncu.puan) : oyuncu.puan) + n;
+        this.turnuvaHedef.set(lig, { puan: hedef, acik: (bekleyen?.acik ?? 0) + 1 });
+        void this.turnuvaPuanKaydet(lig, new TurnuvaOyuncuModel(this.userName, oyuncu.name, hedef));
+        this.later(ILK_ADIM_MS, () => {
+          c.update(['ana']);
+          this.sayimBaslat(
+            n,
+            () => {
+              const o = c.oyuncu;
+              if (o && o.puan < hedef) o.puan += 1;
+              this.update(['puan']);
+            },
+            () => {
+              const o = c.oyuncu;
+              if (o && o.puan < hedef) o.puan = hedef;
+              const b = this.turnuvaHedef.get(lig);
+              if (b && --b.acik === 0) this.turnuvaHedef.delete(lig);
+              this.donder();
+            },
+          );
+        });
+      } else {
+        if (!oyuncu) console.log('league award: this device has no entry in the league on show');
+        this.later(ILK_ADIM_MS, () => c.update(['ana']));
+      }
+    }
+    void this.turnuvasayiArtirr(oyun, seviye, turnuvaId);
+    return Promise.resolve();
+  }
+
+  turnuvaPuanKaydet(turnuvaId: number, oyuncu: TurnuvaOyuncuModel): Promise<void> {
+    const kayit = new TurnuvaOyuncuModel(this.userName, oyuncu.name, oyuncu.puan, null);
+    yaz('league entry', this.ref.ref(`turnuvalar/${turnuvaId}/${this.userName}`).update(kayit.toJson()));
+    return Promise.resolve();
+  }
+
+  // ---- display name and contact message ----
+
+  /** Takes a name already passed through `kimlikDogrula`. */
+  async kimlikKaydet(ad: string): Promise<void> {
+    const temiz = kimlikDogrula(ad);
+    if (temiz === null) {
+      showInf(YeniMessages.mesaj('isimhata'));
+      return;
+    }
+    this.kimlikDurumu = 2;
+    this.update(['kimlik']);
+    try {
+      const snap = await this.ref.ref('isimler').orderByChild('kimlik').equalTo(temiz).get();
+      const v = snap.val();
+      if (snap.exists() && typeof v === 'object' && v !== null && Object.keys(v).length > 0) {
+        this.kimlikGeri('kullancıadıalınmış');
+        return;
+      }
+      // The server reserves the name in one step and refuses it (409) when another id holds it, so two
+      // players saving the same name at once cannot both get it.
+      await this.ref.ref(`isimler/${this.userName}`).update({ kimlik: temiz });
+    } catch (e) {
+      const durum = hataDurumu(e);
+      console.log(`display name: not saved (${String(e)})`);
+      this.kimlikGeri(durum === 400 || durum === 422 ? 'isimhata' : 'kullancıadıalınmış');
+      return;
+    }
+    yaz('score name', this.ref.ref(`score/${this.userName}`).update({ kimlik: temiz }));
+    this.storage.write('kimlik', temiz);
+    this.kimlik = temiz;
+    this.kimlikDurumu = 0;
+    this.storage.write('kimlikdegistir', true);
+    this.update(['kimlik']);
+    showInf(YeniMessages.mesaj('kullanıcıadıdegistirildi'));
+  }
+
+  private kimlikGeri(mesaj: 'kullancıadıalınmış' | 'isimhata'): void {
+    showInf(YeniMessages.mesaj(mesaj));
+    this.kimlikDurumu = 1;
+    this.update(['kimlik']);
+  }
+
+  /**
+   * Writes a contact message, then closes the page it was sent from if that page is still open. One
+   * message at a time: a tap while a write is in flight sends nothing.
+   */
+  async mesajGonder(eposta: string, mesaj: string, sayfa: number | null = topEntry()?.key ?? null): Promise<void> {
+    if (this.mesajGonderiliyor) return;
+    this.mesajGonderiliyor = true;
+    this.update(['mesaj']);
+    const id = rastgeleString();
+    const kayit = {
+      id,
+      timeStamp: Date.now(),
+      eposta,
+      mesaj,
+      dil: YeniMessages.dil(),
+      platfom: 'android',
+      userId: this.userName,
+    };
+    try {
+      await this.ref.ref(`mesaj/${id}`).set(kayit);
+    } catch (e) {
+      console.log(`contact message: not sent (${String(e)})`);
+      this.mesajGonderiliyor = false;
+      this.update(['mesaj']);
+      return;
+    }
+    this.mesajGonderiliyor = false;
+    this.update(['mesaj']);
+    if (sayfa !== null) closeEntry(sayfa);
+    this.later(1000, () => showInf(YeniMessages.mesaj('gönderildi')));
+  }
+
+  override onClose(): void {
+    this.dinleyici?.();
+    this.dinleyici = null;
+  }
+}

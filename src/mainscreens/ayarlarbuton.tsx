@@ -1,0 +1,2 @@
+// The settings button lives beside the settings page it opens.
+export { AyarlarButon } from './ayarlarwidget';

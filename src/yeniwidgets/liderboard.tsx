@@ -1,0 +1,119 @@
+// The global leaderboard: the home screen's button and the page of the 20 best players.
+import { mdiScoreboard } from '@mdi/js';
+import type { VNode } from 'preact';
+import { Get } from '../platform/state';
+import { useSection } from '../platform/section';
+import { push } from '../platform/navigation';
+import { h, w, sp } from '../platform/units';
+import { Styles } from '../common/styles';
+import { DbController } from '../common/dbcontroller';
+import type { ScoreModel } from '../common/scoremodel';
+import { YeniMessages } from '../yenidil/yenimessages';
+import { YeniAppBar } from './yeniappbar';
+
+/** The page builder that every way into the leaderboard hands to the page push. */
+export function skorSayfasiDondur(): VNode {
+  return <ScoreWidget />;
+}
+
+export function LiderBoardWidget() {
+  const db = Get.find(DbController);
+  useSection(db, 'puandonme');
+  const renk = Styles.renkTemalari;
+  return (
+    <button
+      type="button"
+      onClick={() => void push(skorSayfasiDondur)}
+      style={{
+        width: w(45),
+        height: h(5),
+        background: renk[0],
+        border: `2px solid ${renk[2]}`,
+        borderRadius: sp(10),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-evenly',
+        padding: 0,
+        cursor: 'pointer',
+        transform: `rotate(${db.puanDonme * 360}deg)`,
+        transition: 'transform 400ms linear',
+      }}
+    >
+      <svg width={h(2.5)} height={h(2.5)} viewBox="0 0 24 24" aria-hidden="true">
+        <path d={mdiScoreboard} fill={renk[3]} />
+      </svg>
+      <span style={Styles.kucukYazi}>{YeniMessages.mesaj('eniyiler')}</span>
+    </button>
+  );
+}
+
+/** A row's name: the display name, else the start of the user id; lower-cased without any locale rule. */
+export function satirAdi(s: ScoreModel): string {
+  return (s.kimlik ?? (s.userName ?? '').substring(0, 10)).toLowerCase();
+}
+
+function Hucre(props: { genislik: number; children: string | number; baslik?: boolean }) {
+  return (
+    <div
+      role={props.baslik ? 'columnheader' : 'cell'}
+      style={{ width: w(props.genislik), textAlign: 'center', overflow: 'hidden', ...Styles.normalYazi }}
+    >
+      {props.children}
+    </div>
+  );
+}
+
+export function ScoreWidget() {
+  const db = Get.find(DbController);
+  useSection(db, 'score');
+  const renk = Styles.renkTemalari;
+  const cerceve = { border: `1px solid ${renk[2]}`, borderRadius: sp(10), margin: `${h(1)}px ${w(3)}px` };
+  return (
+    <div style={{ background: renk[0], minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+      <YeniAppBar baslik={YeniMessages.mesaj('eniyiler')} />
+      <div
+        aria-label="you"
+        style={{ ...cerceve, padding: w(3), display: 'flex', justifyContent: 'space-around', ...Styles.normalYazi }}
+      >
+        <span>{db.kimlik}</span>
+        <span>{db.toplamPuan}</span>
+      </div>
+      <div role="table" aria-label={YeniMessages.mesaj('eniyiler')} style={{ ...cerceve, padding: `${h(1)}px 0` }}>
+        <div role="row" style={{ display: 'flex', justifyContent: 'center' }}>
+          <Hucre genislik={20} baslik>
+            {YeniMessages.mesaj('sıra')}
+          </Hucre>
+          <Hucre genislik={45} baslik>
+            {YeniMessages.mesaj('name')}
+          </Hucre>
+          <Hucre genislik={25} baslik>
+            {YeniMessages.mesaj('puan')}
+          </Hucre>
+        </div>
+        <hr style={{ border: 'none', borderTop: `1px solid ${renk[2]}`, margin: `${h(0.5)}px 0` }} />
+        <div role="rowgroup" style={{ height: h(65), overflowY: 'auto' }}>
+          {db.scoreListesi.map((s, i) => {
+            const ben = s.userName === db.userName;
+            return (
+              <div
+                key={`${i}-${s.userName ?? ''}`}
+                role="row"
+                aria-current={ben ? 'true' : undefined}
+                style={{
+                  display: 'flex',
+                  justifyContent: 'center',
+                  padding: `${h(0.5)}px 0`,
+                  background: ben ? renk[2] : undefined,
+                }}
+              >
+                <Hucre genislik={20}>{i + 1}</Hucre>
+                <Hucre genislik={45}>{satirAdi(s)}</Hucre>
+                <Hucre genislik={25}>{s.puan ?? 0}</Hucre>
+              </div>
+            );
+          })}
+        </div>
+      </div>
+    </div>
+  );
+}
