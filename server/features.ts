@@ -1,1 +1,5 @@
 // Every backend feature registers itself here, in one place, before the server is built.
+import { addFeature } from './app';
+import { realtimeFeature } from './realtime';
+
+addFeature(realtimeFeature());

@@ -1,0 +1,231 @@
+// The realtime database over HTTP under /db/: GET/PUT/PATCH/DELETE <path>.json, queries, event streams,
+// and the anonymous device credential every write carries.
+import { createHash, randomBytes } from 'node:crypto';
+import type { ServerResponse } from 'node:http';
+import type { FastifyInstance, FastifyError, FastifyReply, FastifyRequest } from 'fastify';
+import type { Db, Feature } from '../app';
+import { Store, type QuerySpec } from './store';
+import { Hub, type Listener } from './streams';
+import { appRules, type Rules } from './rules';
+import { DbError, type Json, type Pair, type Path, MAX_DEPTH, checkSegment, checkValue, normalize, patchPairs, resolve } from './tree';
+
+export { Store } from './store';
+export { openRules, appRules } from './rules';
+
+/** Tunables; tests shorten the keep-alive. */
+export const realtimeSettings = { keepAliveMs: 30_000, bodyLimit: 64 * 1024 };
+
+const CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, PUT, PATCH, DELETE, POST, OPTIONS',
+  'access-control-allow-headers': 'authorization, content-type, accept, x-write-id',
+};
+
+const APPLIED_KEEP_MS = 7 * 24 * 3600 * 1000;
+
+function hashToken(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
+}
+
+function parseUrl(url: string): { path: string[]; params: URLSearchParams } {
+  const q = url.indexOf('?');
+  const pathPart = (q < 0 ? url : url.slice(0, q)).slice('/db/'.length);
+  if (!pathPart.endsWith('.json')) throw new DbError(404, 'Paths end in .json');
+  const segs = pathPart
+    .slice(0, -'.json'.length)
+    .split('/')
+    .map((s) => {
+      try {
+        return decodeURIComponent(s);
+      } catch {
+        throw new DbError(400, 'Malformed path encoding');
+      }
+    });
+  const path = segs.filter((s) => s.length > 0);
+  if (path.length > MAX_DEPTH) throw new DbError(400, 'Path too deep');
+  path.forEach(checkSegment);
+  return { path, params: new URLSearchParams(q < 0 ? '' : url.slice(q + 1)) };
+}
+
+function parseJsonParam(name: string, text: string): Json {
+  try {
+    return JSON.parse(text) as Json;
+  } catch {
+    throw new DbError(400, `${name} must be JSON`);
+  }
+}
+
+function parseQuery(params: URLSearchParams): QuerySpec | null {
+  for (const k of params.keys()) {
+    if (!['orderBy', 'equalTo', 'limitToLast', 'print'].includes(k)) throw new DbError(400, `Unsupported query parameter "${k}"`);
+  }
+  const orderBy = params.get('orderBy');
+  if (orderBy === null) {
+    if (params.has('equalTo') || params.has('limitToLast')) throw new DbError(400, 'orderBy must be given with a filter');
+    return null;
+  }
+  const child = parseJsonParam('orderBy', orderBy);
+  if (typeof child !== 'string') throw new DbError(400, 'orderBy must be a JSON-quoted child key');
+  const q: QuerySpec = { orderBy: child };
+  checkSegment(child);
+  const eq = params.get('equalTo');
+  if (eq !== null) {
+    const v = parseJsonParam('equalTo', eq);
+    if (typeof v === 'object' && v !== null) throw new DbError(400, 'equalTo must be a primitive');
+    q.equalTo = v;
+  }
+  const last = params.get('limitToLast');
+  if (last !== null) {
+    const n = Number(last);
+    if (!Number.isInteger(n) || n < 1 || n > 1000) throw new DbError(400, 'limitToLast must be a whole number from 1 to 1000');
+    q.limitToLast = n;
+  }
+  return q;
+}
+
+function sendJson(reply: FastifyReply, status: number, value: unknown): FastifyReply {
+  return reply.code(status).headers(CORS).type('application/json').send(JSON.stringify(value));
+}
+
+export interface RealtimeOptions {
+  rules?: (db: Db) => Rules;
+}
+
+/** Mounts the database on an app; `rules` defaults to the app's own. */
+export function realtimeFeature(options: RealtimeOptions = {}): Feature {
+  return async (app: FastifyInstance, db: Db) => {
+    const store = new Store(db);
+    const rules = (options.rules ?? appRules)(db);
+    const hub = new Hub();
+    const open = new Set<ServerResponse>();
+
+    db.exec(`
+      CREATE TABLE IF NOT EXISTS rt_devices (id INTEGER PRIMARY KEY, hash TEXT NOT NULL UNIQUE, created INTEGER NOT NULL);
+      CREATE TABLE IF NOT EXISTS rt_applied (device INTEGER NOT NULL, wid TEXT NOT NULL, at INTEGER NOT NULL, PRIMARY KEY (device, wid)) WITHOUT ROWID;
+    `);
+    db.prepare('DELETE FROM rt_applied WHERE at < ?').run(Date.now() - APPLIED_KEEP_MS);
+    const st = {
+      newDevice: db.prepare<[string, number]>('INSERT INTO rt_devices (hash, created) VALUES (?, ?)'),
+      device: db.prepare<[string], { id: number }>('SELECT id FROM rt_devices WHERE hash = ?'),
+      applied: db.prepare<[number, string], { at: number }>('SELECT at FROM rt_applied WHERE device = ? AND wid = ?'),
+      markApplied: db.prepare<[number, string, number]>('INSERT INTO rt_applied (device, wid, at) VALUES (?, ?, ?)'),
+    };
+
+    function deviceOf(req: FastifyRequest): number | null {
+      const h = req.headers.authorization;
+      if (!h) return null;
+      const m = /^Bearer\s+(\S+)$/i.exec(h);
+      const row = m ? st.device.get(hashToken(m[1])) : undefined;
+      if (!row) throw new DbError(401, 'Unknown device credential');
+      return row.id;
+    }
+
+    type Method = 'PUT' | 'PATCH' | 'DELETE';
+    const write = db.transaction((method: Method, path: string[], body: Json, device: number | null, wid: string | null) => {
+      if (wid !== null && device !== null && st.applied.get(device, wid)) return null; // a retry of a write already applied
+      const raw: Pair[] = method === 'PATCH' ? patchPairs(path, body) : [{ path, value: method === 'DELETE' ? null : body }];
+      for (const p of raw) checkValue(p.value, p.path.length);
+      const resolved = raw.map((p) => ({ path: p.path, value: resolve(p.value, p.path, (q: Path) => store.numberAt(q)) }));
+      rules.checkWrite({ device, method, raw, resolved, store });
+      store.apply(resolved);
+      if (wid !== null && device !== null) st.markApplied.run(device, wid, Date.now());
+      return resolved;
+    });
+
+    function stream(req: FastifyRequest, reply: FastifyReply, path: string[], query: QuerySpec | null): void {
+      reply.hijack();
+      const res = reply.raw;
+      res.writeHead(200, { 'content-type': 'text/event-stream', 'cache-control': 'no-cache', connection: 'keep-alive', 'x-accel-buffering': 'no', ...CORS });
+      if (!rules.canRead(path, query)) {
+        res.end('event: cancel\ndata: "Permission denied"\n\n');
+        return;
+      }
+      const listener: Listener = {
+        path,
+        query,
+        queryKey: JSON.stringify([path, query]),
+        send(ev, data) {
+          res.write(`event: ${ev}\ndata: ${data}\n\n`);
+        },
+      };
+      const first = JSON.stringify({ path: '/', data: normalize(query ? store.query(path, query) : store.read(path)) });
+      if (query) listener.last = first;
+      listener.send('put', first);
+      const remove = hub.add(listener);
+      open.add(res);
+      const timer = setInterval(() => res.write('event: keep-alive\ndata: null\n\n'), realtimeSettings.keepAliveMs);
+      const end = (): void => {
+        clearInterval(timer);
+        remove();
+        open.delete(res);
+      };
+      req.raw.on('close', end);
+      res.on('close', end);
+    }
+
+    // Open streams would hold the server open for ever.
+    app.addHook('preClose', (done) => {
+      for (const res of open) res.end();
+      open.clear();
+      done();
+    });
+
+    await app.register(async (scope) => {
+      scope.removeAllContentTypeParsers();
+      scope.addContentTypeParser('*', { parseAs: 'string', bodyLimit: realtimeSettings.bodyLimit }, (_req, body, done) => done(null, body));
+      scope.setErrorHandler((err: FastifyError | DbError, _req, reply) => {
+        const status = err instanceof DbError ? err.status : (err.statusCode ?? 500);
+        if (status >= 500) console.error(`realtime database: ${err.stack ?? err.message}`);
+        const message = err instanceof DbError ? err.message : status === 413 ? 'Request body too large' : status >= 500 ? 'Internal error' : err.message;
+        return sendJson(reply, status, { error: message });
+      });
+
+      scope.options('/db/*', (_req, reply) => reply.code(204).headers(CORS).send());
+
+      scope.post('/db/.auth', (_req, reply) => {
+        // The secret is returned once and only its hash is kept.
+        const token = randomBytes(32).toString('base64url');
+        const info = st.newDevice.run(hashToken(token), Date.now());
+        return sendJson(reply, 200, { token, device: Number(info.lastInsertRowid) });
+      });
+
+      scope.get('/db/*', (req, reply) => {
+        const { path, params } = parseUrl(req.url);
+        const query = parseQuery(params);
+        if ((req.headers.accept ?? '').includes('text/event-stream')) return stream(req, reply, path, query);
+        if (!rules.canRead(path, query)) return sendJson(reply, 401, { error: 'Permission denied' });
+        return sendJson(reply, 200, normalize(query ? store.query(path, query) : store.read(path)));
+      });
+
+      const onWrite = (req: FastifyRequest, reply: FastifyReply): FastifyReply => {
+        const method = req.method as Method;
+        const { path, params } = parseUrl(req.url);
+        for (const k of params.keys()) if (k !== 'print') throw new DbError(400, `Unsupported query parameter "${k}"`);
+        let body: Json = null;
+        if (method !== 'DELETE') {
+          const text = typeof req.body === 'string' ? req.body : '';
+          try {
+            body = JSON.parse(text) as Json;
+          } catch {
+            throw new DbError(400, 'Invalid JSON');
+          }
+        }
+        const device = deviceOf(req);
+        const widHeader = req.headers['x-write-id'];
+        const wid = typeof widHeader === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(widHeader) ? widHeader : null;
+        const resolved = write.immediate(method, path, body, device, wid);
+        if (resolved === null) return sendJson(reply.header('x-duplicate', '1'), 200, null);
+        hub.notify(method, path, resolved, store);
+        if (method === 'PATCH') {
+          const out: Record<string, Json> = {};
+          for (const p of resolved) out[p.path.slice(path.length).join('/')] = normalize(p.value);
+          return sendJson(reply, 200, out);
+        }
+        return sendJson(reply, 200, normalize(resolved[0].value));
+      };
+      for (const method of ['PUT', 'PATCH', 'DELETE'] as const) {
+        scope.route({ method, url: '/db/*', bodyLimit: realtimeSettings.bodyLimit, handler: onWrite });
+      }
+    });
+  };
+}

@@ -1,0 +1,187 @@
+// Who may read and write what. Every write is turned into pairs (absolute path, new value) first, so a
+// PUT, a PATCH with multi-path keys and a DELETE are all judged the same way: by the records they change.
+import type { Db } from '../app';
+import type { Store, QuerySpec } from './store';
+import { DbError, type Json, type JsonObject, type Pair, type Path, asServerValue, isObject, setAt } from './tree';
+
+export interface WriteContext {
+  device: number | null;
+  method: 'PUT' | 'PATCH' | 'DELETE';
+  /** As sent, server values included. */
+  raw: readonly Pair[];
+  /** With server values resolved against what is stored. */
+  resolved: readonly Pair[];
+  store: Store;
+}
+
+export interface Rules {
+  canRead(path: Path, query: QuerySpec | null): boolean;
+  /** Throws DbError when the write is refused; runs inside the write's transaction. */
+  checkWrite(ctx: WriteContext): void;
+}
+
+/** No rules at all: for exercising the protocol itself. */
+export const openRules: Rules = {
+  canRead: () => true,
+  checkWrite: () => undefined,
+};
+
+const USER_ID = /^[A-Za-z0-9_-]{1,64}$/;
+const LEAGUE_ID = /^[0-9]{1,18}$/;
+const COUNTER_INCREMENT = 1;
+
+type Collection = 'score' | 'isimler' | 'turnuvalar' | 'bitenler' | 'gununbulmacasibitenler' | 'turnuvabitenler' | 'mesaj';
+
+/** How deep a record sits under each collection, and which segment is the owning user id. */
+const RECORDS: Record<Collection, { depth: number; owner?: number }> = {
+  score: { depth: 2, owner: 1 },
+  isimler: { depth: 2, owner: 1 },
+  turnuvalar: { depth: 3, owner: 2 },
+  bitenler: { depth: 3 },
+  gununbulmacasibitenler: { depth: 3 },
+  turnuvabitenler: { depth: 4 },
+  mesaj: { depth: 2 },
+};
+
+function collectionOf(path: Path): Collection | null {
+  const c = path[0];
+  return c !== undefined && Object.hasOwn(RECORDS, c) ? (c as Collection) : null;
+}
+
+const PUBLIC_READ = new Set<string>(['score', 'turnuvalar', 'bitenler', 'gununbulmacasibitenler', 'turnuvabitenler']);
+
+// --- field checks -------------------------------------------------------------------------------------
+
+type Check = (v: Json, key: string) => string | null;
+
+const str =
+  (min: number, max: number): Check =>
+  (v) =>
+    typeof v === 'string' && v.length >= min && v.length <= max ? null : `must be text of ${min}-${max} characters`;
+const count: Check = (v) => (typeof v === 'number' && Number.isSafeInteger(v) && v >= 0 ? null : 'must be a whole number of at least 0');
+const timeStamp: Check = (v) => (typeof v === 'number' && Number.isSafeInteger(v) && v > 0 ? null : 'must be a time in milliseconds');
+
+function checkFields(what: string, rec: Json, fields: Record<string, Check>, required: readonly string[]): JsonObject {
+  if (!isObject(rec)) throw new DbError(400, `${what} must be an object`);
+  for (const [k, v] of Object.entries(rec)) {
+    const check = fields[k];
+    if (!check) throw new DbError(400, `${what}: unknown field "${k}"`);
+    const problem = check(v, k);
+    if (problem) throw new DbError(400, `${what}: "${k}" ${problem}`);
+  }
+  for (const k of required) if (!(k in rec)) throw new DbError(400, `${what}: "${k}" is missing`);
+  return rec;
+}
+
+const SCORE_FIELDS: Record<string, Check> = {
+  userName: str(1, 64),
+  puan: count,
+  dil: str(1, 35),
+  platform: str(1, 32),
+  token: str(1, 4096),
+  kimlik: str(1, 32),
+};
+const NAME_FIELDS: Record<string, Check> = { kimlik: str(6, 10) };
+const LEAGUE_FIELDS: Record<string, Check> = { userId: str(1, 64), name: str(1, 32), puan: count, dil: str(1, 35) };
+const MESSAGE_FIELDS: Record<string, Check> = {
+  id: str(1, 64),
+  timeStamp,
+  eposta: str(1, 254),
+  mesaj: str(1, 10_000),
+  dil: str(1, 35),
+  platfom: str(1, 32),
+  userId: str(1, 64),
+};
+
+// --- the app's rules -----------------------------------------------------------------------------------
+
+export function appRules(db: Db): Rules {
+  db.exec(`CREATE TABLE IF NOT EXISTS rt_owners (uid TEXT PRIMARY KEY, device INTEGER NOT NULL) WITHOUT ROWID`);
+  const ownerOf = db.prepare<[string], { device: number }>('SELECT device FROM rt_owners WHERE uid = ?');
+  const claim = db.prepare<[string, number]>('INSERT INTO rt_owners (uid, device) VALUES (?, ?)');
+
+  /** A player's id belongs to the first device that wrote under it. */
+  function own(uid: string, device: number): void {
+    if (!USER_ID.test(uid)) throw new DbError(400, 'Invalid user id');
+    const row = ownerOf.get(uid);
+    if (!row) claim.run(uid, device);
+    else if (row.device !== device) throw new DbError(403, 'This record belongs to another device');
+  }
+
+  return {
+    canRead(path, query) {
+      const c = path[0];
+      if (c === undefined) return false;
+      // Names are looked up one at a time (is this name taken?), never listed as a whole.
+      if (c === 'isimler') return path.length === 1 && query !== null && query.orderBy === 'kimlik' && query.equalTo !== undefined;
+      return PUBLIC_READ.has(c);
+    },
+
+    checkWrite(ctx) {
+      if (ctx.device === null) throw new DbError(401, 'A device credential is required to write');
+      const device = ctx.device;
+      // Group the pairs by the record they fall in; a pair above record level would touch many players.
+      const records = new Map<string, { path: string[]; kind: Collection; raw: Pair[]; resolved: Pair[] }>();
+      ctx.raw.forEach((p, i) => {
+        const kind = collectionOf(p.path);
+        if (!kind) throw new DbError(403, `Writing to "${p.path[0] ?? '/'}" is not allowed`);
+        const { depth } = RECORDS[kind];
+        if (p.path.length < depth) throw new DbError(403, 'A write must address a single record');
+        const recPath = p.path.slice(0, depth);
+        const k = recPath.join('/');
+        let rec = records.get(k);
+        if (!rec) records.set(k, (rec = { path: recPath, kind, raw: [], resolved: [] }));
+        rec.raw.push(p);
+        rec.resolved.push(ctx.resolved[i]);
+      });
+
+      for (const rec of records.values()) {
+        const { path, kind } = rec;
+        if (kind === 'bitenler' || kind === 'gununbulmacasibitenler' || kind === 'turnuvabitenler') {
+          if (kind === 'turnuvabitenler' && !LEAGUE_ID.test(path[1])) throw new DbError(400, 'Invalid league id');
+          for (const p of rec.raw) {
+            const ok = p.path.length === path.length + 1 && p.path[path.length] === 'sayi' && asServerValue(p.value) === COUNTER_INCREMENT;
+            if (!ok) throw new DbError(403, 'A completion counter only accepts {"sayi": increment by 1}');
+          }
+          continue;
+        }
+
+        if (kind === 'mesaj') {
+          if (ctx.method !== 'PUT' || rec.raw.length !== 1 || rec.raw[0].path.length !== 2) {
+            throw new DbError(403, 'A message is written whole, once');
+          }
+          if (ctx.store.exists(path)) throw new DbError(403, 'A message is written whole, once');
+          const msg = checkFields('message', rec.resolved[0].value, MESSAGE_FIELDS, Object.keys(MESSAGE_FIELDS));
+          if (msg.id !== path[1]) throw new DbError(400, 'message: "id" must match its key');
+          if (typeof msg.userId === 'string') {
+            if (!USER_ID.test(msg.userId)) throw new DbError(400, 'Invalid user id');
+            const owner = ownerOf.get(msg.userId);
+            if (owner && owner.device !== device) throw new DbError(403, 'A message is sent under its own user id only');
+          }
+          continue;
+        }
+
+        const uid = path[RECORDS[kind].owner ?? 1];
+        if (kind === 'turnuvalar' && !LEAGUE_ID.test(path[1])) throw new DbError(400, 'Invalid league id');
+        own(uid, device);
+
+        let next = ctx.store.read(path);
+        for (const p of rec.resolved) next = setAt(next, p.path.slice(path.length), p.value);
+        if (next === null) continue; // the owner removing its own record
+
+        if (kind === 'score') {
+          const s = checkFields('score', next, SCORE_FIELDS, ['userName', 'puan']);
+          if (s.userName !== uid) throw new DbError(400, 'score: "userName" must be the record\'s user id');
+        } else if (kind === 'turnuvalar') {
+          const e = checkFields('league entry', next, LEAGUE_FIELDS, ['userId', 'name', 'puan']);
+          if (e.userId !== uid) throw new DbError(400, 'league entry: "userId" must be the record\'s user id');
+        } else if (kind === 'isimler') {
+          const n = checkFields('name', next, NAME_FIELDS, ['kimlik']);
+          // Inside the write's transaction, so two players saving one name at once cannot both get it.
+          const holders = ctx.store.keysWhere(['isimler'], 'kimlik', n.kimlik as string).filter((k) => k !== uid);
+          if (holders.length > 0) throw new DbError(409, 'This name is taken');
+        }
+      }
+    },
+  };
+}

@@ -1,0 +1,728 @@
+// The realtime database client. It speaks the REST protocol (GET/PUT/PATCH/DELETE <path>.json, queries,
+// event streams) against the app's own server by default.
+//
+// Writes go into one ordered queue, kept in localStorage so a reload keeps what is not yet sent, and are
+// sent one at a time in order whenever the server can be reached. Every listener sees its own writes at
+// once: what it shows is the last value the server streamed with the queued writes laid over it.
+import { getStorage, type KeyValueStore } from './storage/kv';
+
+export type DbValue = null | boolean | number | string | DbValue[] | { [key: string]: DbValue };
+type DbObject = { [key: string]: DbValue };
+type Primitive = boolean | number | string | null;
+
+export const ServerValue = {
+  /** Adds `n` on the server to the number stored there (a missing node counts as 0). */
+  increment(n: number): DbValue {
+    return { '.sv': { increment: n } };
+  },
+};
+
+interface QueryParams {
+  orderBy?: string;
+  equalTo?: Primitive;
+  limitToLast?: number;
+}
+
+type Method = 'PUT' | 'PATCH' | 'DELETE';
+interface QueuedWrite {
+  id: string;
+  method: Method;
+  path: string[];
+  body: DbValue;
+}
+
+type Unsubscribe = () => void;
+type ValueCallback = (snap: DataSnapshot) => void;
+type CancelCallback = (error: Error) => void;
+
+/** Persistence for the write queue (localStorage in the browser). */
+export type QueueStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+
+export interface DatabaseOptions {
+  baseUrl: string;
+  /** Where the device credential is kept; the app's key-value store by default. */
+  kv?: KeyValueStore;
+  /** Where unsent writes are kept; localStorage by default, null for none. */
+  queueStorage?: QueueStorage | null;
+  /** Shortest and longest wait before a retry or reconnect. */
+  retryMinMs?: number;
+  retryMaxMs?: number;
+  /** A stream silent for this long (not even a keep-alive) is dropped and opened again. */
+  staleMs?: number;
+}
+
+const TOKEN_KEY = 'dbToken';
+const QUEUE_KEY = 'velmora.dbQueue';
+const READ_TIMEOUT_MS = 15_000;
+
+// --- tree helpers ---------------------------------------------------------------------------------------
+
+function isObject(v: DbValue | undefined): v is DbObject {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+function splitPath(path: string): string[] {
+  return path.split('/').filter((s) => s.length > 0);
+}
+
+function startsWith(path: readonly string[], prefix: readonly string[]): boolean {
+  return prefix.length <= path.length && prefix.every((s, i) => path[i] === s);
+}
+
+function getAt(v: DbValue, rel: readonly string[]): DbValue {
+  let cur: DbValue = v;
+  for (const seg of rel) {
+    if (Array.isArray(cur)) cur = cur[Number(seg)] ?? null;
+    else if (isObject(cur)) cur = cur[seg] ?? null;
+    else return null;
+  }
+  return cur;
+}
+
+function normalize(v: DbValue): DbValue {
+  if (Array.isArray(v)) return normalize(Object.fromEntries(v.map((x, i) => [String(i), x])));
+  if (!isObject(v)) return v;
+  const o: DbObject = {};
+  for (const [k, x] of Object.entries(v)) {
+    const n = normalize(x);
+    if (n !== null) o[k] = n;
+  }
+  return Object.keys(o).length ? o : null;
+}
+
+function setAt(root: DbValue, rel: readonly string[], value: DbValue): DbValue {
+  if (rel.length === 0) return normalize(value);
+  const base: DbObject = isObject(root) ? { ...root } : {};
+  const [head, ...rest] = rel;
+  const child = setAt(base[head] ?? null, rest, value);
+  if (child === null) delete base[head];
+  else base[head] = child;
+  return Object.keys(base).length ? base : null;
+}
+
+function incrementOf(v: DbValue): number | null {
+  if (!isObject(v)) return null;
+  const sv = v['.sv'];
+  return isObject(sv) && typeof sv.increment === 'number' ? sv.increment : null;
+}
+
+/** A server value worked out locally, so a listener shows an increment before the server answers. */
+function resolveLocal(v: DbValue, current: DbValue): DbValue {
+  const inc = incrementOf(v);
+  if (inc !== null) return (typeof current === 'number' ? current : 0) + inc;
+  if (!isObject(v)) return v;
+  const o: DbObject = {};
+  for (const [k, x] of Object.entries(v)) o[k] = resolveLocal(x, isObject(current) ? (current[k] ?? null) : null);
+  return o;
+}
+
+function pairsOf(w: QueuedWrite): { path: string[]; value: DbValue }[] {
+  if (w.method === 'PATCH' && isObject(w.body)) return Object.entries(w.body).map(([k, value]) => ({ path: [...w.path, ...splitPath(k)], value }));
+  return [{ path: w.path, value: w.method === 'DELETE' ? null : w.body }];
+}
+
+/** The value at `rootPath` after the write. */
+function applyWrite(root: DbValue, rootPath: readonly string[], w: QueuedWrite): DbValue {
+  for (const { path, value } of pairsOf(w)) {
+    if (startsWith(path, rootPath)) {
+      const rel = path.slice(rootPath.length);
+      root = setAt(root, rel, resolveLocal(value, getAt(root, rel)));
+    } else if (startsWith(rootPath, path)) {
+      root = normalize(resolveLocal(getAt(value, rootPath.slice(path.length)), root));
+    }
+  }
+  return root;
+}
+
+function rank(v: DbValue | undefined): number {
+  if (v === null || v === undefined) return 0;
+  if (v === false) return 1;
+  if (v === true) return 2;
+  if (typeof v === 'number') return 3;
+  if (typeof v === 'string') return 4;
+  return 5;
+}
+
+const INT_KEY = /^(0|-?[1-9][0-9]{0,8})$/;
+/** Keys that read as integers come first, in numeric order, then the rest in text order. */
+function compareKeys(a: string, b: string): number {
+  const ia = INT_KEY.test(a);
+  const ib = INT_KEY.test(b);
+  if (ia && ib) return Number(a) - Number(b);
+  if (ia !== ib) return ia ? -1 : 1;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+function compareChild(a: DbValue | undefined, b: DbValue | undefined): number {
+  const d = rank(a) - rank(b);
+  if (d !== 0) return d;
+  if (typeof a === 'number' && typeof b === 'number') return a - b;
+  if (typeof a === 'string' && typeof b === 'string') return a < b ? -1 : a > b ? 1 : 0;
+  return 0;
+}
+
+/** Filters and orders a collection as the query asks; the server hands query results back unordered. */
+function runQuery(value: DbValue, q: QueryParams | null): { value: DbValue; order: string[] } {
+  if (!isObject(value)) return { value: q ? null : value, order: [] };
+  let entries = Object.entries(value);
+  if (q?.orderBy !== undefined) {
+    const c = q.orderBy;
+    const childOf = (v: DbValue): DbValue | undefined => (isObject(v) ? v[c] : undefined);
+    if (q.equalTo !== undefined) entries = entries.filter(([, v]) => (childOf(v) ?? null) === q.equalTo);
+    entries.sort(([ka, a], [kb, b]) => compareChild(childOf(a), childOf(b)) || compareKeys(ka, kb));
+    if (q.limitToLast !== undefined) entries = entries.slice(Math.max(0, entries.length - q.limitToLast));
+  } else entries.sort(([a], [b]) => compareKeys(a, b));
+  return { value: entries.length ? Object.fromEntries(entries) : null, order: entries.map(([k]) => k) };
+}
+
+function randomId(): string {
+  const bytes = new Uint8Array(12);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789-_'[b & 63]).join('');
+}
+
+// --- snapshots, references and queries ------------------------------------------------------------------
+
+export class DataSnapshot {
+  constructor(
+    readonly key: string | null,
+    private readonly value: DbValue,
+    /** Child keys in the order a query put them in. */
+    private readonly order?: readonly string[],
+  ) {}
+
+  /** The value as plain JSON; null when nothing is stored. Use `forEach` for a query's order. */
+  val(): DbValue {
+    return this.value;
+  }
+
+  exists(): boolean {
+    return this.value !== null;
+  }
+
+  child(path: string): DataSnapshot {
+    const segs = splitPath(path);
+    return new DataSnapshot(segs[segs.length - 1] ?? this.key, getAt(this.value, segs));
+  }
+
+  /** Visits the children in order (a query's order, else by key); returning true stops. */
+  forEach(action: (child: DataSnapshot) => boolean | void): boolean {
+    if (!isObject(this.value)) return false;
+    const obj = this.value;
+    const keys = this.order ?? Object.keys(obj).sort(compareKeys);
+    for (const k of keys) if (action(new DataSnapshot(k, obj[k] ?? null)) === true) return true;
+    return false;
+  }
+}
+
+export class Query {
+  constructor(
+    protected readonly db: RealtimeDatabase,
+    readonly path: readonly string[],
+    protected readonly params: QueryParams | null,
+  ) {}
+
+  get key(): string | null {
+    return this.path.length ? this.path[this.path.length - 1] : null;
+  }
+
+  orderByChild(child: string): Query {
+    return new Query(this.db, this.path, { ...this.params, orderBy: child });
+  }
+
+  equalTo(value: Primitive): Query {
+    return new Query(this.db, this.path, { ...this.params, equalTo: value });
+  }
+
+  limitToLast(n: number): Query {
+    return new Query(this.db, this.path, { ...this.params, limitToLast: n });
+  }
+
+  /** Reads once from the server; while it cannot be reached, what this client last saw. */
+  get(): Promise<DataSnapshot> {
+    return this.db.read(this.path, this.params);
+  }
+
+  /** Calls back with the current value and after every change; returns the unsubscribe. */
+  onValue(callback: ValueCallback, onCancel?: CancelCallback): Unsubscribe {
+    return this.db.listen(this.path, this.params, callback, onCancel);
+  }
+}
+
+export class Reference extends Query {
+  constructor(db: RealtimeDatabase, path: readonly string[]) {
+    super(db, path, null);
+  }
+
+  child(path: string): Reference {
+    return new Reference(this.db, [...this.path, ...splitPath(path)]);
+  }
+
+  /** Replaces the value; resolves when the server has stored it, rejects with the server's reason. */
+  set(value: DbValue): Promise<void> {
+    return this.db.enqueue('PUT', this.path, value);
+  }
+
+  /** Merges the keys into the node (multi-path keys allowed); a null value removes that child. */
+  update(values: { [key: string]: DbValue }): Promise<void> {
+    return this.db.enqueue('PATCH', this.path, values);
+  }
+
+  remove(): Promise<void> {
+    return this.db.enqueue('DELETE', this.path, null);
+  }
+}
+
+// --- the database ---------------------------------------------------------------------------------------
+
+interface Subscriber {
+  callback: ValueCallback;
+  onCancel?: CancelCallback;
+  shown?: string;
+}
+
+interface Stream {
+  key: string;
+  path: string[];
+  query: QueryParams | null;
+  /** The server's value (for a query: its result); undefined until the first event. */
+  base: DbValue | undefined;
+  subs: Set<Subscriber>;
+  abort: AbortController | null;
+  retryMs: number;
+  timer: ReturnType<typeof setTimeout> | null;
+  cancelled: boolean;
+}
+
+class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+async function errorOf(res: Response): Promise<HttpError> {
+  let message = `HTTP ${res.status}`;
+  try {
+    const body = (await res.json()) as { error?: unknown };
+    if (typeof body.error === 'string') message = body.error;
+  } catch (e) {
+    message += ` (${String(e)})`;
+  }
+  return new HttpError(res.status, message);
+}
+
+export class RealtimeDatabase {
+  private readonly baseUrl: string;
+  private readonly kv: KeyValueStore;
+  private readonly queueStorage: QueueStorage | null;
+  private readonly retryMinMs: number;
+  private readonly retryMaxMs: number;
+  private readonly staleMs: number;
+
+  private queue: QueuedWrite[] = [];
+  private readonly settle = new Map<string, { resolve: () => void; reject: (e: Error) => void }>();
+  private draining = false;
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private retryMs: number;
+  private offline = false;
+  private tokenRequest: Promise<string> | null = null;
+  private readonly streams = new Map<string, Stream>();
+  private readonly lastRead = new Map<string, DbValue>();
+  private closed = false;
+  private readonly onOnline = (): void => this.wake();
+
+  constructor(opts: DatabaseOptions) {
+    this.baseUrl = opts.baseUrl.replace(/\/+$/, '');
+    this.kv = opts.kv ?? getStorage();
+    this.queueStorage = opts.queueStorage !== undefined ? opts.queueStorage : typeof localStorage === 'undefined' ? null : localStorage;
+    this.retryMinMs = opts.retryMinMs ?? 1000;
+    this.retryMaxMs = opts.retryMaxMs ?? 30_000;
+    this.staleMs = opts.staleMs ?? 90_000;
+    this.retryMs = this.retryMinMs;
+    this.loadQueue();
+    if (typeof window !== 'undefined') window.addEventListener('online', this.onOnline);
+    if (this.queue.length) queueMicrotask(() => void this.drain());
+  }
+
+  ref(path = ''): Reference {
+    return new Reference(this, splitPath(path));
+  }
+
+  /** Writes not yet confirmed by the server. */
+  get pendingCount(): number {
+    return this.queue.length;
+  }
+
+  /** Stops every stream and timer (the queue stays persisted). */
+  close(): void {
+    this.closed = true;
+    if (typeof window !== 'undefined') window.removeEventListener('online', this.onOnline);
+    if (this.retryTimer) clearTimeout(this.retryTimer);
+    for (const s of this.streams.values()) this.stopStream(s);
+    this.streams.clear();
+  }
+
+  // --- writes ---
+
+  /** @internal */
+  enqueue(method: Method, path: readonly string[], body: DbValue): Promise<void> {
+    const w: QueuedWrite = { id: randomId(), method, path: [...path], body };
+    this.queue.push(w);
+    this.saveQueue();
+    const done = new Promise<void>((resolve, reject) => this.settle.set(w.id, { resolve, reject }));
+    // Most callers never wait for a write; its failure is reported on the console where it is found,
+    // and must not surface again as an unhandled rejection.
+    done.catch((e: unknown) => e);
+    this.refreshAll();
+    void this.drain();
+    return done;
+  }
+
+  private loadQueue(): void {
+    const raw = this.queueStorage?.getItem(QUEUE_KEY);
+    if (!raw) return;
+    try {
+      const list = JSON.parse(raw) as QueuedWrite[];
+      if (Array.isArray(list)) this.queue = list.filter((w) => typeof w.id === 'string' && Array.isArray(w.path));
+    } catch (e) {
+      console.log(`realtime database: unreadable write queue dropped (${String(e)})`);
+    }
+  }
+
+  private saveQueue(): void {
+    if (!this.queueStorage) return;
+    try {
+      if (this.queue.length) this.queueStorage.setItem(QUEUE_KEY, JSON.stringify(this.queue));
+      else this.queueStorage.removeItem(QUEUE_KEY);
+    } catch (e) {
+      console.log(`realtime database: write queue not saved (${String(e)})`);
+    }
+  }
+
+  private url(path: readonly string[], q: QueryParams | null = null): string {
+    let u = `${this.baseUrl}/${path.map(encodeURIComponent).join('/')}.json`;
+    if (q?.orderBy !== undefined) {
+      const ps = [`orderBy=${encodeURIComponent(JSON.stringify(q.orderBy))}`];
+      if (q.equalTo !== undefined) ps.push(`equalTo=${encodeURIComponent(JSON.stringify(q.equalTo))}`);
+      if (q.limitToLast !== undefined) ps.push(`limitToLast=${q.limitToLast}`);
+      u += `?${ps.join('&')}`;
+    }
+    return u;
+  }
+
+  private credential(): Promise<string> {
+    const stored = this.kv.read<string>(TOKEN_KEY);
+    if (typeof stored === 'string' && stored) return Promise.resolve(stored);
+    this.tokenRequest ??= (async () => {
+      try {
+        const res = await fetch(`${this.baseUrl}/.auth`, { method: 'POST' });
+        if (!res.ok) throw await errorOf(res);
+        const body = (await res.json()) as { token?: unknown };
+        if (typeof body.token !== 'string') throw new Error('no credential in the answer');
+        this.kv.write(TOKEN_KEY, body.token);
+        return body.token;
+      } finally {
+        this.tokenRequest = null;
+      }
+    })();
+    return this.tokenRequest;
+  }
+
+  /** Sends the queue head by head, in order; stops at the first network failure and retries later. */
+  private async drain(): Promise<void> {
+    if (this.draining || this.closed) return;
+    this.draining = true;
+    try {
+      while (this.queue.length && !this.closed) {
+        const w = this.queue[0];
+        let res: Response;
+        try {
+          res = await this.send(w);
+          if (res.status === 401) {
+            // The server no longer knows this device (a fresh database): get a new credential once.
+            this.kv.remove(TOKEN_KEY);
+            res = await this.send(w);
+          }
+        } catch (e) {
+          this.goneOffline(e);
+          return;
+        }
+        if (res.status >= 500 || res.status === 408 || res.status === 429) {
+          this.goneOffline(new Error(`HTTP ${res.status}`));
+          return;
+        }
+        this.backOnline();
+        this.queue.shift();
+        this.saveQueue();
+        const s = this.settle.get(w.id);
+        this.settle.delete(w.id);
+        if (res.ok) {
+          const duplicate = res.headers.get('x-duplicate') === '1';
+          let confirmed: DbValue = null;
+          try {
+            confirmed = (await res.json()) as DbValue;
+          } catch (e) {
+            console.log(`realtime database: unreadable write answer (${String(e)})`);
+          }
+          if (!duplicate) this.applyConfirmed(w, confirmed);
+          this.refreshAll();
+          s?.resolve();
+        } else {
+          const err = await errorOf(res);
+          console.log(`realtime database: ${w.method} /${w.path.join('/')} refused: ${err.message}`);
+          this.refreshAll();
+          s?.reject(err);
+        }
+      }
+    } finally {
+      this.draining = false;
+    }
+  }
+
+  private async send(w: QueuedWrite): Promise<Response> {
+    const token = await this.credential();
+    return fetch(this.url(w.path), {
+      method: w.method,
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json', 'x-write-id': w.id },
+      body: w.method === 'DELETE' ? undefined : JSON.stringify(w.body),
+    });
+  }
+
+  /** The server's stored form of a confirmed write goes into the streamed values, so nothing flickers back. */
+  private applyConfirmed(w: QueuedWrite, confirmed: DbValue): void {
+    const stored: QueuedWrite = { ...w, body: w.method === 'DELETE' ? null : confirmed };
+    for (const s of this.streams.values()) {
+      if (s.base !== undefined) s.base = applyWrite(s.base, s.path, stored);
+    }
+  }
+
+  private goneOffline(e: unknown): void {
+    if (!this.offline) console.log(`realtime database: server unreachable, ${this.queue.length} write(s) wait (${String(e)})`);
+    this.offline = true;
+    if (this.retryTimer || this.closed) return;
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = null;
+      void this.drain();
+    }, this.retryMs);
+    this.retryMs = Math.min(this.retryMs * 2, this.retryMaxMs);
+  }
+
+  private backOnline(): void {
+    this.offline = false;
+    this.retryMs = this.retryMinMs;
+  }
+
+  /** The network is back (or a test says so): retry the queue and any stream waiting to reconnect. */
+  wake(): void {
+    if (this.closed) return;
+    if (this.retryTimer) {
+      clearTimeout(this.retryTimer);
+      this.retryTimer = null;
+    }
+    this.retryMs = this.retryMinMs;
+    void this.drain();
+    for (const s of this.streams.values()) {
+      if (s.timer) {
+        clearTimeout(s.timer);
+        s.timer = null;
+        s.retryMs = this.retryMinMs;
+        void this.connect(s);
+      }
+    }
+  }
+
+  // --- reads ---
+
+  private view(base: DbValue, path: readonly string[], q: QueryParams | null): DataSnapshot {
+    let v = base;
+    for (const w of this.queue) v = applyWrite(v, path, w);
+    const r = q ? runQuery(v, q) : { value: v, order: undefined };
+    return new DataSnapshot(path.length ? path[path.length - 1] : null, r.value, r.order);
+  }
+
+  /** @internal */
+  async read(path: readonly string[], q: QueryParams | null): Promise<DataSnapshot> {
+    const key = JSON.stringify([path, q]);
+    let data: DbValue;
+    try {
+      const res = await fetch(this.url(path, q), { headers: { accept: 'application/json' }, signal: AbortSignal.timeout(READ_TIMEOUT_MS) });
+      if (!res.ok) throw await errorOf(res);
+      data = normalize((await res.json()) as DbValue);
+    } catch (e) {
+      if (e instanceof HttpError) {
+        console.log(`realtime database: read of /${path.join('/')} refused: ${e.message}`);
+        throw e;
+      }
+      const known = this.streams.get(key)?.base ?? this.lastRead.get(key);
+      console.log(`realtime database: read of /${path.join('/')} failed (${String(e)})${known !== undefined ? ', using the last known value' : ''}`);
+      if (known === undefined) throw e instanceof Error ? e : new Error(String(e));
+      data = known;
+    }
+    this.lastRead.set(key, data);
+    return this.view(data, path, q);
+  }
+
+  /** @internal */
+  listen(path: readonly string[], q: QueryParams | null, callback: ValueCallback, onCancel?: CancelCallback): Unsubscribe {
+    const key = JSON.stringify([path, q]);
+    let s = this.streams.get(key);
+    if (!s) {
+      s = { key, path: [...path], query: q, base: undefined, subs: new Set(), abort: null, retryMs: this.retryMinMs, timer: null, cancelled: false };
+      this.streams.set(key, s);
+      void this.connect(s);
+    }
+    const sub: Subscriber = { callback, onCancel };
+    s.subs.add(sub);
+    const stream = s;
+    if (stream.base !== undefined) this.refresh(stream, sub);
+    return () => {
+      stream.subs.delete(sub);
+      if (stream.subs.size === 0) {
+        this.stopStream(stream);
+        this.streams.delete(stream.key);
+      }
+    };
+  }
+
+  private stopStream(s: Stream): void {
+    s.cancelled = true;
+    s.abort?.abort();
+    if (s.timer) clearTimeout(s.timer);
+    s.timer = null;
+  }
+
+  private refreshAll(): void {
+    for (const s of this.streams.values()) if (s.base !== undefined) this.refresh(s);
+  }
+
+  /** Calls back the subscribers whose shown value changed. */
+  private refresh(s: Stream, only?: Subscriber): void {
+    const snap = this.view(s.base ?? null, s.path, s.query);
+    const text = JSON.stringify([snap.val(), s.query ? snapOrder(snap) : null]);
+    for (const sub of only ? [only] : [...s.subs]) {
+      if (sub.shown === text || !s.subs.has(sub)) continue;
+      sub.shown = text;
+      try {
+        sub.callback(snap);
+      } catch (e) {
+        console.log(`realtime database: a listener of /${s.path.join('/')} failed (${String(e)})`);
+      }
+    }
+  }
+
+  private async connect(s: Stream): Promise<void> {
+    if (s.cancelled || this.closed) return;
+    const ac = new AbortController();
+    s.abort = ac;
+    let stale: ReturnType<typeof setTimeout> | null = null;
+    const watch = (): void => {
+      if (stale) clearTimeout(stale);
+      stale = setTimeout(() => ac.abort(), this.staleMs);
+    };
+    try {
+      watch();
+      const res = await fetch(this.url(s.path, s.query), { headers: { accept: 'text/event-stream' }, signal: ac.signal, cache: 'no-store' });
+      if (!res.ok || !res.body) throw await errorOf(res);
+      const reader = res.body.getReader();
+      const decoder = new TextDecoder();
+      let buf = '';
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        watch();
+        buf += decoder.decode(value, { stream: true }).replace(/\r\n/g, '\n');
+        let cut: number;
+        while ((cut = buf.indexOf('\n\n')) >= 0) {
+          const block = buf.slice(0, cut);
+          buf = buf.slice(cut + 2);
+          this.onEvent(s, block);
+          if (s.cancelled) {
+            ac.abort();
+            return;
+          }
+        }
+      }
+    } catch (e) {
+      if (s.cancelled || this.closed) return;
+      console.log(`realtime database: stream of /${s.path.join('/')} lost (${String(e)})`);
+    } finally {
+      if (stale) clearTimeout(stale);
+    }
+    if (s.cancelled || this.closed) return;
+    s.timer = setTimeout(() => {
+      s.timer = null;
+      void this.connect(s);
+    }, s.retryMs);
+    s.retryMs = Math.min(s.retryMs * 2, this.retryMaxMs);
+  }
+
+  private onEvent(s: Stream, block: string): void {
+    let name = 'message';
+    const data: string[] = [];
+    for (const line of block.split('\n')) {
+      if (line.startsWith('event:')) name = line.slice(6).trim();
+      else if (line.startsWith('data:')) data.push(line.slice(5).replace(/^ /, ''));
+    }
+    // Reads need no credential, so a revoked one changes nothing for a listener.
+    if (name === 'keep-alive' || name === 'auth_revoked') return;
+    if (name === 'cancel') {
+      const err = new Error(`listening to /${s.path.join('/')} is not allowed`);
+      console.log(`realtime database: ${err.message}`);
+      s.cancelled = true;
+      for (const sub of s.subs) sub.onCancel?.(err);
+      return;
+    }
+    if (name !== 'put' && name !== 'patch') return;
+    let msg: { path?: unknown; data?: DbValue };
+    try {
+      msg = JSON.parse(data.join('\n')) as { path?: unknown; data?: DbValue };
+    } catch (e) {
+      console.log(`realtime database: unreadable stream event (${String(e)})`);
+      return;
+    }
+    const at = typeof msg.path === 'string' ? splitPath(msg.path) : [];
+    const value = msg.data ?? null;
+    if (name === 'put') {
+      s.base = setAt(s.base ?? null, at, value);
+    } else if (isObject(value)) {
+      let b = s.base ?? null;
+      for (const [k, v] of Object.entries(value)) b = setAt(b, [...at, ...splitPath(k)], v);
+      s.base = b;
+    }
+    s.retryMs = this.retryMinMs;
+    this.refresh(s);
+  }
+}
+
+function snapOrder(snap: DataSnapshot): string[] {
+  const keys: string[] = [];
+  snap.forEach((c) => {
+    if (c.key !== null) keys.push(c.key);
+  });
+  return keys;
+}
+
+// --- the app's instance ---------------------------------------------------------------------------------
+
+function defaultBaseUrl(): string {
+  const configured = import.meta.env.VITE_DB_URL as string | undefined;
+  if (configured) return configured;
+  return typeof location !== 'undefined' ? `${location.origin}/db` : 'http://localhost:8080/db';
+}
+
+let instance: RealtimeDatabase | null = null;
+
+/** The app's database (base URL: the build setting VITE_DB_URL, else this origin's /db). */
+export function database(): RealtimeDatabase {
+  instance ??= new RealtimeDatabase({ baseUrl: defaultBaseUrl() });
+  return instance;
+}
+
+/** Replaces the app's instance (tests point it at their own server); null drops it. */
+export function setDatabase(db: RealtimeDatabase | null): void {
+  if (instance && instance !== db) instance.close();
+  instance = db;
+}
