@@ -309,6 +309,11 @@ export class HiveDb {
     if (db) this.close(await db);
   }
 
+  /** Throws as `put` would for a value that cannot be stored (a class without a registered adapter). */
+  assertStorable(value: unknown): void {
+    this.encode(value);
+  }
+
   /** @internal the stored form of a value */
   encode(value: unknown): StoredValue {
     const adapter = this.adapterFor(value);

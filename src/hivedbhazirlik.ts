@@ -1,0 +1,74 @@
+// The box setup: record types, every box, the settings defaults, the push topics of the language and the
+// catalogues the stored catalogue version asks for.
+import { IpucuModelAdapter } from './ipucu/ipucumodel';
+import { oyunlar, type OyunTanimi } from './oyunlar';
+import { messaging } from './platform/messaging';
+import { BOX_NAMES, Hive, type TypeAdapter } from './platform/storage/box';
+import { KutulSilModelAdapter } from './screens/sayisal/kutusil/model/kutulsilmodel';
+import { EksikHarflerModelAdapter } from './screens/sozel/eksikharfler/model/eksikharflermodel';
+import { SozcukTuruModelAdapter } from './screens/sozel/sozcukturu/model/sozcukturumodel';
+import { TamamlamaModelAdapter } from './screens/sozel/tamamlama/model/tamamlamamodel';
+import { SURUM_500_SIRASI, veritabaninaYaz, yazicilariCalistir, yazicilariYukle } from './veritabani/veritabaninayaz';
+import { YeniMessages } from './yenidil/yenimessages';
+
+/** The catalogue version this build writes. */
+export const KATALOG_SURUMU = '5.0.1';
+
+/** Languages with a message table; a device in any other language also gets the English topic. */
+const TABLOLU_DILLER = ['tr', 'en', 'es', 'de', 'it', 'fr', 'ar', 'zh', 'hi', 'ja', 'ru'];
+
+/** Record types that no game owns but whose boxes keep opening with them. */
+function uyuyanAdaptorler(): TypeAdapter<unknown>[] {
+  return [
+    new EksikHarflerModelAdapter(),
+    new TamamlamaModelAdapter(),
+    new SozcukTuruModelAdapter(),
+    new KutulSilModelAdapter(),
+    new IpucuModelAdapter(),
+  ] as TypeAdapter<unknown>[];
+}
+
+function abone(topic: string): void {
+  messaging()
+    .subscribeToTopic(topic)
+    .catch((e: unknown) => console.log(`box setup: push topic "${topic}" not subscribed (${String(e)})`));
+}
+
+/**
+ * Runs once per page. A second run rejects at once (a record type registers only once) and changes
+ * nothing; the boxes of the first run stay in use. The catalogue writes are not waited for: they reach
+ * storage before the new "version" does, so a page closed midway rebuilds at its next start.
+ */
+export async function hivedbhazirlik(games: readonly OyunTanimi[] = oyunlar): Promise<void> {
+  const adapters = [...uyuyanAdaptorler(), ...games.flatMap((g) => (g.adapter ? [g.adapter] : []))];
+  adapters.sort((a, b) => a.typeId - b.typeId);
+  for (const a of adapters) Hive.registerAdapter(a);
+
+  for (const name of BOX_NAMES) await Hive.openBox(name);
+
+  const settings = Hive.box('settings');
+  settings.put('tamSayfaReklamSayac', 0);
+  if (settings.get('oyver') == null) settings.put('oyver', 0);
+
+  const kayitli = settings.get('lang');
+  let dil: string;
+  if (typeof kayitli === 'string') {
+    dil = kayitli;
+  } else {
+    dil = YeniMessages.dil();
+    settings.put('lang', dil);
+  }
+
+  const cihaz = YeniMessages.dil();
+  if (!TABLOLU_DILLER.includes(cihaz)) {
+    abone('en');
+    dil = cihaz;
+  }
+  abone(dil);
+
+  const surum = settings.get('version');
+  if (surum === '5.0.0') yazicilariCalistir(await yazicilariYukle(SURUM_500_SIRASI, games));
+  else if (surum !== KATALOG_SURUMU) await veritabaninaYaz(games);
+
+  settings.put('version', KATALOG_SURUMU);
+}
