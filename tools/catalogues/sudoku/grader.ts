@@ -155,13 +155,25 @@ function subsets(b: Board): boolean {
   return changed;
 }
 
-/** Runs the techniques up to `tier` until they stall; returns whether the board got solved, and the effort. */
-function solveUpTo(shape: Shape, puzzle: readonly number[], tier: 0 | 1 | 2): { solved: boolean; effort: number; open: number } {
+export interface Stall {
+  solved: boolean;
+  /** A deduction contradicted the givens: the puzzle has no solution (or a technique is unsound). */
+  broken: boolean;
+  effort: number;
+  open: number;
+  values: readonly number[];
+  /** Candidate masks of the open cells when the techniques stalled (bit d for digit d). */
+  cand: Int32Array;
+}
+
+/** Runs the techniques up to `tier` until they stall. */
+export function solveUpTo(shape: Shape, puzzle: readonly number[], tier: 0 | 1 | 2): Stall {
   const b = new Board(shape, puzzle);
   let effort = 0;
+  const end = (solved: boolean): Stall => ({ solved, broken: b.broken, effort, open: b.open, values: b.values, cand: b.cand });
   for (;;) {
-    if (b.broken) return { solved: false, effort, open: b.open };
-    if (b.open === 0) return { solved: true, effort, open: 0 };
+    if (b.broken) return end(false);
+    if (b.open === 0) return end(true);
     if (nakedSingles(b) > 0) continue;
     if (tier >= 1) {
       const hidden = hiddenSingles(b);
@@ -174,7 +186,7 @@ function solveUpTo(shape: Shape, puzzle: readonly number[], tier: 0 | 1 | 2): { 
       effort++;
       continue;
     }
-    return { solved: false, effort, open: b.open };
+    return end(false);
   }
 }
 

@@ -1,0 +1,151 @@
+import { describe, expect, it } from 'vitest';
+import { sudokuSeviyeleri } from '../../../src/veritabani/data/sudoku';
+import { blockOf, exactSolutions } from './dlx';
+import { generateCatalogue } from './generate';
+import { grade, solveUpTo } from './grader';
+import { parseCells, shapeOfLength } from './grid';
+
+const levels = sudokuSeviyeleri.map(([verilen, dogru], i) => ({ id: i + 1, verilen, dogru }));
+const sizeOf = (text: string): number => Math.round(Math.sqrt(text.length));
+const givens = (text: string): number => [...text].filter((ch) => ch !== '0').length;
+
+/** Row, column and block of every cell hold each digit once: checked cell by cell, not by the solvers. */
+function isCompleteGrid(text: string): boolean {
+  const n = sizeOf(text);
+  const seen = new Set<string>();
+  for (let i = 0; i < text.length; i++) {
+    const d = Number(text[i]);
+    if (!(d >= 1 && d <= n)) return false;
+    const r = Math.floor(i / n);
+    const c = i % n;
+    for (const key of [`r${r}:${d}`, `c${c}:${d}`, `b${blockOf(n, r, c)}:${d}`]) {
+      if (seen.has(key)) return false;
+      seen.add(key);
+    }
+  }
+  return true;
+}
+
+/** Naked and hidden singles, written plainly, to confirm the grader's verdict on the easy side. */
+function singlesSolve(text: string): boolean {
+  const n = sizeOf(text);
+  const v = [...text].map(Number);
+  const units: number[][] = [];
+  for (let k = 0; k < n; k++) {
+    units.push(v.flatMap((_, i) => (Math.floor(i / n) === k ? [i] : [])));
+    units.push(v.flatMap((_, i) => (i % n === k ? [i] : [])));
+    units.push(v.flatMap((_, i) => (blockOf(n, Math.floor(i / n), i % n) === k ? [i] : [])));
+  }
+  const peers = v.map((_, i) => [...new Set(units.filter((u) => u.includes(i)).flat())].filter((j) => j !== i));
+  const allowed = (i: number, d: number): boolean => v[i] === 0 && peers[i].every((j) => v[j] !== d);
+  for (let progress = true; progress; ) {
+    progress = false;
+    for (let i = 0; i < v.length; i++) {
+      const options = [];
+      for (let d = 1; d <= n; d++) if (allowed(i, d)) options.push(d);
+      if (options.length === 1) {
+        v[i] = options[0];
+        progress = true;
+      }
+    }
+    for (const cells of units) {
+      for (let d = 1; d <= n; d++) {
+        if (cells.some((i) => v[i] === d)) continue;
+        const spots = cells.filter((i) => allowed(i, d));
+        if (spots.length === 1) {
+          v[spots[0]] = d;
+          progress = true;
+        }
+      }
+    }
+  }
+  return !v.includes(0);
+}
+
+/** The difficulty each level must have: the highest tier allowed and the lowest tier required. */
+function bounds(id: number): { min: number; max: number } {
+  const needsMoreEarly = [45, 47, 48, 50, 55, 56, 57, 67, 69, 77];
+  if (id <= 8) return { min: 0, max: 0 };
+  if (id <= 28) return id === 19 || id === 23 ? { min: 2, max: 3 } : { min: 0, max: 1 };
+  if (id <= 38) return { min: 3, max: 3 };
+  if (id <= 79) return needsMoreEarly.includes(id) ? { min: 2, max: 3 } : { min: 0, max: 1 };
+  if (id <= 93) return id === 93 ? { min: 0, max: 1 } : { min: 2, max: 3 };
+  return { min: 3, max: 3 };
+}
+
+function tally(ids: [number, number]): Record<number, number> {
+  const out: Record<number, number> = {};
+  for (const l of levels.slice(ids[0] - 1, ids[1])) out[givens(l.verilen)] = (out[givens(l.verilen)] ?? 0) + 1;
+  return out;
+}
+
+describe('Sudoku catalogue', () => {
+  it('holds 148 levels: 4x4 for 1 to 8, 6x6 for 9 to 38, 9x9 for 39 to 148', () => {
+    expect(levels).toHaveLength(148);
+    for (const l of levels) {
+      const cells = l.id <= 8 ? 16 : l.id <= 38 ? 36 : 81;
+      expect([l.id, l.verilen.length, l.dogru.length]).toEqual([l.id, cells, cells]);
+      expect(l.verilen).toMatch(new RegExp(`^[0-${sizeOf(l.verilen)}]+$`));
+    }
+  });
+
+  it.each([
+    [1, '0001200004000040', '4321213434121243'],
+    [9, '000002010006000105050300003000002000', '436512215436324165651324563241142653'],
+    [
+      39,
+      '000000000043800002081070000000000030906000010010095208000260005008043700500000800',
+      '759432681643851972281679354875126439926384517314795268437268195198543726562917843',
+    ],
+  ])('keeps level %i as given', (id, verilen, dogru) => {
+    expect(levels[id - 1]).toEqual({ id, verilen, dogru });
+  });
+
+  it('gives every level exactly one solution, a complete grid that agrees with every given', () => {
+    for (const l of levels) {
+      expect(isCompleteGrid(l.dogru), `level ${l.id} solution`).toBe(true);
+      for (let i = 0; i < l.verilen.length; i++) if (l.verilen[i] !== '0') expect(l.verilen[i]).toBe(l.dogru[i]);
+      expect(exactSolutions(l.verilen, 2), `level ${l.id}`).toEqual([l.dogru]);
+    }
+  });
+
+  it('has the number of givens of each group', () => {
+    expect(tally([1, 8])).toEqual({ 4: 7, 5: 1 });
+    expect(givens(levels[5].verilen)).toBe(5);
+    expect(tally([9, 38])).toEqual({ 9: 19, 10: 11 });
+    expect(tally([39, 148])).toEqual({ 22: 2, 23: 5, 24: 29, 25: 38, 26: 25, 27: 11 });
+  });
+
+  it('repeats no puzzle and no solution', () => {
+    expect(new Set(levels.map((l) => l.verilen)).size).toBe(148);
+    expect(new Set(levels.map((l) => l.dogru)).size).toBe(148);
+  });
+
+  it('grows in difficulty as the level list says, level by level', () => {
+    const off: string[] = [];
+    for (const l of levels) {
+      const { tier } = grade(shapeOfLength(l.verilen.length), parseCells(l.verilen));
+      const { min, max } = bounds(l.id);
+      if (tier < min || tier > max) off.push(`level ${l.id}: tier ${tier}, wanted ${min}..${max}`);
+      // The grader's verdict on singles, confirmed by a plain solver of its own.
+      expect(singlesSolve(l.verilen), `level ${l.id} singles`).toBe(tier <= 1);
+    }
+    expect(off).toEqual([]);
+  });
+
+  it('grades with sound deductions: no technique ever strikes a digit of the solution', () => {
+    for (const l of levels) {
+      const shape = shapeOfLength(l.verilen.length);
+      const s = solveUpTo(shape, parseCells(l.verilen), 2);
+      expect(s.broken, `level ${l.id}`).toBe(false);
+      s.values.forEach((v, i) => {
+        const d = Number(l.dogru[i]);
+        expect(v === d || (v === 0 && (s.cand[i] & (1 << d)) !== 0), `level ${l.id} cell ${i}`).toBe(true);
+      });
+    }
+  });
+
+  it('is what the generator writes from its seed', () => {
+    expect(generateCatalogue().map((l) => [l.verilen, l.dogru])).toEqual(sudokuSeviyeleri);
+  });
+});
