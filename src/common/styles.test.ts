@@ -109,7 +109,10 @@ describe('text styles', () => {
     expect([Styles.birazBuyukYazi, Styles.duvarSayilar, Styles.carpi2].map((s) => s.fontWeight)).toEqual([
       600, 600, 600,
     ]);
-    expect([Styles.buyukEgikYazi, Styles.normalEgikYazi].map((s) => s.fontStyle)).toEqual(['italic', 'italic']);
+    expect([Styles.buyukEgikYazi, Styles.normalEgikYazi].map((s) => s.fontStyle)).toEqual([
+      'italic',
+      'italic',
+    ]);
     expect(Styles.normalYazi.fontStyle).toBe('normal');
   });
 });

@@ -15,7 +15,10 @@ const TABLES = {
   rusca: YeniMessages.rusca,
 };
 const ENGLISH_KEYS = Object.keys(YeniMessages.ingilizce);
-const breaks = (s: string) => [s.length - s.replace(/^\n+/, '').length, s.length - s.replace(/\n+$/, '').length];
+const breaks = (s: string) => [
+  s.length - s.replace(/^\n+/, '').length,
+  s.length - s.replace(/\n+$/, '').length,
+];
 
 afterEach(() => {
   YeniMessages.setLocaleForTests(null);
@@ -55,7 +58,9 @@ describe('message tables', () => {
   it('give the English texts the screens quote', () => {
     YeniMessages.setLocaleForTests('en-US');
     expect(YeniMessages.mesaj('appname')).toBe('Velmora');
-    expect(YeniMessages.mesaj('kakuraaciklama')).toMatch(/^Place the appropriate numbers from 1 to 9 .* sums/);
+    expect(YeniMessages.mesaj('kakuraaciklama')).toMatch(
+      /^Place the appropriate numbers from 1 to 9 .* sums/,
+    );
     expect(YeniMessages.mesaj('kakurosuaciklama')).toMatch(/^The numbers below give the sum/);
     expect(YeniMessages.mesaj('ligekayıtlıdegilsiniz')).toBe(
       "You are not registered for this league. \nDon't forget to register for the next league.",
