@@ -62,7 +62,7 @@ export const almanya: Readonly<Record<MesajKey, string>> = {
   gönderildi: 'Nachricht gesendet',
   epostahata: 'Ungültige E-Mail-Adresse',
   mesajenaz5: 'Die Nachricht muss mindestens 5 Zeichen lang sein.',
-  sendeoyna: 'Spiel du auch mit :)',
+  sendeoyna: 'Spiel doch auch mit :)',
   harikabir: 'Ein tolles Spiel',
   begendinizmi: 'Gefällt dir die App?',
   ödüllüreklamizle: 'Sieh dir Werbung mit Belohnung an und verdiene Hinweise.',

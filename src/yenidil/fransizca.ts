@@ -103,7 +103,7 @@ export const fransizca: Readonly<Record<MesajKey, string>> = {
   alınmış: "Ce nom d'utilisateur est déjà pris",
   ligigör: 'Voir la ligue',
   mola: 'Pause',
-  bulmaca: 'Du jour',
+  bulmaca: 'Quotidien',
   bilgi: 'Assistance',
   ligno: 'Ligue n° : ',
   isimhata: "Le nom d'utilisateur doit comporter 6 à 10 caractères",

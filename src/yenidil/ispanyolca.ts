@@ -83,7 +83,7 @@ export const ispanyolca: Readonly<Record<MesajKey, string>> = {
   'The Great Wave off Kanagawa': 'La gran ola de Kanagawa',
   'The Starry Night': 'La noche estrellada',
   'Mona Lisa': 'La Gioconda',
-  'The Harvesters': 'Los cosechadores',
+  'The Harvesters': 'Los segadores',
   name: 'Nombre',
   scoreboard: 'Clasificación',
   oyuncubeyinlerturnuvası: 'Liga de Genios',

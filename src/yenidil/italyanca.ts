@@ -103,7 +103,7 @@ export const italyanca: Readonly<Record<MesajKey, string>> = {
   alınmış: 'Questo nome utente è già in uso',
   ligigör: 'Vai alla lega',
   mola: 'Pausa',
-  bulmaca: 'Del giorno',
+  bulmaca: 'Giornaliero',
   bilgi: 'Assistenza',
   ligno: 'Lega n. : ',
   isimhata: 'Il nome utente deve avere da 6 a 10 caratteri',

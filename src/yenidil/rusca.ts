@@ -76,7 +76,7 @@ export const rusca: Readonly<Record<MesajKey, string>> = {
   carpmaca: 'Умножение',
   resimbirlestir: 'Пазл',
   'The Little Prince': 'Маленький принц',
-  'The Tortoise Trainer': 'Укротитель черепах',
+  'The Tortoise Trainer': 'Дрессировщик черепах',
   'The Persistence of Memory': 'Постоянство памяти',
   'The Old Guitarist': 'Старый гитарист',
   'The Boy, the Mole, the Fox and the Horse': 'Мальчик, крот, лис и конь',

@@ -80,7 +80,7 @@ export const turkce: Readonly<Record<MesajKey, string>> = {
   'The Persistence of Memory': 'Belleğin Azmi',
   'The Old Guitarist': 'Yaşlı Gitarist',
   'The Boy, the Mole, the Fox and the Horse': 'Çocuk, Köstebek, Tilki ve At',
-  'The Great Wave off Kanagawa': "Kanagawa'da Büyük Dalga",
+  'The Great Wave off Kanagawa': 'Kanagawa Açıklarında Büyük Dalga',
   'The Starry Night': 'Yıldızlı Gece',
   'Mona Lisa': 'Mona Lisa',
   'The Harvesters': 'Hasatçılar',
