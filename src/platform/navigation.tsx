@@ -17,8 +17,10 @@ export interface StackEntry {
   /** Dialogs: a dimmed or a fully transparent barrier, closed by a tap unless `dismissible` is false. */
   barrier: 'dimmed' | 'clear';
   dismissible: boolean;
+  /** Whether the system back key closes it (pages always; dialogs unless they refuse it). */
+  backDismissible: boolean;
   /** Controllers put while this entry was on top: removed when it closes. */
-  controllers: Ctor[];
+  controllers: { type: Ctor; instance: Controller }[];
   resolve: (value: unknown) => void;
   onClose?: () => void;
 }
@@ -51,48 +53,81 @@ Get.onPut((type, permanent) => {
   if (permanent) return;
   const s = stack.peek();
   const top = s[s.length - 1];
-  if (top) top.controllers.push(type);
+  const instance = Get.tryFind(type);
+  if (top && instance) top.controllers.push({ type, instance });
 });
 
-// ---- browser history: one history entry per stack entry above the root ----
-let historyBound = false;
-let ignorePops = 0;
-
-function historyDepth(): number {
-  const st = typeof history === 'undefined' ? null : (history.state as { velmora?: number } | null);
-  return st?.velmora ?? 0;
+/** Removes the controllers an entry brought, unless another page has since put a new one of that type. */
+function dropControllers(e: StackEntry): void {
+  for (const c of e.controllers) if (Get.tryFind(c.type) === c.instance) Get.delete(c.type);
+  e.controllers = [];
 }
 
-/** Lets the browser's back button and history pop pages. Called once by the root. */
+// ---- browser history ----
+// One history entry per stack entry above the root, tagged with its depth. At most one traversal of our
+// own is in flight at a time; pushes made meanwhile are written once it has landed, so a queued
+// `history.back()` can never be mistaken for the player's back press.
+let historyBound = false;
+let historyDepth = 0;
+let pendingTraversals = 0;
+let onPopState: ((ev: PopStateEvent) => void) | null = null;
+
+function depthOf(state: unknown): number {
+  const d = (state as { velmora?: unknown } | null)?.velmora;
+  return typeof d === 'number' && Number.isInteger(d) && d >= 0 ? d : 0;
+}
+
+function syncHistory(): void {
+  if (!historyBound || pendingTraversals > 0) return;
+  const target = Math.max(0, stack.peek().length - 1);
+  if (historyDepth > target) {
+    pendingTraversals++;
+    history.go(target - historyDepth);
+    return;
+  }
+  while (historyDepth < target) {
+    historyDepth++;
+    history.pushState({ velmora: historyDepth }, '');
+  }
+}
+
+/** The player moved through the history (system back, or forward to a page that is already closed). */
+function playerNavigated(depth: number): void {
+  const stackDepth = stack.peek().length - 1;
+  if (depth < stackDepth) {
+    const top = topEntry();
+    // The system back closes a showing banner first, then the topmost page or dialog; a dialog that
+    // refuses the back key stays.
+    if (banner.peek()) closeBanner();
+    else if (top && top.backDismissible) {
+      while (stack.peek().length - 1 > depth) {
+        const t = topEntry();
+        if (!t || !t.backDismissible) break;
+        popEntry(undefined);
+      }
+    }
+  }
+  syncHistory();
+}
+
+/** Lets the browser's back button and history pop pages. Called once by the root view. */
 export function bindHistory(): void {
   if (historyBound || typeof window === 'undefined') return;
   historyBound = true;
+  historyDepth = 0;
+  pendingTraversals = 0;
   history.replaceState({ velmora: 0 }, '');
-  window.addEventListener('popstate', () => {
-    if (ignorePops > 0) {
-      ignorePops--;
+  onPopState = (ev: PopStateEvent) => {
+    historyDepth = depthOf(ev.state);
+    if (pendingTraversals > 0) {
+      pendingTraversals--;
+      syncHistory();
       return;
     }
-    const depth = historyDepth();
-    // The system back closes a showing banner first, then the topmost page or dialog.
-    if (banner.peek() && stack.peek().length - 1 > depth) {
-      closeBanner();
-      history.pushState({ velmora: depth + 1 }, '');
-      return;
-    }
-    while (stack.peek().length - 1 > depth && stack.peek().length > 1) popEntry(undefined);
-  });
-}
-
-function pushHistory(): void {
-  if (!historyBound) return;
-  history.pushState({ velmora: stack.peek().length - 1 }, '');
-}
-
-function popHistory(): void {
-  if (!historyBound) return;
-  ignorePops++;
-  history.back();
+    playerNavigated(historyDepth);
+  };
+  window.addEventListener('popstate', onPopState);
+  syncHistory();
 }
 
 // ---- stack ----
@@ -100,19 +135,24 @@ function pushEntry(e: Omit<StackEntry, 'key' | 'controllers' | 'resolve'>): Prom
   return new Promise((resolve) => {
     const entry: StackEntry = { ...e, key: nextKey++, controllers: [], resolve };
     stack.value = [...stack.peek(), entry];
-    pushHistory();
+    syncHistory();
   });
+}
+
+function removeAt(i: number, value: unknown): StackEntry {
+  const s = stack.peek();
+  const e = s[i];
+  stack.value = [...s.slice(0, i), ...s.slice(i + 1)];
+  dropControllers(e);
+  e.onClose?.();
+  e.resolve(value);
+  return e;
 }
 
 function popEntry(value: unknown): StackEntry | null {
   const s = stack.peek();
   if (s.length <= 1) return null;
-  const top = s[s.length - 1];
-  stack.value = s.slice(0, -1);
-  for (const type of top.controllers) Get.delete(type);
-  top.onClose?.();
-  top.resolve(value);
-  return top;
+  return removeAt(s.length - 1, value);
 }
 
 /** Shows the first page (the root of the stack). */
@@ -125,6 +165,7 @@ export function setRoot(build: PageBuilder, name = '/'): void {
       build,
       barrier: 'clear',
       dismissible: false,
+      backDismissible: false,
       controllers: [],
       resolve: () => {},
     },
@@ -141,7 +182,7 @@ export function push<T = unknown>(build: PageBuilder, opts: { name?: string } = 
   const name = opts.name ?? null;
   const top = topEntry();
   if (name !== null && top?.kind === 'page' && top.name === name) return Promise.resolve(undefined);
-  return pushEntry({ kind: 'page', name, build, barrier: 'clear', dismissible: false }) as Promise<
+  return pushEntry({ kind: 'page', name, build, barrier: 'clear', dismissible: false, backDismissible: true }) as Promise<
     T | undefined
   >;
 }
@@ -157,7 +198,14 @@ export function pushNamed(name: string): boolean {
 /** Opens a modal dialog over the current page. */
 export function showDialog<T = unknown>(
   build: PageBuilder,
-  opts: { barrier?: 'dimmed' | 'clear'; dismissible?: boolean; onClose?: () => void } = {},
+  opts: {
+    barrier?: 'dimmed' | 'clear';
+    /** A tap on the barrier closes it (default true). */
+    dismissible?: boolean;
+    /** The system back key closes it (default true). */
+    backDismissible?: boolean;
+    onClose?: () => void;
+  } = {},
 ): Promise<T | undefined> {
   return pushEntry({
     kind: 'dialog',
@@ -165,6 +213,7 @@ export function showDialog<T = unknown>(
     build,
     barrier: opts.barrier ?? 'dimmed',
     dismissible: opts.dismissible ?? true,
+    backDismissible: opts.backDismissible ?? true,
     onClose: opts.onClose,
   }) as Promise<T | undefined>;
 }
@@ -176,7 +225,7 @@ export function canGoBack(): boolean {
 /** Closes the topmost page or dialog. */
 export function back(value?: unknown): boolean {
   const popped = popEntry(value);
-  if (popped) popHistory();
+  if (popped) syncHistory();
   return popped !== null;
 }
 
@@ -185,14 +234,8 @@ export function closeEntry(key: number, value?: unknown): boolean {
   const s = stack.peek();
   const i = s.findIndex((e) => e.key === key);
   if (i <= 0) return false;
-  if (i === s.length - 1) return back(value);
-  const e = s[i];
-  stack.value = [...s.slice(0, i), ...s.slice(i + 1)];
-  for (const type of e.controllers) Get.delete(type);
-  e.onClose?.();
-  e.resolve(value);
-  // Keep the history depth in line with the stack.
-  if (historyBound) history.replaceState({ velmora: stack.peek().length - 1 }, '');
+  removeAt(i, value);
+  syncHistory();
   return true;
 }
 
@@ -228,10 +271,15 @@ export function closeBanner(): void {
 
 /** Tests: empty the stack and the banner queue. */
 export function resetNavigation(): void {
-  for (const e of stack.peek()) for (const type of e.controllers) Get.delete(type);
+  for (const e of stack.peek()) dropControllers(e);
   stack.value = [];
   bannerQueue.length = 0;
   if (bannerTimer) clearTimeout(bannerTimer);
   bannerTimer = null;
   banner.value = null;
+  if (onPopState) window.removeEventListener('popstate', onPopState);
+  onPopState = null;
+  historyBound = false;
+  historyDepth = 0;
+  pendingTraversals = 0;
 }

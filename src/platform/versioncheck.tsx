@@ -1,0 +1,144 @@
+// The store-version prompt. The "store" is the server's version file; when it offers a newer version than
+// this build, a dialog with one action (reload, which picks up the new build) opens, at most once a run.
+import { useEffect } from 'preact/hooks';
+import type { ComponentChildren } from 'preact';
+import { getStorage } from './storage/kv';
+import { showDialog } from './navigation';
+
+const KEY_IGNORED = 'upgrader.ignoredVersion';
+const KEY_LAST_TIME = 'upgrader.lastAlerted';
+const KEY_LAST_VERSION = 'upgrader.lastVersion';
+/** Least time between two prompts. */
+const PAUSE_MS = 3 * 24 * 60 * 60 * 1000;
+
+/** Forgets the prompt's remembered state (start-up does this at every start). */
+export async function versionDurumunuTemizle(): Promise<void> {
+  const s = getStorage();
+  s.remove(KEY_IGNORED);
+  s.remove(KEY_LAST_TIME);
+  s.remove(KEY_LAST_VERSION);
+  await Promise.resolve();
+}
+
+/** Compares dotted numeric versions ("5.0.10" > "5.0.9"); a missing part counts as 0. */
+export function versionKarsilastir(a: string, b: string): number {
+  const pa = a.split(/[.+-]/).map((x) => Number.parseInt(x, 10));
+  const pb = b.split(/[.+-]/).map((x) => Number.parseInt(x, 10));
+  for (let i = 0; i < Math.max(pa.length, pb.length); i++) {
+    const x = Number.isFinite(pa[i]) ? pa[i] : 0;
+    const y = Number.isFinite(pb[i]) ? pb[i] : 0;
+    if (x !== y) return x < y ? -1 : 1;
+  }
+  return 0;
+}
+
+let promptedThisRun = false;
+
+/** Tests: a new run. */
+export function resetVersionCheck(): void {
+  promptedThisRun = false;
+}
+
+export interface StoreInfo {
+  version: string;
+  releaseNotes?: string;
+}
+
+async function storeVersion(): Promise<StoreInfo | null> {
+  const res = await fetch(`${import.meta.env.BASE_URL}version.json`, { cache: 'no-store' });
+  if (!res.ok) throw new Error(`version file: HTTP ${res.status}`);
+  const body = (await res.json()) as { version?: unknown; releaseNotes?: unknown };
+  if (typeof body.version !== 'string') return null;
+  return { version: body.version, releaseNotes: typeof body.releaseNotes === 'string' ? body.releaseNotes : undefined };
+}
+
+function shouldPrompt(installed: string, store: StoreInfo): boolean {
+  if (promptedThisRun || versionKarsilastir(store.version, installed) <= 0) return false;
+  const s = getStorage();
+  if (s.read<string>(KEY_IGNORED) === store.version) return false;
+  const last = s.read<number>(KEY_LAST_TIME);
+  return last === null || Date.now() - last >= PAUSE_MS;
+}
+
+function UpdateDialog(props: { installed: string; store: StoreInfo; onUpdate: () => void }) {
+  return (
+    <div
+      role="dialog"
+      aria-label="Update App"
+      style={{
+        width: 270,
+        maxWidth: '80vw',
+        background: 'rgba(248,248,248,0.96)',
+        borderRadius: 14,
+        overflow: 'hidden',
+        textAlign: 'center',
+        fontFamily: 'system-ui, sans-serif',
+        color: '#000',
+      }}
+    >
+      <div style={{ padding: '19px 16px 15px' }}>
+        <div style={{ fontWeight: 600, fontSize: 17, marginBottom: 6 }}>Update App</div>
+        <div style={{ fontSize: 13 }}>
+          Version {props.store.version} is available. You have {props.installed}.
+        </div>
+        {props.store.releaseNotes && (
+          <div style={{ fontSize: 13, marginTop: 8, textAlign: 'left' }}>
+            <b>Release notes</b>
+            <div>{props.store.releaseNotes}</div>
+          </div>
+        )}
+      </div>
+      <button
+        type="button"
+        onClick={props.onUpdate}
+        style={{
+          display: 'block',
+          width: '100%',
+          padding: 12,
+          border: 'none',
+          borderTop: '1px solid rgba(60,60,67,0.29)',
+          background: '#007AFF',
+          color: '#FFFFFF',
+          fontSize: 17,
+          cursor: 'pointer',
+        }}
+      >
+        Update
+      </button>
+    </div>
+  );
+}
+
+function reloadPage(): void {
+  location.reload();
+}
+
+/** Runs one check; opens the prompt when the store has a newer version. Resolves whether it opened. */
+export async function versionKontrol(
+  installed: string = __APP_VERSION__,
+  lookup: () => Promise<StoreInfo | null> = storeVersion,
+  onUpdate: () => void = reloadPage,
+): Promise<boolean> {
+  const store = await lookup();
+  if (!store || !shouldPrompt(installed, store)) return false;
+  promptedThisRun = true;
+  const s = getStorage();
+  s.write(KEY_LAST_TIME, Date.now());
+  s.write(KEY_LAST_VERSION, store.version);
+  void showDialog(() => <UpdateDialog installed={installed} store={store} onUpdate={onUpdate} />, {
+    barrier: 'dimmed',
+    dismissible: false,
+    backDismissible: false,
+  });
+  return true;
+}
+
+/** Wraps a page: each build starts a check in the background while the page shows. */
+export function UpgradeAlert(props: { children: ComponentChildren }) {
+  useEffect(() => {
+    versionKontrol().catch((e: unknown) =>
+      console.log(`version check failed (${e instanceof Error ? e.message : String(e)})`),
+    );
+  }, []);
+  return <>{props.children}</>;
+}
