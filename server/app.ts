@@ -3,7 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import compress from '@fastify/compress';
 import { existsSync, mkdirSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
+import { dirname, relative, resolve, sep } from 'node:path';
 import Database from 'better-sqlite3';
 
 export interface ServerOptions {
@@ -34,6 +34,15 @@ export function openDatabase(path: string): Db {
   return db;
 }
 
+const NO_CACHE = 'no-cache';
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/** Hashed build files under assets/ never change; the shell, the service worker and the rest revalidate. */
+export function cacheControlFor(root: string, path: string): string {
+  const rel = relative(root, path).split(sep).join('/');
+  return rel.startsWith('assets/') ? IMMUTABLE : NO_CACHE;
+}
+
 export async function buildServer(opts: ServerOptions): Promise<{ app: FastifyInstance; db: Db }> {
   const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 256 * 1024 });
   const db = openDatabase(opts.dbPath);
@@ -52,18 +61,19 @@ export async function buildServer(opts: ServerOptions): Promise<{ app: FastifyIn
   for (const f of features) await f(app, db);
 
   if (opts.staticDir && existsSync(opts.staticDir)) {
+    const root = resolve(opts.staticDir);
     await app.register(fastifyStatic, {
-      root: resolve(opts.staticDir),
+      root,
       wildcard: false,
+      // The plugin's own cache header would replace ours; every file gets its header below.
+      cacheControl: false,
       setHeaders(res, path) {
-        // Hashed build assets never change; everything else is revalidated (the service worker and the shell).
-        if (/[\\/]assets[\\/]/.test(path)) res.setHeader('cache-control', 'public, max-age=31536000, immutable');
-        else res.setHeader('cache-control', 'no-cache');
+        res.setHeader('cache-control', cacheControlFor(root, path));
       },
     });
     app.setNotFoundHandler((req, reply) => {
       if (req.method === 'GET' && !req.url.startsWith('/db/') && (req.headers.accept ?? '').includes('text/html')) {
-        return reply.type('text/html').header('cache-control', 'no-cache').sendFile('index.html');
+        return reply.type('text/html').header('cache-control', NO_CACHE).sendFile('index.html');
       }
       return reply.code(404).send({ error: 'not found' });
     });
