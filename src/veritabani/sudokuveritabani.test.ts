@@ -24,7 +24,12 @@ describe('suDokuVeriTabani', () => {
       const r = kutu.get(k) as SuDokuModel;
       const cells = k <= 8 ? 16 : k <= 38 ? 36 : 81;
       expect([r.id, r.verilen.length, r.dogru.length, r.isComplete]).toEqual([k, cells, cells, false]);
-      expect([r.gecici, r.kucukler, r.gununBulmacasiYapildi, r.turnuvadaYapildi]).toEqual([null, null, null, null]);
+      expect([r.gecici, r.kucukler, r.gununBulmacasiYapildi, r.turnuvadaYapildi]).toEqual([
+        null,
+        null,
+        null,
+        null,
+      ]);
     }
     expect((kutu.get(9) as SuDokuModel).verilen).toBe('000002010006000105050300003000002000');
     expect((kutu.get(39) as SuDokuModel).dogru).toBe(

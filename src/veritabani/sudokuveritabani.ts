@@ -4,6 +4,8 @@ import { sudokuSeviyeleri } from './data/sudoku';
 import { katalogYaz } from './katalog';
 
 export function suDokuVeriTabani(): void {
-  const records = sudokuSeviyeleri.map(([verilen, dogru], i) => new SuDokuModel(i + 1, verilen, dogru, false));
+  const records = sudokuSeviyeleri.map(
+    ([verilen, dogru], i) => new SuDokuModel(i + 1, verilen, dogru, false),
+  );
   katalogYaz('sudoku', records, { deleteFirst: true });
 }

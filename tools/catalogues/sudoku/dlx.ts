@@ -1,7 +1,11 @@
 // A second exact solver, built on another method (exact cover with dancing links) and its own block
 // geometry, so that the catalogue check does not trust the generator's search to judge its own output.
 
-const BLOCKS: Record<number, { w: number; h: number }> = { 4: { w: 2, h: 2 }, 6: { w: 3, h: 2 }, 9: { w: 3, h: 3 } };
+const BLOCKS: Record<number, { w: number; h: number }> = {
+  4: { w: 2, h: 2 },
+  6: { w: 3, h: 2 },
+  9: { w: 3, h: 3 },
+};
 
 export function blockOf(n: number, r: number, c: number): number {
   const b = BLOCKS[n];
@@ -43,7 +47,12 @@ export function exactSolutions(text: string, limit = 2): string[] {
       if (given !== 0 && d !== given) continue;
       const row = choices.length;
       choices.push({ cell, digit: d });
-      const hit = [cell, n * n + r * n + d - 1, 2 * n * n + c * n + d - 1, 3 * n * n + blockOf(n, r, c) * n + d - 1];
+      const hit = [
+        cell,
+        n * n + r * n + d - 1,
+        2 * n * n + c * n + d - 1,
+        3 * n * n + blockOf(n, r, c) * n + d - 1,
+      ];
       let first = -1;
       for (const h of hit) {
         const col = h + 1;

@@ -38,7 +38,12 @@ function minimalPuzzle(shape: Shape, rng: Prng): { puzzle: number[]; solution: n
   return { puzzle, solution };
 }
 
-function withGivens(puzzle: readonly number[], solution: readonly number[], givens: number, rng: Prng): number[] {
+function withGivens(
+  puzzle: readonly number[],
+  solution: readonly number[],
+  givens: number,
+  rng: Prng,
+): number[] {
   const out = puzzle.slice();
   const open = rng.shuffle(out.flatMap((v, i) => (v === 0 ? [i] : [])));
   let have = out.length - open.length;
@@ -86,7 +91,8 @@ function fillGroup(group: Group, rng: Prng, seen: Set<string>): Level[] {
   const fits = (s: Slot, g: Grade): boolean => KLASS_TIERS[s.klass].includes(g.tier);
   let open = slots.filter((s) => !s.level);
   for (let tries = 0; open.length > 0; tries++) {
-    if (tries > 200000) throw new Error(`gave up on the ${group.n}x${group.n} levels ${open.map((s) => s.id).join(', ')}`);
+    if (tries > 200000)
+      throw new Error(`gave up on the ${group.n}x${group.n} levels ${open.map((s) => s.id).join(', ')}`);
     const { puzzle, solution } = minimalPuzzle(shape, rng);
     const key = cellsText(solution);
     if (seen.has(key)) continue;
@@ -115,7 +121,11 @@ function fillGroup(group: Group, rng: Prng, seen: Set<string>): Level[] {
     const levels = band.map((s) => s.level!).sort((a, b) => a.grade.effort - b.grade.effort);
     band.forEach((s, i) => (s.level = levels[i]));
   }
-  return slots.map((s) => ({ id: s.id, verilen: cellsText(s.level!.puzzle), dogru: cellsText(s.level!.solution) }));
+  return slots.map((s) => ({
+    id: s.id,
+    verilen: cellsText(s.level!.puzzle),
+    dogru: cellsText(s.level!.solution),
+  }));
 }
 
 export function generateCatalogue(seed = SEED): Level[] {

@@ -170,7 +170,14 @@ export interface Stall {
 export function solveUpTo(shape: Shape, puzzle: readonly number[], tier: 0 | 1 | 2): Stall {
   const b = new Board(shape, puzzle);
   let effort = 0;
-  const end = (solved: boolean): Stall => ({ solved, broken: b.broken, effort, open: b.open, values: b.values, cand: b.cand });
+  const end = (solved: boolean): Stall => ({
+    solved,
+    broken: b.broken,
+    effort,
+    open: b.open,
+    values: b.values,
+    cand: b.cand,
+  });
   for (;;) {
     if (b.broken) return end(false);
     if (b.open === 0) return end(true);

@@ -26,8 +26,23 @@ function isCompleteGrid(text: string): boolean {
   return true;
 }
 
-/** Naked and hidden singles, written plainly, to confirm the grader's verdict on the easy side. */
-function singlesSolve(text: string): boolean {
+/** Pairs and triples of a list, for the subset techniques. */
+function smallSets<T>(items: readonly T[]): T[][] {
+  const out: T[][] = [];
+  for (let a = 0; a < items.length; a++)
+    for (let b = a + 1; b < items.length; b++) {
+      out.push([items[a], items[b]]);
+      for (let c = b + 1; c < items.length; c++) out.push([items[a], items[b], items[c]]);
+    }
+  return out;
+}
+
+/**
+ * The techniques written out a second time, plainly and with candidate sets, so the grader's verdict is
+ * confirmed rather than trusted: 0 naked singles, 1 also hidden singles, 2 also locked candidates and
+ * naked or hidden pairs and triples. True when they fill the board.
+ */
+function techniqueSolve(text: string, level: 0 | 1 | 2): boolean {
   const n = sizeOf(text);
   const v = [...text].map(Number);
   const units: number[][] = [];
@@ -36,25 +51,58 @@ function singlesSolve(text: string): boolean {
     units.push(v.flatMap((_, i) => (i % n === k ? [i] : [])));
     units.push(v.flatMap((_, i) => (blockOf(n, Math.floor(i / n), i % n) === k ? [i] : [])));
   }
-  const peers = v.map((_, i) => [...new Set(units.filter((u) => u.includes(i)).flat())].filter((j) => j !== i));
-  const allowed = (i: number, d: number): boolean => v[i] === 0 && peers[i].every((j) => v[j] !== d);
-  for (let progress = true; progress; ) {
+  const peers = v.map((_, i) =>
+    [...new Set(units.filter((u) => u.includes(i)).flat())].filter((j) => j !== i),
+  );
+  const digits = Array.from({ length: n }, (_, k) => k + 1);
+  const cand = v.map((d, i) => new Set(d ? [] : digits.filter((e) => peers[i].every((j) => v[j] !== e))));
+  const place = (i: number, d: number): void => {
+    v[i] = d;
+    cand[i].clear();
+    for (const j of peers[i]) cand[j].delete(d);
+  };
+  for (let progress = true; progress;) {
     progress = false;
     for (let i = 0; i < v.length; i++) {
-      const options = [];
-      for (let d = 1; d <= n; d++) if (allowed(i, d)) options.push(d);
-      if (options.length === 1) {
-        v[i] = options[0];
+      if (v[i] === 0 && cand[i].size === 1) {
+        place(i, [...cand[i]][0]);
         progress = true;
       }
     }
-    for (const cells of units) {
-      for (let d = 1; d <= n; d++) {
-        if (cells.some((i) => v[i] === d)) continue;
-        const spots = cells.filter((i) => allowed(i, d));
-        if (spots.length === 1) {
-          v[spots[0]] = d;
-          progress = true;
+    if (level >= 1 && !progress) {
+      for (const cells of units) {
+        for (const d of digits) {
+          const spots = cells.filter((i) => cand[i].has(d));
+          if (spots.length === 1 && !cells.some((i) => v[i] === d)) {
+            place(spots[0], d);
+            progress = true;
+          }
+        }
+      }
+    }
+    if (level >= 2 && !progress) {
+      const strike = (i: number, d: number): void => {
+        if (cand[i].delete(d)) progress = true;
+      };
+      for (const a of units) {
+        for (const d of digits) {
+          const spots = a.filter((i) => cand[i].has(d));
+          if (spots.length < 2) continue;
+          for (const b of units)
+            if (b !== a && spots.every((i) => b.includes(i)))
+              for (const i of b) if (!a.includes(i)) strike(i, d);
+        }
+        const open = a.filter((i) => v[i] === 0);
+        for (const set of smallSets(open)) {
+          const union = new Set(set.flatMap((i) => [...cand[i]]));
+          if (union.size === set.length)
+            for (const i of open) if (!set.includes(i)) union.forEach((d) => strike(i, d));
+        }
+        const openDigits = digits.filter((d) => open.some((i) => cand[i].has(d)));
+        for (const set of smallSets(openDigits)) {
+          const holders = open.filter((i) => set.some((d) => cand[i].has(d)));
+          if (holders.length === set.length)
+            for (const i of holders) for (const d of digits) if (!set.includes(d)) strike(i, d);
         }
       }
     }
@@ -75,7 +123,8 @@ function bounds(id: number): { min: number; max: number } {
 
 function tally(ids: [number, number]): Record<number, number> {
   const out: Record<number, number> = {};
-  for (const l of levels.slice(ids[0] - 1, ids[1])) out[givens(l.verilen)] = (out[givens(l.verilen)] ?? 0) + 1;
+  for (const l of levels.slice(ids[0] - 1, ids[1]))
+    out[givens(l.verilen)] = (out[givens(l.verilen)] ?? 0) + 1;
   return out;
 }
 
@@ -104,7 +153,8 @@ describe('Sudoku catalogue', () => {
   it('gives every level exactly one solution, a complete grid that agrees with every given', () => {
     for (const l of levels) {
       expect(isCompleteGrid(l.dogru), `level ${l.id} solution`).toBe(true);
-      for (let i = 0; i < l.verilen.length; i++) if (l.verilen[i] !== '0') expect(l.verilen[i]).toBe(l.dogru[i]);
+      for (let i = 0; i < l.verilen.length; i++)
+        if (l.verilen[i] !== '0') expect(l.verilen[i]).toBe(l.dogru[i]);
       expect(exactSolutions(l.verilen, 2), `level ${l.id}`).toEqual([l.dogru]);
     }
   });
@@ -127,8 +177,10 @@ describe('Sudoku catalogue', () => {
       const { tier } = grade(shapeOfLength(l.verilen.length), parseCells(l.verilen));
       const { min, max } = bounds(l.id);
       if (tier < min || tier > max) off.push(`level ${l.id}: tier ${tier}, wanted ${min}..${max}`);
-      // The grader's verdict on singles, confirmed by a plain solver of its own.
-      expect(singlesSolve(l.verilen), `level ${l.id} singles`).toBe(tier <= 1);
+      for (const level of [0, 1, 2] as const)
+        expect(techniqueSolve(l.verilen, level), `level ${l.id} by techniques up to ${level}`).toBe(
+          tier <= level,
+        );
     }
     expect(off).toEqual([]);
   });
