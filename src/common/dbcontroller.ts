@@ -129,7 +129,8 @@ export class DbController extends Controller {
     this.toplamPuan = this.kayitliPuan;
     // The user id is a path segment of the player's records: anything but our own id form is replaced.
     const kayitliAd = s.read<string>('userName');
-    if (typeof kayitliAd !== 'string' || !/^[A-Za-z]{15}$/.test(kayitliAd)) s.write('userName', rastgeleString());
+    if (typeof kayitliAd !== 'string' || !/^[A-Za-z]{15}$/.test(kayitliAd))
+      s.write('userName', rastgeleString());
     this.userName = s.read<string>('userName') ?? '';
     if (typeof s.read('kimlik') !== 'string') s.write('kimlik', this.userName.substring(0, 10));
     this.kimlik = s.read<string>('kimlik') ?? '';
@@ -150,7 +151,14 @@ export class DbController extends Controller {
   }
 
   puanKaydet(): Promise<void> {
-    const kayit = new ScoreModel(this.userName, this.kayitliPuan, YeniMessages.dil(), 'android', null, this.kimlik);
+    const kayit = new ScoreModel(
+      this.userName,
+      this.kayitliPuan,
+      YeniMessages.dil(),
+      'android',
+      null,
+      this.kimlik,
+    );
     yaz('score record', this.ref.ref(`score/${this.userName}`).update(kayit.toJson()));
     return Promise.resolve();
   }
@@ -219,10 +227,13 @@ export class DbController extends Controller {
   /** Steps of one count-up, 35 ms apart from now; the close follows 200 ms after the last. */
   private sayimBaslat(n: number, adim: () => void, kapanis: () => void): void {
     for (let i = 0; i < n; i++) {
-      this.later(i * ADIM_MS, () => {
+      const calis = () => {
         adim();
         if (i === n - 1) this.later(KAPANIS_MS, kapanis);
-      });
+      };
+      // The first step belongs to this very moment, not to a timer of its own that would come later.
+      if (i === 0) calis();
+      else this.later(i * ADIM_MS, calis);
     }
   }
 
@@ -351,7 +362,11 @@ export class DbController extends Controller {
    * Writes a contact message, then closes the page it was sent from if that page is still open. One
    * message at a time: a tap while a write is in flight sends nothing.
    */
-  async mesajGonder(eposta: string, mesaj: string, sayfa: number | null = topEntry()?.key ?? null): Promise<void> {
+  async mesajGonder(
+    eposta: string,
+    mesaj: string,
+    sayfa: number | null = topEntry()?.key ?? null,
+  ): Promise<void> {
     if (this.mesajGonderiliyor) return;
     this.mesajGonderiliyor = true;
     this.update(['mesaj']);

@@ -20,7 +20,8 @@ function metin(m: Record<string, unknown>, key: string): string | null {
 function tamsayi(m: Record<string, unknown>, key: string): number | null {
   const v = m[key];
   if (v === undefined || v === null) return null;
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new TypeError(`score record: "${key}" is not an integer`);
+  if (typeof v !== 'number' || !Number.isInteger(v))
+    throw new TypeError(`score record: "${key}" is not an integer`);
   return v;
 }
 

@@ -106,7 +106,9 @@ export function AyarlarButon() {
           <path d={mdiCog} fill={renk[3]} />
         </svg>
       </span>
-      <span style={{ width: w(30), textAlign: 'center', ...Styles.kucukYazi }}>{YeniMessages.mesaj('ayarlar')}</span>
+      <span style={{ width: w(30), textAlign: 'center', ...Styles.kucukYazi }}>
+        {YeniMessages.mesaj('ayarlar')}
+      </span>
     </button>
   );
 }

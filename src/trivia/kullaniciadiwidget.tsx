@@ -67,7 +67,11 @@ export function iconDundur(db: DbController, alan: RefObject<HTMLInputElement | 
     );
   }
   return (
-    <div role="progressbar" aria-label="saving" style={{ display: 'flex', justifyContent: 'center', flex: 1 }}>
+    <div
+      role="progressbar"
+      aria-label="saving"
+      style={{ display: 'flex', justifyContent: 'center', flex: 1 }}
+    >
       <div
         style={{
           width: sp(20),
@@ -100,7 +104,14 @@ export function KullaniciAdiWidget() {
         background: renk[0],
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: h(1.5) }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          marginBottom: h(1.5),
+        }}
+      >
         <span style={Styles.normalYazi}>{YeniMessages.mesaj('name')}</span>
         {duzenleniyor ? (
           <input

@@ -73,12 +73,22 @@ export function ScoreWidget() {
       <YeniAppBar baslik={YeniMessages.mesaj('eniyiler')} />
       <div
         aria-label="you"
-        style={{ ...cerceve, padding: w(3), display: 'flex', justifyContent: 'space-around', ...Styles.normalYazi }}
+        style={{
+          ...cerceve,
+          padding: w(3),
+          display: 'flex',
+          justifyContent: 'space-around',
+          ...Styles.normalYazi,
+        }}
       >
         <span>{db.kimlik}</span>
         <span>{db.toplamPuan}</span>
       </div>
-      <div role="table" aria-label={YeniMessages.mesaj('eniyiler')} style={{ ...cerceve, padding: `${h(1)}px 0` }}>
+      <div
+        role="table"
+        aria-label={YeniMessages.mesaj('eniyiler')}
+        style={{ ...cerceve, padding: `${h(1)}px 0` }}
+      >
         <div role="row" style={{ display: 'flex', justifyContent: 'center' }}>
           <Hucre genislik={20} baslik>
             {YeniMessages.mesaj('sıra')}

@@ -24,7 +24,8 @@ export class TurnuvaModel {
 
   /** Throws a TypeError when a key is missing or holds another kind of value. */
   static fromJson(json: unknown): TurnuvaModel {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('league: not a map');
+    if (typeof json !== 'object' || json === null || Array.isArray(json))
+      throw new TypeError('league: not a map');
     const m = json as Record<string, unknown>;
     const id = tamsayi(m.id, '"id"');
     if (typeof m.baslama !== 'string') throw new TypeError('league: "baslama" is not text');

@@ -25,8 +25,10 @@ export class TurnuvaOyuncuModel {
     const { userId, name, puan, dil } = m;
     if (typeof userId !== 'string') throw new TypeError('league entry: "userId" is not text');
     if (typeof name !== 'string') throw new TypeError('league entry: "name" is not text');
-    if (typeof puan !== 'number' || !Number.isInteger(puan)) throw new TypeError('league entry: "puan" is not an integer');
-    if (dil !== undefined && dil !== null && typeof dil !== 'string') throw new TypeError('league entry: "dil" is not text');
+    if (typeof puan !== 'number' || !Number.isInteger(puan))
+      throw new TypeError('league entry: "puan" is not an integer');
+    if (dil !== undefined && dil !== null && typeof dil !== 'string')
+      throw new TypeError('league entry: "dil" is not text');
     return new TurnuvaOyuncuModel(userId, name, puan, dil ?? null);
   }
 
