@@ -80,17 +80,30 @@ abstract class Ad {
     this.shown = true;
     const s = settings();
     let key = 0;
+    // Once closed (its button, or the system back), the ad pays nothing, whenever its view goes away.
+    let closed = false;
     void showDialog(
       () => (
         <AdOverlay
           kind={kind}
           countdownMs={s.countdownMs}
           closeEarly={s.closeEarly}
-          onEnd={() => onEnd?.()}
-          onClose={() => closeEntry(key)}
+          onEnd={() => {
+            if (!closed) onEnd?.();
+          }}
+          onClose={() => {
+            closed = true;
+            closeEntry(key);
+          }}
         />
       ),
-      { barrier: 'dimmed', dismissible: false },
+      {
+        barrier: 'dimmed',
+        dismissible: false,
+        onClose: () => {
+          closed = true;
+        },
+      },
     );
     key = topEntry()?.key ?? 0;
   }

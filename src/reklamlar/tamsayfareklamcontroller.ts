@@ -1,8 +1,9 @@
 // The full-screen ad rule of every puzzle screen: counts the openings in the key-value store and asks for
 // an interstitial on every third opening once more than 25 have gone before.
-import { Controller } from '../platform/state';
+import { Controller, Get } from '../platform/state';
 import { getStorage, type KeyValueStore } from '../platform/storage/kv';
 import { adUnits, loadInterstitial, type InterstitialAd } from '../platform/ads';
+import { DbController } from '../common/dbcontroller';
 
 /** Whether the opening that finds `n` earlier openings shows an ad. */
 export function reklamZamaniMi(n: number): boolean {
@@ -11,11 +12,13 @@ export function reklamZamaniMi(n: number): boolean {
 
 export class TamSayfaReklamcontroller extends Controller {
   tamSayfaReklam: InterstitialAd | undefined;
+  readonly dbController: DbController | null;
   private readonly storage: KeyValueStore;
 
-  constructor(storage: KeyValueStore = getStorage()) {
+  constructor(storage?: KeyValueStore) {
     super();
-    this.storage = storage;
+    this.dbController = Get.tryFind(DbController);
+    this.storage = storage ?? this.dbController?.storage ?? getStorage();
   }
 
   override onInit(): void {

@@ -1,0 +1,109 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { h } from 'preact';
+import { Get } from '../platform/state';
+import { resetNavigation, setRoot, setRoutes, stack } from '../platform/navigation';
+import type { Messaging, PushMessage } from '../platform/messaging';
+import { YeniMessages } from '../yenidil/yenimessages';
+import { oyunlar, type OyunTanimi } from '../oyunlar';
+import { Hive } from '../platform/storage/box';
+import { dilKonulari, FCMController } from './fcmcontroller';
+
+function fakeMessaging(initial: PushMessage | null = null) {
+  const topics: string[] = [];
+  const openedListeners: Array<(m: PushMessage) => void> = [];
+  const m: Messaging = {
+    requestPermission: () => Promise.resolve('denied'),
+    subscribeToTopic: (t) => {
+      topics.push(t);
+      return Promise.resolve();
+    },
+    getToken: () => Promise.resolve(null),
+    getInitialMessage: () => Promise.resolve(initial),
+    onMessage: () => () => {},
+    onMessageOpenedApp: (l) => {
+      openedListeners.push(l);
+      return () => {};
+    },
+  };
+  return { m, topics, open: (msg: PushMessage) => openedListeners.forEach((l) => l(msg)) };
+}
+
+const tops = () => stack.peek().map((e) => e.name);
+
+describe('dilKonulari', () => {
+  it.each([
+    ['tr', ['tr']],
+    ['en', ['en']],
+    ['ja', ['en', 'ja']],
+    ['pt', ['en', 'pt']],
+  ])('%s', (d, topics) => expect(dilKonulari(d)).toEqual(topics));
+});
+
+describe('FCMController', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    resetNavigation();
+    setRoot(() => h('div', null, 'home'));
+    setRoutes({ '/sudoku': () => h('div', null, 'sudoku list') });
+  });
+  afterEach(() => {
+    Get.reset();
+    resetNavigation();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('subscribes the language topics even when the permission is refused', async () => {
+    vi.spyOn(YeniMessages, 'dil').mockReturnValue('ja');
+    const f = fakeMessaging();
+    Get.put(new FCMController(f.m), { permanent: true });
+    await vi.runOnlyPendingTimersAsync();
+    expect(f.topics).toEqual(['en', 'ja']);
+  });
+
+  it('opens a named route 3 s after the launch message, and nothing for unknown or data-only ones', async () => {
+    const f = fakeMessaging({ notification: {}, data: { nereye: '/sudoku' } });
+    const c = Get.put(new FCMController(f.m), { permanent: true });
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(tops()).toEqual(['/']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(tops()).toEqual(['/', '/sudoku']);
+
+    const later: PushMessage[] = [
+      { notification: null, data: { nereye: '/sudoku' } },
+      { notification: {}, data: { nereye: '/Sudoku' } },
+      { notification: {}, data: { nereye: 'constructor' } },
+      { notification: {}, data: {} },
+    ];
+    for (const msg of later) c._handleMessage(msg);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(tops()).toEqual(['/', '/sudoku']);
+  });
+
+  it('opens the daily puzzle for "gunun" from a message opened while running', async () => {
+    vi.useRealTimers();
+    const box = await Hive.openBox<number>('sudoku');
+    box.putAll(Array.from({ length: 148 }, (_, i) => [i + 1, i] as const));
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2025, 0, 3, 10));
+    const opened: number[] = [];
+    const entry: OyunTanimi = {
+      box: 'sudoku',
+      daily: { g: 3, screen: (id) => (opened.push(id), h('div', null, 'daily')) },
+    };
+    oyunlar.push(entry);
+    try {
+      const f = fakeMessaging();
+      Get.put(new FCMController(f.m), { permanent: true });
+      await vi.advanceTimersByTimeAsync(0);
+      f.open({ notification: {}, data: { nereye: 'gunun' } });
+      await vi.advanceTimersByTimeAsync(2999);
+      expect(opened).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(opened).toEqual([146]);
+      expect(stack.peek()).toHaveLength(2);
+    } finally {
+      oyunlar.splice(oyunlar.indexOf(entry), 1);
+    }
+  });
+});
