@@ -7,7 +7,7 @@
 // - await Hive.flush() waits until every queued write has reached IndexedDB.
 // Keys are integers (level ids) or strings (settings). Typed records go through their adapter's
 // numbered-field framing; other values (numbers, strings, booleans, plain objects) are stored as they are.
-import { openDB, type IDBPDatabase } from 'idb';
+import { openDB, unwrap, type IDBPDatabase } from 'idb';
 import { decodeMulti, Decoder, Encoder, ExtensionCodec } from '@msgpack/msgpack';
 
 export type BoxKey = number | string;
@@ -71,28 +71,15 @@ function frameByte(n: number, what: string): number {
 
 /** The record framing: one byte field count, then per field its number byte and the encoded value. */
 export function writeFrame<T>(adapter: TypeAdapter<T>, record: T): Uint8Array {
-  const parts: Uint8Array[] = [];
-  let count = 0;
-  let size = 1;
-  adapter.write(
-    {
-      write(field: number, value: unknown) {
-        const head = Uint8Array.of(frameByte(field, 'field number'));
-        const body = valueEncoder.encode(value ?? null);
-        parts.push(head, body);
-        size += 1 + body.length;
-        count++;
-      },
-    },
-    record,
-  );
-  const out = new Uint8Array(size);
-  out[0] = frameByte(count, 'field count');
-  let at = 1;
-  for (const p of parts) {
-    out.set(p, at);
-    at += p.length;
-  }
+  const items: unknown[] = [];
+  adapter.write({ write: (field, value) => void items.push(frameByte(field, 'field number'), value ?? null) }, record);
+  // The items of a msgpack array follow its header back to back, and the field numbers encode as their own
+  // byte, so one encoder call yields the framed fields: only the array header is dropped.
+  const encoded = valueEncoder.encodeSharedRef(items);
+  const header = items.length < 16 ? 1 : items.length < 0x10000 ? 3 : 5;
+  const out = new Uint8Array(1 + encoded.length - header);
+  out[0] = frameByte(items.length / 2, 'field count');
+  out.set(encoded.subarray(header), 1);
   return out;
 }
 
@@ -371,15 +358,15 @@ export class HiveDb {
   private async commit(batch: Op[]): Promise<void> {
     try {
       const tx = await this.transaction([...new Set(batch.map((o) => o.store))], 'readwrite');
-      const requests: Promise<unknown>[] = [];
+      // Plain requests: a failed one aborts the transaction, which `done` reports, so no promise per change.
+      const native = unwrap(tx);
       for (const op of batch) {
-        const store = tx.objectStore(op.store);
-        if (op.kind === 'put') requests.push(store.put(op.value, op.key));
-        else if (op.kind === 'delete') requests.push(store.delete(op.key));
-        else requests.push(store.clear());
+        const store = native.objectStore(op.store);
+        if (op.kind === 'put') store.put(op.value, op.key);
+        else if (op.kind === 'delete') store.delete(op.key);
+        else store.clear();
       }
-      requests.push(tx.done);
-      await Promise.all(requests);
+      await tx.done;
     } catch (e) {
       console.log(`box database: ${batch.length} queued changes could not be stored (${String(e)})`);
       return;
