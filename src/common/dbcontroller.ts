@@ -100,7 +100,7 @@ export class DbController extends Controller {
   constructor(secenekler: DbControllerSecenekleri = {}) {
     super();
     this.storage = secenekler.storage ?? getStorage();
-    this.dbFn = secenekler.db ?? (() => database() as RtDatabase);
+    this.dbFn = secenekler.db ?? database;
     this.artis = secenekler.artis ?? ((n) => ServerValue.increment(n));
     this.belgeler = secenekler.belgeler ?? (() => Promise.resolve());
     this.hazir = this.hazirlik();

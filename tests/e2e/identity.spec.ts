@@ -1,0 +1,184 @@
+import type { Browser, Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+const LIGHT = ['rgb(255, 248, 225)', 'rgb(221, 204, 154)', 'rgb(140, 93, 23)', 'rgb(33, 33, 33)'];
+const DARK = ['rgb(33, 33, 33)', 'rgb(48, 48, 48)', 'rgb(68, 98, 123)', 'rgb(250, 250, 250)'];
+
+function kv(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(
+    () => JSON.parse(localStorage.getItem('velmora.kv') ?? '{}') as Record<string, unknown>,
+  );
+}
+
+async function userName(page: Page): Promise<string> {
+  await expect.poll(async () => (await kv(page)).userName, { timeout: 10_000 }).toMatch(/^[a-zA-Z]{15}$/);
+  return (await kv(page)).userName as string;
+}
+
+/** A player on a device of their own; `before` seeds the device's store before the app first starts. */
+async function player(
+  browser: Browser,
+  baseURL: string,
+  before: Record<string, unknown> = {},
+): Promise<Page> {
+  const context = await browser.newContext({ baseURL });
+  if (Object.keys(before).length > 0) {
+    await context.addInitScript((seed) => {
+      if (!localStorage.getItem('velmora.kv')) localStorage.setItem('velmora.kv', seed);
+    }, JSON.stringify(before));
+  }
+  const page = await context.newPage();
+  await page.goto('/');
+  return page;
+}
+
+/** The first start opens the settings page by itself, ready for a name. */
+async function settingsOpensForAName(page: Page) {
+  await expect(page.getByRole('textbox', { name: 'Name' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Please save your username.')).toBeVisible();
+}
+
+async function saveName(page: Page, name: string) {
+  await page.getByRole('textbox', { name: 'Name' }).fill(name);
+  await page.getByRole('button', { name: 'Save' }).click();
+}
+
+test('the first start creates the identity and sends the score record', async ({ page, request }) => {
+  await page.goto('/');
+  const id = await userName(page);
+  const store = await kv(page);
+  expect(store).toMatchObject({
+    kimlik: id.substring(0, 10),
+    toplamPuan: 0,
+    oylamaSayac: 1,
+    tema: 0,
+    temagorunum: false,
+  });
+  await expect
+    .poll(async () => (await request.get(`/db/score/${id}.json`)).json(), { timeout: 10_000 })
+    .toMatchObject({ userName: id, puan: 0, platform: 'android', kimlik: id.substring(0, 10) });
+  await page.reload();
+  await expect.poll(async () => (await kv(page)).oylamaSayac).toBe(2);
+  expect((await kv(page)).userName).toBe(id);
+});
+
+test('a display name is checked, saved once the server has it, and refused to a second player', async ({
+  browser,
+  baseURL,
+  request,
+}) => {
+  const a = await player(browser, baseURL!);
+  await settingsOpensForAName(a);
+  await saveName(a, 'abcde');
+  await expect(a.getByText('Username must be 6-10 characters')).toBeVisible();
+  await saveName(a, '  Tekisim1 ');
+  await expect(a.getByText('Username changed.')).toBeVisible({ timeout: 10_000 });
+  await expect(a.getByRole('button', { name: 'Change Name' })).toBeVisible();
+  await expect(a.getByText('tekisim1', { exact: true })).toBeVisible();
+  const id = await userName(a);
+  expect(await (await request.get(`/db/isimler/${id}.json`)).json()).toEqual({ kimlik: 'tekisim1' });
+  await expect
+    .poll(async () => (await (await request.get(`/db/score/${id}.json`)).json()).kimlik)
+    .toBe('tekisim1');
+
+  const b = await player(browser, baseURL!);
+  await settingsOpensForAName(b);
+  await saveName(b, 'TEKISIM1');
+  await expect(b.getByText('This username is taken.')).toBeVisible({ timeout: 10_000 });
+  await expect(b.getByRole('button', { name: 'Save' })).toBeVisible();
+  expect((await kv(b)).kimlikdegistir).toBeUndefined();
+
+  // A saved name ends the reminder: the next start opens no settings page.
+  await a.reload();
+  await a.waitForTimeout(5_500);
+  await expect(a.getByRole('textbox', { name: 'Name' })).toHaveCount(0);
+  await a.context().close();
+  await b.context().close();
+});
+
+test('the contact form checks its fields and sends the message', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('velmora.kv'))
+      localStorage.setItem('velmora.kv', JSON.stringify({ kimlikdegistir: true }));
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Support' }).click();
+  await page.getByRole('button', { name: 'Contact Us' }).click();
+  const email = page.getByRole('textbox', { name: 'Email' });
+  const message = page.getByRole('textbox', { name: /feedback/ });
+  const send = page.getByRole('button', { name: 'SEND MESSAGE' });
+
+  await email.fill('not-an-address');
+  await message.fill('Hello there');
+  await send.click();
+  await expect(page.getByText('Invalid Email')).toBeVisible();
+
+  await email.fill('me@my-site.com');
+  await message.fill('Hi!');
+  await send.click();
+  await expect(page.getByText('Message must contain at least 5 characters.')).toBeVisible();
+
+  await message.fill('Hello');
+  await send.click();
+  await expect(email).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByRole('button', { name: 'Contact Us' })).toBeVisible();
+  await expect(page.getByText('Message Sent')).toBeVisible({ timeout: 5_000 });
+});
+
+test('the theme switch changes every palette colour at once and survives a reload', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('velmora.kv'))
+      localStorage.setItem('velmora.kv', JSON.stringify({ kimlikdegistir: true }));
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Settings' }).click();
+  const toggle = page.getByRole('switch', { name: 'Theme' });
+  await expect(toggle).toHaveAttribute('aria-checked', 'false');
+
+  // Colour 0 is the page, 1 the name box's button, 2 the switch track, 3 the text.
+  const palette = () =>
+    page.evaluate(() => {
+      const sw = document.querySelector('[role="switch"]')!;
+      let p: Element | null = sw.parentElement;
+      while (p && getComputedStyle(p).backgroundColor === 'rgba(0, 0, 0, 0)') p = p.parentElement;
+      const button = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Change Name')!;
+      const label = [...document.querySelectorAll('span')].find((s) => s.textContent === 'Theme')!;
+      return [
+        p ? getComputedStyle(p).backgroundColor : '',
+        getComputedStyle(button).backgroundColor,
+        getComputedStyle(sw).backgroundColor,
+        getComputedStyle(label).color,
+      ];
+    });
+  expect(await palette()).toEqual(LIGHT);
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  expect(await palette()).toEqual(DARK);
+  expect(await kv(page)).toMatchObject({ tema: 1, temagorunum: true });
+
+  await page.reload();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByRole('switch', { name: 'Theme' })).toHaveAttribute('aria-checked', 'true');
+  expect(await palette()).toEqual(DARK);
+});
+
+test('two players appear on the leaderboard in the order of their points', async ({ browser, baseURL }) => {
+  const seed = { kimlikdegistir: true };
+  const ahead = await player(browser, baseURL!, { ...seed, toplamPuan: 5000, kimlik: 'Onde01' });
+  const behind = await player(browser, baseURL!, { ...seed, toplamPuan: 4000, kimlik: 'Geride02' });
+  await userName(behind);
+
+  await ahead.getByRole('button', { name: 'Leaderboard' }).click();
+  const table = ahead.getByRole('table', { name: 'Leaderboard' });
+  await expect(table.getByRole('row').filter({ hasText: 'geride02' })).toBeVisible({ timeout: 15_000 });
+  const rows = await table.getByRole('row').allInnerTexts();
+  const mine = rows.findIndex((r) => r.includes('onde01'));
+  const theirs = rows.findIndex((r) => r.includes('geride02'));
+  expect(mine).toBeGreaterThan(0);
+  expect(theirs).toBe(mine + 1);
+  await expect(table.getByRole('row', { name: /onde01/ })).toHaveAttribute('aria-current', 'true');
+  await expect(ahead.getByLabel('you')).toContainText('Onde01');
+  await expect(ahead.getByLabel('you')).toContainText('5000');
+  await ahead.context().close();
+  await behind.context().close();
+});
