@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { render, screen, act } from '@testing-library/preact';
+import { render, screen, act, cleanup } from '@testing-library/preact';
 import { Controller, Get, Rx } from './state';
 import { Section, useSection } from './section';
 
@@ -20,6 +20,7 @@ class Sayac extends Controller {
 class Kalici extends Controller {}
 
 afterEach(() => {
+  cleanup();
   Get.reset();
   vi.useRealTimers();
 });
