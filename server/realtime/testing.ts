@@ -1,5 +1,6 @@
 // Helpers for tests and benchmarks: a server on a loopback port and a reader of event streams.
 import Fastify from 'fastify';
+import { createServer } from 'node:net';
 import '../features';
 import { buildServer, openDatabase, type Db } from '../app';
 import type { FastifyInstance } from 'fastify';
@@ -97,4 +98,17 @@ export function openStream(url: string): { events: SseEvent[]; until(pred: (even
     },
     close: () => ac.abort(),
   };
+}
+
+/** A loopback port nobody listens on (yet). */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const srv = createServer();
+    srv.on('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const addr = srv.address();
+      const port = typeof addr === 'object' && addr ? addr.port : 0;
+      srv.close(() => resolve(port));
+    });
+  });
 }

@@ -500,6 +500,7 @@ export class RealtimeDatabase {
   }
 
   private goneOffline(e: unknown): void {
+    if (this.closed) return;
     if (!this.offline) console.log(`realtime database: server unreachable, ${this.queue.length} write(s) wait (${String(e)})`);
     this.offline = true;
     if (this.retryTimer || this.closed) return;
@@ -647,7 +648,8 @@ export class RealtimeDatabase {
       }
     } catch (e) {
       if (s.cancelled || this.closed) return;
-      console.log(`realtime database: stream of /${s.path.join('/')} lost (${String(e)})`);
+      // One line per outage, not one per retry.
+      if (s.retryMs === this.retryMinMs) console.log(`realtime database: stream of /${s.path.join('/')} lost (${String(e)})`);
     } finally {
       if (stale) clearTimeout(stale);
     }

@@ -1,0 +1,173 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { RealtimeDatabase, ServerValue, type DataSnapshot, type DbValue, type QueueStorage } from './realtime';
+import { KeyValueStore } from './storage/kv';
+import { startServer, freePort, type TestServer } from '../../server/realtime/testing';
+
+class MemoryStorage implements QueueStorage {
+  readonly items = new Map<string, string>();
+  getItem(k: string): string | null {
+    return this.items.get(k) ?? null;
+  }
+  setItem(k: string, v: string): void {
+    this.items.set(k, v);
+  }
+  removeItem(k: string): void {
+    this.items.delete(k);
+  }
+}
+
+const opened: { close(): unknown }[] = [];
+afterEach(async () => {
+  for (const o of opened.splice(0).reverse()) await o.close();
+});
+
+async function server(port = 0): Promise<TestServer> {
+  const s = await startServer(':memory:', port);
+  opened.push(s);
+  return s;
+}
+
+function client(base: string, queueStorage: QueueStorage = new MemoryStorage(), kv = new KeyValueStore('test', null)): RealtimeDatabase {
+  const db = new RealtimeDatabase({ baseUrl: base, kv, queueStorage, retryMinMs: 20, retryMaxMs: 100 });
+  opened.push(db);
+  return db;
+}
+
+/** Collects what a listener is called with; `next` waits for a value matching the test. */
+function record(): { values: DbValue[]; snaps: DataSnapshot[]; cb: (s: DataSnapshot) => void; next(pred: (v: DbValue) => boolean): Promise<void> } {
+  const values: DbValue[] = [];
+  const snaps: DataSnapshot[] = [];
+  const waiters: (() => void)[] = [];
+  return {
+    values,
+    snaps,
+    cb(s) {
+      values.push(s.val());
+      snaps.push(s);
+      waiters.splice(0).forEach((w) => w());
+    },
+    next(pred) {
+      return new Promise((resolve, reject) => {
+        const t = setTimeout(() => reject(new Error(`no matching value; got ${JSON.stringify(values)}`)), 5000);
+        const check = (): void => {
+          if (values.length && pred(values[values.length - 1])) {
+            clearTimeout(t);
+            resolve();
+          } else waiters.push(check);
+        };
+        check();
+      });
+    },
+  };
+}
+
+const ME = 'aBcDeFgHiJkLmNo';
+const score = (id: string, puan: number): { [k: string]: DbValue } => ({ userName: id, puan, dil: 'en', platform: 'android', token: null, kimlik: id.slice(0, 10) });
+
+describe('realtime client', () => {
+  it('shows a listener its own writes at once, and keeps them once confirmed', async () => {
+    const s = await server();
+    const db = client(s.base);
+    await db.ref(`score/${ME}`).update(score(ME, 1));
+    const rec = record();
+    db.ref(`score/${ME}`).onValue(rec.cb);
+    await rec.next((v) => (v as { puan: number }).puan === 1);
+
+    const write = db.ref(`score/${ME}`).update({ puan: 5, token: null });
+    expect(rec.values[rec.values.length - 1]).toMatchObject({ puan: 5 }); // before the server has answered
+    await write;
+    const counter = db.ref('bitenler/sudoku/3');
+    const c = record();
+    counter.onValue(c.cb);
+    await c.next((v) => v === null);
+    void counter.update({ sayi: ServerValue.increment(1) });
+    expect(c.values[c.values.length - 1]).toEqual({ sayi: 1 });
+    await c.next((v) => JSON.stringify(v) === '{"sayi":1}');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(rec.values.map((v) => (v as { puan: number }).puan)).toEqual([1, 5]);
+    expect(c.values).toEqual([null, { sayi: 1 }]);
+  });
+
+  it('rejects a refused write with the server reason and drops it from what listeners show', async () => {
+    const s = await server();
+    const db = client(s.base);
+    const rec = record();
+    db.ref('bitenler/sudoku/9').onValue(rec.cb);
+    await rec.next((v) => v === null);
+    const bad = db.ref('bitenler/sudoku/9').update({ sayi: 99 });
+    expect(rec.values[rec.values.length - 1]).toEqual({ sayi: 99 });
+    await expect(bad).rejects.toThrow(/counter/);
+    await rec.next((v) => v === null);
+    expect(db.pendingCount).toBe(0);
+  });
+
+  it('keeps writes made while the server is away, across a reload, and sends them in order', async () => {
+    const port = await freePort();
+    const queue = new MemoryStorage();
+    const kv = new KeyValueStore('test', null);
+    const first = client(`http://127.0.0.1:${port}/db`, queue, kv);
+    void first.ref(`score/${ME}`).update(score(ME, 3));
+    void first.ref(`isimler/${ME}`).update({ kimlik: 'firstname' });
+    void first.ref(`isimler/${ME}`).update({ kimlik: 'secondname' });
+    for (let i = 0; i < 3; i++) void first.ref('bitenler/sudoku/7').update({ sayi: ServerValue.increment(1) });
+    void first.ref(`score/${ME}`).update({ kimlik: 'secondname' });
+    await new Promise((r) => setTimeout(r, 60));
+    expect(first.pendingCount).toBe(7);
+    first.close(); // the page reloads
+
+    const s = await server(port);
+    const second = client(s.base, queue, kv);
+    const done = record();
+    second.ref(`score/${ME}`).onValue(done.cb);
+    await done.next((v) => (v as { kimlik?: string } | null)?.kimlik === 'secondname');
+    await expect.poll(() => second.pendingCount).toBe(0);
+    const names = await second.ref('isimler').orderByChild('kimlik').equalTo('secondname').get();
+    expect(names.val()).toEqual({ [ME]: { kimlik: 'secondname' } });
+    expect((await second.ref('bitenler/sudoku/7/sayi').get()).val()).toBe(3);
+    expect(queue.items.size).toBe(0);
+  });
+
+  it('orders query results itself and trims them to the limit, local writes included', async () => {
+    const s = await server();
+    const others = client(s.base);
+    const ids = Array.from({ length: 8 }, (_, i) => `player${i}abcdefgh`);
+    // Points chosen so the server's key order differs from the points order.
+    await Promise.all(ids.map((id, i) => others.ref(`score/${id}`).update(score(id, [40, 10, 70, 20, 80, 30, 60, 50][i]))));
+
+    const db = client(s.base);
+    await db.ref(`score/${ME}`).update(score(ME, 0));
+    const top = db.ref('score').orderByChild('puan').limitToLast(3);
+    const snap = await top.get();
+    const order = (sn: DataSnapshot): string[] => {
+      const keys: string[] = [];
+      sn.forEach((c) => void keys.push(`${c.key}:${(c.val() as { puan: number }).puan}`));
+      return keys;
+    };
+    expect(order(snap)).toEqual(['player6abcdefgh:60', 'player2abcdefgh:70', 'player4abcdefgh:80']);
+
+    const rec = record();
+    top.onValue(rec.cb);
+    await rec.next((v) => v !== null);
+    void db.ref(`score/${ME}`).update({ puan: 75 });
+    expect(order(rec.snaps[rec.snaps.length - 1])).toEqual(['player2abcdefgh:70', `${ME}:75`, 'player4abcdefgh:80']);
+  });
+
+  it('reports a listener that may not read', async () => {
+    const s = await server();
+    const db = client(s.base);
+    const err = await new Promise<Error>((resolve) => db.ref('mesaj').onValue(() => undefined, resolve));
+    expect(err.message).toMatch(/not allowed/);
+  });
+
+  it('reconnects a listener when the server comes back', async () => {
+    const port = await freePort();
+    const db = client(`http://127.0.0.1:${port}/db`);
+    const rec = record();
+    db.ref('score').onValue(rec.cb);
+    await new Promise((r) => setTimeout(r, 50));
+    const s = await server(port);
+    const writer = client(s.base);
+    await writer.ref(`score/${ME}`).update(score(ME, 9));
+    await rec.next((v) => JSON.stringify(v).includes('"puan":9'));
+  });
+});
