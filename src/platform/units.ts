@@ -1,6 +1,39 @@
 // Screen units. W and H are the size of the app's frame: the whole window on a phone or tablet held
 // upright, a centred portrait frame on a wide desktop window, so a desktop user sees the phone layout.
 import { signal } from '@preact/signals';
+import { options, type VNode } from 'preact';
+
+// Every size of every screen is a number of logical pixels (w, h, sp). Preact's core no longer adds the
+// "px" a browser needs for a length, so a bare number would be dropped; this puts it back, app-wide,
+// for every style property that takes a length.
+const NON_DIMENSIONAL = /acit|ex(?:s|g|n|p|$)|rph|grid|ows|mnc|ntw|ine[ch]|zoo|^ord|itera/i;
+const PX_HOOK = Symbol.for('velmora.px');
+type HookedOptions = typeof options & { [PX_HOOK]?: true };
+
+function withPx(style: Record<string, unknown>): Record<string, unknown> {
+  let out: Record<string, unknown> | null = null;
+  for (const k in style) {
+    const v = style[k];
+    if (typeof v === 'number' && v !== 0 && !NON_DIMENSIONAL.test(k) && !k.startsWith('--')) {
+      out ??= { ...style };
+      out[k] = `${v}px`;
+    }
+  }
+  return out ?? style;
+}
+
+if (!(options as HookedOptions)[PX_HOOK]) {
+  (options as HookedOptions)[PX_HOOK] = true;
+  const previous = options.vnode;
+  options.vnode = (vnode: VNode) => {
+    if (typeof vnode.type === 'string') {
+      const props = vnode.props as { style?: unknown };
+      const st = props.style;
+      if (st && typeof st === 'object') props.style = withPx(st as Record<string, unknown>);
+    }
+    previous?.(vnode);
+  };
+}
 
 export interface FrameSize {
   W: number;
