@@ -132,7 +132,7 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
       return resolved;
     });
 
-    function stream(req: FastifyRequest, reply: FastifyReply, path: string[], query: QuerySpec | null): void {
+    function stream(_req: FastifyRequest, reply: FastifyReply, path: string[], query: QuerySpec | null): void {
       reply.hijack();
       const res = reply.raw;
       res.writeHead(200, { 'content-type': 'text/event-stream', 'cache-control': 'no-cache', connection: 'keep-alive', 'x-accel-buffering': 'no', ...CORS });
@@ -159,13 +159,12 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
         remove();
         open.delete(res);
       };
-      req.raw.on('close', end);
       res.on('close', end);
     }
 
     // Open streams would hold the server open for ever.
     app.addHook('preClose', (done) => {
-      for (const res of open) res.end();
+      for (const res of open) res.destroy();
       open.clear();
       done();
     });

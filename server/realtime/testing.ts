@@ -19,7 +19,13 @@ async function listen(app: FastifyInstance, db: Db, port: number): Promise<TestS
   await app.listen({ port, host: '127.0.0.1' });
   const addr = app.server.address();
   const p = typeof addr === 'object' && addr ? addr.port : port;
-  return { app, db, port: p, base: `http://127.0.0.1:${p}/db`, close: () => app.close() };
+  return { app, db, port: p, base: `http://127.0.0.1:${p}/db`, close: async () => {
+      const closing = app.close();
+      // A client that aborted a stream may leave its socket half-open; tests should not wait for it.
+      app.server.closeAllConnections();
+      await closing;
+    },
+  };
 }
 
 /** The real server (the app's rules) on `port` (0: any free one). */

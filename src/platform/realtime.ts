@@ -294,7 +294,8 @@ interface Stream {
   cancelled: boolean;
 }
 
-class HttpError extends Error {
+/** A refusal by the server: its status and its reason. */
+export class HttpError extends Error {
   constructor(
     readonly status: number,
     message: string,
