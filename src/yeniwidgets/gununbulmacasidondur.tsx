@@ -2,7 +2,8 @@
 import type { VNode } from 'preact';
 import { oyunlar, type OyunTanimi } from '../oyunlar';
 import { Hive } from '../platform/storage/box';
-import { push, showBanner } from '../platform/navigation';
+import { push } from '../platform/navigation';
+import { showInf } from '../common/showinf';
 import { seviyeYokMesaji } from '../common/sistemmesajlari';
 
 export interface GununSecimi {
@@ -46,5 +47,5 @@ export function gununBulmacasiDondur(simdi: Date = new Date()): VNode | null {
 export function gununBulmacasiniAc(): void {
   const sayfa = gununBulmacasiDondur();
   if (sayfa) void push(() => sayfa);
-  else showBanner(() => seviyeYokMesaji());
+  else showInf(seviyeYokMesaji());
 }

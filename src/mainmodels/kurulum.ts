@@ -1,0 +1,44 @@
+// The box setup of the run and the two app-wide controllers that wait for it. Controls that reach a box or
+// one of those controllers wait for the setup instead of meeting something that does not exist yet.
+import { signal } from '@preact/signals';
+import { Get } from '../platform/state';
+import { messaging } from '../platform/messaging';
+import { hivedbhazirlik } from '../hivedbhazirlik';
+import { FCMController } from '../common/fcmcontroller';
+import { IpucuController } from '../ipucu/ipucucontroller';
+
+/** True once the setup has finished and both controllers are registered. */
+export const kurulumBitti = signal(false);
+
+let kurulum: Promise<boolean> | null = null;
+
+/**
+ * Runs the box setup once per run, then registers the push-message and hint-credit controllers, in this
+ * order. A second home screen reuses the first run: nothing is registered twice.
+ */
+export function verileriKaydet(): Promise<boolean> {
+  kurulum ??= hivedbhazirlik().then(
+    () => {
+      Get.put(new FCMController(messaging()), { permanent: true });
+      Get.put(new IpucuController(), { permanent: true });
+      kurulumBitti.value = true;
+      return true;
+    },
+    (e: unknown) => {
+      console.log(`box setup failed: ${e instanceof Error ? e.message : String(e)}`);
+      return false;
+    },
+  );
+  return kurulum;
+}
+
+/** Runs `adim` at once when the setup is done, else once it is; nothing when the setup failed. */
+export function kurulumdanSonra(adim: () => void): void {
+  if (kurulumBitti.peek()) {
+    adim();
+    return;
+  }
+  void (kurulum ?? verileriKaydet()).then((tamam) => {
+    if (tamam) adim();
+  });
+}
