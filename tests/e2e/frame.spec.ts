@@ -1,6 +1,69 @@
-import { test, expect } from './fixtures';
+import { test, expect, startServer } from './fixtures';
 
-test('the root page opens in a phone viewport', async ({ page }) => {
+test.describe('phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the root page fills the phone screen', async ({ page }) => {
+    await page.goto('/');
+    const frame = page.getByRole('main', { name: 'Velmora' });
+    await expect(frame).toBeVisible();
+    const box = await frame.boundingBox();
+    expect(box).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+  });
+
+  test('the system back button closes a pushed page and leaves the root', async ({ page }) => {
+    await page.goto('/');
+    // With no display name saved yet, the settings page is pushed over the root after 4 s.
+    const settings = page.getByRole('heading', { name: 'Settings' });
+    await expect(settings).toBeVisible({ timeout: 10_000 });
+    await page.goBack();
+    await expect(settings).toBeHidden();
+    await expect(page.getByRole('main', { name: 'Velmora' })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+});
+
+test.describe('desktop', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false, deviceScaleFactor: 1 });
+
+  test('a wide window shows the app in a centred portrait frame', async ({ page }) => {
+    await page.goto('/');
+    const frame = page.getByRole('main', { name: 'Velmora' });
+    await expect(frame).toBeVisible();
+    const box = await frame.boundingBox();
+    if (!box) throw new Error('the frame has no box');
+    expect(box.height).toBe(800);
+    expect(box.width).toBeLessThan(box.height);
+    expect(box.width).toBeGreaterThan(300);
+    expect(Math.abs(box.x + box.width / 2 - 640)).toBeLessThanOrEqual(1);
+  });
+});
+
+test('a newer version on the server opens the update prompt, which the back button leaves open', async ({ page }) => {
+  const server = await startServer({ VELMORA_STORE_VERSION: '999.0.0' });
+  try {
+    await page.goto(server.url);
+    const dialog = page.getByRole('dialog', { name: 'Update App' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('button')).toHaveCount(1);
+    await page.goBack();
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Update' }).click();
+    // The reload brings the page back with the prompt once more (a new run).
+    await expect(dialog).toBeVisible();
+  } finally {
+    await server.stop();
+  }
+});
+
+test('a second visit works offline', async ({ page, context }) => {
   await page.goto('/');
-  await expect(page.getByText('Velmora').first()).toBeVisible();
+  await expect(page.getByRole('main', { name: 'Velmora' })).toBeVisible();
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByRole('main', { name: 'Velmora' })).toBeVisible();
+  await context.setOffline(false);
 });
