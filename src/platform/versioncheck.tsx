@@ -109,8 +109,13 @@ function UpdateDialog(props: { installed: string; store: StoreInfo; onUpdate: ()
   );
 }
 
+/** Fetches the new service worker first, so the reload does not start the old cached build again. */
 function reloadPage(): void {
-  location.reload();
+  const sw = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
+  const update = sw ? sw.getRegistration().then((reg) => reg?.update()) : Promise.resolve();
+  update
+    .catch((e: unknown) => console.log(`version check: service worker update failed (${e instanceof Error ? e.message : String(e)})`))
+    .finally(() => location.reload());
 }
 
 /** Runs one check; opens the prompt when the store has a newer version. Resolves whether it opened. */
