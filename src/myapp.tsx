@@ -52,8 +52,9 @@ export function MyApp() {
         background: framed ? '#37474F' : CANVAS,
       }}
     >
-      <main
-        aria-label={__APP_TITLE__}
+      <div
+        role="region"
+        aria-label={`${__APP_TITLE__} app`}
         dir="ltr"
         style={{
           position: 'relative',
@@ -66,7 +67,7 @@ export function MyApp() {
         }}
       >
         <NavigatorView />
-      </main>
+      </div>
     </div>
   );
 }

@@ -5,7 +5,7 @@ test.describe('phone', () => {
 
   test('the root page fills the phone screen', async ({ page }) => {
     await page.goto('/');
-    const frame = page.getByRole('main', { name: 'Velmora' });
+    const frame = page.getByRole('region', { name: 'Velmora app' });
     await expect(frame).toBeVisible();
     const box = await frame.boundingBox();
     expect(box).toEqual({ x: 0, y: 0, width: 390, height: 844 });
@@ -18,7 +18,7 @@ test.describe('phone', () => {
     await expect(settings).toBeVisible({ timeout: 10_000 });
     await page.goBack();
     await expect(settings).toBeHidden();
-    await expect(page.getByRole('main', { name: 'Velmora' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Velmora app' })).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
   });
 });
@@ -28,7 +28,7 @@ test.describe('desktop', () => {
 
   test('a wide window shows the app in a centred portrait frame', async ({ page }) => {
     await page.goto('/');
-    const frame = page.getByRole('main', { name: 'Velmora' });
+    const frame = page.getByRole('region', { name: 'Velmora app' });
     await expect(frame).toBeVisible();
     const box = await frame.boundingBox();
     if (!box) throw new Error('the frame has no box');
@@ -58,12 +58,12 @@ test('a newer version on the server opens the update prompt, which the back butt
 
 test('a second visit works offline', async ({ page, context }) => {
   await page.goto('/');
-  await expect(page.getByRole('main', { name: 'Velmora' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Velmora app' })).toBeVisible();
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
   await context.setOffline(true);
   await page.reload();
-  await expect(page.getByRole('main', { name: 'Velmora' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Velmora app' })).toBeVisible();
   await context.setOffline(false);
 });
