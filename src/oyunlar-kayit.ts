@@ -1,2 +1,3 @@
 // Each landed game registers its table entry here (one import per game).
 import './screens/gorevoyunlari/sudoku/kayit';
+import './screens/gorevoyunlari/renklikareler/kayit';
