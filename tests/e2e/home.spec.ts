@@ -1,0 +1,186 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+// The daily rotation: day of the month modulo 15 picks the box.
+const ROTATION = ['labirent', 'kakuro', 'apartmanlar', 'sudoku', 'renklikareler', 'duvar', 'hedeftahtasi', 'sayibilmecesi', 'kendoku', 'piramit', 'harfler', 'shikaku', 'futoshiki', 'kakurasu', 'carpmaca'];
+const BOXES = ['eksikharfler', 'tamamlama', 'sozcukturu', 'renklikareler', 'duvar', 'sudoku', 'fenerler', 'sayibilmecesi', 'hedeftahtasi', 'karekaralamaca', 'kendoku', 'piramit', 'sayitahmini', 'koseler', 'yol', 'kutusil', 'labirent', 'altigenler', 'masalar', 'apartmanlar', 'ipucu', 'harfler', 'rakamdegistir', 'kakuro', 'shikaku', 'kakurasu', 'futoshiki', 'carpmaca', 'birlestir', 'esbul', 'tetris', 'settings'];
+
+/** A device whose player has saved a display name already, so no reminder page opens over the home. */
+async function device(context: BrowserContext): Promise<Page> {
+  await context.addInitScript(() => {
+    if (!localStorage.getItem('velmora.kv')) localStorage.setItem('velmora.kv', JSON.stringify({ kimlikdegistir: true }));
+  });
+  return context.newPage();
+}
+
+/** Reads the stored box database: store names, record counts and the catalogue version. */
+function database(page: Page, boxes: string[]) {
+  return page.evaluate(async (names) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const r = indexedDB.open('velmora');
+      r.onsuccess = () => resolve(r.result);
+      r.onerror = () => reject(r.error);
+    });
+    const stores = [...db.objectStoreNames];
+    const counts: Record<string, number> = {};
+    let version: string | null = null;
+    for (const n of names.filter((x) => stores.includes(x))) {
+      const tx = db.transaction(n, 'readonly');
+      counts[n] = await new Promise<number>((res) => {
+        const q = tx.objectStore(n).count();
+        q.onsuccess = () => res(q.result);
+      });
+    }
+    if (stores.includes('settings')) {
+      const v = await new Promise<unknown>((res) => {
+        const q = db.transaction('settings', 'readonly').objectStore('settings').get('version');
+        q.onsuccess = () => res(q.result);
+      });
+      // A short text is stored as one msgpack fixstr.
+      const b = (v as { b?: Uint8Array } | undefined)?.b;
+      if (b && (b[0] & 0xe0) === 0xa0) version = new TextDecoder().decode(b.slice(1, 1 + (b[0] & 0x1f)));
+    }
+    db.close();
+    return { stores, counts, version };
+  }, boxes);
+}
+
+async function setupDone(page: Page) {
+  await expect.poll(async () => (await database(page, ['settings'])).version, { timeout: 30_000 }).toBe('5.0.1');
+}
+
+/** Opacity as the player sees it: the element's and all its ancestors'. */
+function seenOpacity(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).first().evaluate((el) => {
+    let o = 1;
+    for (let e: Element | null = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
+    return o;
+  });
+}
+
+test('the home screen fades in, header first, bottom bar last', async ({ context }) => {
+  const page = await device(context);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Velmora' })).toBeAttached();
+  expect(await seenOpacity(page, 'Velmora')).toBeLessThan(0.5);
+  await expect.poll(() => seenOpacity(page, 'Velmora')).toBe(1);
+  await expect.poll(() => seenOpacity(page, 'Number Puzzles')).toBe(1);
+  await expect.poll(() => seenOpacity(page, 'Logic Puzzles')).toBe(1);
+  await expect.poll(() => seenOpacity(page, 'Break')).toBe(1);
+  // The tagline stays at half strength.
+  expect(await seenOpacity(page, 'Sharpen your mind, one puzzle at a time')).toBeCloseTo(0.5, 2);
+});
+
+test('first start: every box exists, the catalogue version is stored and the topics are subscribed', async ({ context }) => {
+  const page = await device(context);
+  await page.goto('/');
+  await setupDone(page);
+  const db = await database(page, BOXES);
+  expect(db.stores.slice().sort()).toEqual(BOXES.slice().sort());
+  const topics = await page.evaluate(() => JSON.parse(localStorage.getItem('velmora.topics') ?? '[]') as string[]);
+  expect(topics).toContain('en');
+});
+
+test('the bottom bar leads to the quick-break and support pages, and back home', async ({ context }) => {
+  const page = await device(context);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Break' }).click();
+  await expect(page.getByText('Quick Break')).toBeVisible();
+  for (const caption of ['Jigsaw Puzzle', '2048', 'Match Pairs', 'Blocks']) {
+    await expect(page.getByRole('region', { name: caption })).toBeVisible();
+  }
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByRole('button', { name: 'Support' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Support' }).click();
+  await expect(page.getByRole('button', { name: 'Contact Us' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Privacy Policy' })).toBeVisible();
+  await page.getByRole('button', { name: 'Our Apps' }).click();
+  await expect(page.getByRole('article', { name: 'Logic Puzzles' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'store' }).first()).toBeVisible();
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByRole('button', { name: 'Our Apps' })).toBeVisible();
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
+});
+
+test('the share tile sends the icon and the text where files can be shared, else copies the text', async ({ context }) => {
+  await context.addInitScript(() => {
+    const w = window as unknown as { __shared: unknown[] };
+    w.__shared = [];
+    if (location.search.includes('sharefiles')) {
+      Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
+      Object.defineProperty(navigator, 'share', {
+        value: (d: { files?: File[]; text?: string }) => {
+          w.__shared.push({ files: (d.files ?? []).map((f) => f.type), text: d.text });
+          return Promise.resolve();
+        },
+        configurable: true,
+      });
+    } else {
+      Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+    }
+  });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const page = await device(context);
+  await page.goto('/?sharefiles');
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __shared: Array<{ files: string[]; text: string }> }).__shared))
+    .toEqual([{ files: ['image/svg+xml'], text: expect.stringMatching(/^Velmora \n\nAndroid\n.+\n\nIphone\n.+$/) as unknown as string }]);
+  // The share tile opens no page.
+  await expect(page.getByRole('button', { name: 'back' })).toHaveCount(0);
+
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByText('The text was copied.', { exact: false })).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('Velmora');
+});
+
+/** Rotation rows whose box holds records after the setup, and those whose box is empty. */
+async function dailyRows(page: Page) {
+  const { counts } = await database(page, ROTATION);
+  const filled = ROTATION.map((b, g) => ({ g, n: counts[b] ?? 0 })).filter((r) => r.n > 0).map((r) => r.g);
+  const empty = ROTATION.map((_, g) => g).filter((g) => !filled.includes(g));
+  return { filled, empty };
+}
+
+/** A January day whose rotation row is g. */
+const dayFor = (g: number) => new Date(2026, 0, g === 0 ? 15 : g, 10, 0, 0);
+
+test('the daily tile shows the banner on a day whose game has not landed', async ({ context }) => {
+  const page = await device(context);
+  await page.goto('/');
+  await setupDone(page);
+  const { empty } = await dailyRows(page);
+  test.skip(empty.length === 0, 'every daily game has landed: no day without a daily puzzle is left');
+  await page.clock.setFixedTime(dayFor(empty[0]));
+  await page.reload();
+  await page.getByRole('button', { name: 'Daily' }).click();
+  await expect(page.getByText('This level is not available yet.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'back' })).toHaveCount(0);
+});
+
+test('a launch address with nereye=gunun opens the daily puzzle 3 s after start', async ({ context }) => {
+  const page = await device(context);
+  await page.goto('/');
+  await setupDone(page);
+  const { filled } = await dailyRows(page);
+  test.skip(filled.length === 0, 'no daily game has landed yet, so there is no daily puzzle to open');
+  await page.clock.setFixedTime(dayFor(filled[0]));
+  await page.goto('/?nereye=gunun');
+  const start = Date.now();
+  await expect(page.getByRole('button', { name: 'back' })).toBeVisible({ timeout: 10_000 });
+  expect(Date.now() - start).toBeGreaterThanOrEqual(2500);
+  // The daily puzzle carries its x3 badge over the home screen.
+  await expect(page.getByText('x3').last()).toBeVisible();
+});
+
+test('a launch address naming no route opens nothing', async ({ context }) => {
+  const page = await device(context);
+  await page.goto('/?nereye=%2Fnowhere');
+  await setupDone(page);
+  await page.waitForTimeout(3500);
+  await expect(page.getByRole('button', { name: 'back' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
+});
