@@ -1,0 +1,64 @@
+// Time from navigation to the home screen's two game rows, in Chromium with a new profile each round,
+// against the built app served by the app's own server. Goal: under 1 s.
+import { chromium } from '@playwright/test';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { buildServer } from '../server/app';
+import { chromiumPath } from '../scripts/chromium-path.mjs';
+
+const ROUNDS = 7;
+const GOAL_MS = 1000;
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+}
+
+export default async function (): Promise<Record<string, string | number>> {
+  if (!existsSync(join('dist', 'index.html'))) throw new Error('no production build: run vite build first');
+  const exe = chromiumPath();
+  if (!exe) throw new Error('no Chromium found (set CHROMIUM_PATH)');
+  const dir = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
+  const { app } = await buildServer({ dbPath: join(dir, 'bench.db'), staticDir: 'dist' });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const addr = app.server.address();
+  const url = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`;
+  const browser = await chromium.launch({ executablePath: exe, args: ['--disable-gpu', '--no-first-run'] });
+  const first: number[] = [];
+  const again: number[] = [];
+  try {
+    for (let round = 0; round <= ROUNDS; round++) {
+      // A new context is a new profile: empty cache, storage and IndexedDB.
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const rows = async () => {
+        const t0 = performance.now();
+        await page.goto(url, { waitUntil: 'commit' });
+        await page.getByRole('region', { name: 'Number Puzzles' }).waitFor({ state: 'attached' });
+        await page.getByRole('region', { name: 'Logic Puzzles' }).waitFor({ state: 'attached' });
+        return performance.now() - t0;
+      };
+      const a = await rows();
+      const b = await rows();
+      // Round 0 warms the server and the browser up.
+      if (round > 0) {
+        first.push(a);
+        again.push(b);
+      }
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+  const m = median(first);
+  return {
+    'first visit, navigation to rows, median (ms)': Math.round(m),
+    'first visit, worst (ms)': Math.round(Math.max(...first)),
+    'second visit, median (ms)': Math.round(median(again)),
+    'goal (ms)': GOAL_MS,
+    'within goal': m < GOAL_MS ? 'yes' : 'no',
+  };
+}
