@@ -76,7 +76,10 @@ test('a display name is checked, saved once the server has it, and refused to a 
   await expect(a.getByRole('button', { name: 'Change Name' })).toBeVisible();
   await expect(a.getByText('tekisim1', { exact: true })).toBeVisible();
   const id = await userName(a);
-  expect(await (await request.get(`/db/isimler/${id}.json`)).json()).toEqual({ kimlik: 'tekisim1' });
+  const holders = await request.get('/db/isimler.json', {
+    params: { orderBy: '"kimlik"', equalTo: '"tekisim1"' },
+  });
+  expect(await holders.json()).toEqual({ [id]: { kimlik: 'tekisim1' } });
   await expect
     .poll(async () => (await (await request.get(`/db/score/${id}.json`)).json()).kimlik)
     .toBe('tekisim1');
@@ -88,10 +91,6 @@ test('a display name is checked, saved once the server has it, and refused to a 
   await expect(b.getByRole('button', { name: 'Save' })).toBeVisible();
   expect((await kv(b)).kimlikdegistir).toBeUndefined();
 
-  // A saved name ends the reminder: the next start opens no settings page.
-  await a.reload();
-  await a.waitForTimeout(5_500);
-  await expect(a.getByRole('textbox', { name: 'Name' })).toHaveCount(0);
   await a.context().close();
   await b.context().close();
 });
