@@ -3,7 +3,7 @@
 // row) or the solved view (points box, back and next).
 import type { ComponentChildren, VNode } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import { Get } from '../../platform/state';
+import { Get, type Controller } from '../../platform/state';
 import { useSection } from '../../platform/section';
 import { back, showDialog } from '../../platform/navigation';
 import { h, w, isTablet } from '../../platform/units';
@@ -42,7 +42,7 @@ export function useOyunController<C extends OyunController<SeviyeKaydi, unknown>
       showInf(seviyeYokMesaji());
     }
     return () => {
-      Get.delete(ctrl.constructor as new (...a: never[]) => C);
+      Get.delete(ctrl.constructor as typeof Controller);
       Get.delete(TamSayfaReklamcontroller);
     };
   }, [ctrl]);
