@@ -32,7 +32,7 @@ describe('page stack view', () => {
   it('keeps a lower page mounted but out of reach, and shows it again with its state', async () => {
     render(<NavigatorView />);
     fireEvent.click(screen.getByRole('button', { name: 'count 0' }));
-    await act(() => push(() => <button type="button">inner</button>) && undefined);
+    act(() => void push(() => <button type="button">inner</button>));
     expect(screen.queryByRole('button', { name: 'count 1' })).toBeNull();
     expect(screen.getByRole('button', { name: 'inner' })).toBeTruthy();
     act(() => void back());

@@ -39,10 +39,10 @@ describe('top bar and how-to page', () => {
     expect(screen.queryByRole('button', { name: 'info' })).toBeNull();
     act(() => showInf('Name taken'));
     expect(screen.getByText('Name taken')).toBeTruthy();
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'back' })));
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'back' })));
     expect(isBannerShowing()).toBe(false);
     expect(stack.peek()).toHaveLength(2);
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'back' })));
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'back' })));
     expect(stack.peek()).toHaveLength(1);
   });
 
@@ -52,7 +52,7 @@ describe('top bar and how-to page', () => {
       <NasilOynanir baslik="Sudoku" resim={() => <svg aria-label="example board" />} aciklama="Fill every row." />
     );
     act(() => void push(() => <YeniAppBar baslik="Sudoku" nasilOynanir={nasil} />));
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'info' })));
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'info' })));
     expect(stack.peek()).toHaveLength(3);
     expect(screen.getByRole('heading', { name: 'How to Play' })).toBeTruthy();
     expect(screen.getByText('Fill every row.')).toBeTruthy();
@@ -105,7 +105,7 @@ describe('points box', () => {
     const box = screen.getByRole('button', { name: 'leaderboard' });
     expect((box.parentElement as HTMLElement).style.transform).toBe('rotate(2turn)');
     const before = topEntry()!.key;
-    act(() => fireEvent.click(box));
+    act(() => void fireEvent.click(box));
     expect(topEntry()!.key).not.toBe(before);
     expect(stack.peek()).toHaveLength(3);
   });
@@ -147,7 +147,7 @@ describe('celebration', () => {
     render(<NavigatorView />);
     act(() => void konfetiGoster());
     expect(topEntry()?.barrier).toBe('clear');
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'dismiss' })));
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'dismiss' })));
     expect(stack.peek()).toHaveLength(1);
     expect(cancel).toHaveBeenCalled();
     vi.unstubAllGlobals();
