@@ -3,6 +3,7 @@
 // The games register their table entries (chips, routes, daily slots) before the rows are built.
 import '../oyunlar-kayit';
 import type { ComponentChildren, VNode } from 'preact';
+export { setLigGirisSayfasi } from '../mainmodels/ligkaydi';
 import { useEffect, useState } from 'preact/hooks';
 import { mdiGamepadVariantOutline, mdiCommentQuestionOutline, mdiShareVariant, mdiInformationOutline } from '@mdi/js';
 import { Get } from '../platform/state';
@@ -23,18 +24,11 @@ import { HomePageHareketController } from '../mainmodels/homepagehareketcontroll
 import { satirChipleri, type OyunResimYolModel } from '../mainmodels/oyunresimyolmodel';
 import { kurulumdanSonra, verileriKaydet } from '../mainmodels/kurulum';
 import { Dalgali, Turnuva } from '../mainmodels/resimler';
+import { ligGirisSayfasi } from '../mainmodels/ligkaydi';
 import { kopyalandiMesaji, paylasilamadiMesaji } from '../mainmodels/paylasmesajlari';
 import { CerceveWidget, Sallanan } from './cercevewidget';
 import { KisaMolaWidget } from './kisamolawidget';
 import { GenelBilgiWidget } from './destekwidget';
-
-// ---- the league entry page plugs in here when it lands ----
-let ligGirisSayfasi: (() => VNode) | null = null;
-
-/** The league banner opens a new page from this builder at each tap; without one it is no control. */
-export function setLigGirisSayfasi(build: (() => VNode) | null): void {
-  ligGirisSayfasi = build;
-}
 
 /** Store links of the share text: build settings, by default the app's own address. */
 function magazaLinki(ayar: string | undefined): string {
@@ -152,7 +146,7 @@ function LigAfisi() {
     padding: 0,
     display: 'block',
   };
-  const sayfa = ligGirisSayfasi;
+  const sayfa = ligGirisSayfasi.value;
   if (!sayfa) return <div style={kutu}>{ic}</div>;
   return (
     <button type="button" aria-label={metin} style={{ ...kutu, cursor: 'pointer' }} onClick={() => kurulumdanSonra(() => void push(sayfa))}>

@@ -184,3 +184,19 @@ test('a launch address naming no route opens nothing', async ({ context }) => {
   await expect(page.getByRole('button', { name: 'back' })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
 });
+
+test('a chip opens its game list, also when tapped during the box setup', async ({ context }) => {
+  const page = await device(context);
+  await page.goto('/');
+  const chips = page.getByRole('region', { name: 'Logic Puzzles' }).getByRole('button');
+  await expect(page.getByRole('region', { name: 'Logic Puzzles' })).toBeAttached();
+  test.skip((await chips.count()) === 0, 'no logic game has landed yet, so its row has no chip');
+  const name = (await chips.first().textContent()) ?? '';
+  // Tapped at once: the list opens when its box is ready.
+  await chips.first().click({ force: true });
+  await expect(page.getByRole('button', { name: 'back' })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole('heading', { name })).toBeVisible();
+  await page.getByRole('button', { name: 'back' }).click();
+  await chips.first().click();
+  await expect(page.getByRole('heading', { name })).toBeVisible();
+});
