@@ -11,6 +11,7 @@ import { getStorage } from './platform/storage/kv';
 import { versionDurumunuTemizle } from './platform/versioncheck';
 import { portreKilitle } from './platform/orientation';
 import { Get } from './platform/state';
+import { YeniMessages } from './yenidil/yenimessages';
 
 function kok(): HTMLElement {
   const el = document.getElementById('app');
@@ -44,6 +45,8 @@ export async function main(): Promise<void> {
   await appCheckEtkinlestir();
   startAds().catch((e: unknown) => console.log(`ads did not start (${e instanceof Error ? e.message : String(e)})`));
   await Promise.resolve(getStorage());
+  // The texts of the device language, before anything is drawn (English is built in).
+  await YeniMessages.dilTablosunuYukle();
   await kutuVeritabaniBaslat();
   onBackgroundMessage(firebaseMessagingBackgroundHandler);
   await versionDurumunuTemizle();

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { YeniMessages, type MesajKey } from './yenimessages';
 
+await YeniMessages.hepsiniYukle();
+
 const TABLES = {
   turkce: YeniMessages.turkce,
   ingilizce: YeniMessages.ingilizce,

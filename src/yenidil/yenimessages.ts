@@ -1,34 +1,62 @@
 // The single lookup for every text a screen shows in the player's language. The table is chosen at each
 // call from the device language, so a language change shows at the next rebuild without a restart.
 import { ingilizce, type MesajKey } from './ingilizce';
-import { turkce } from './turkce';
-import { ispanyolca } from './ispanyolca';
-import { almanya } from './almanya';
-import { italyanca } from './italyanca';
-import { fransizca } from './fransizca';
-import { arapca } from './arapca';
-import { cince } from './cince';
-import { hintce } from './hintce';
-import { japonca } from './japonca';
-import { rusca } from './rusca';
+import { signal } from '@preact/signals';
 
 export type { MesajKey };
 
 type Tablo = Readonly<Record<MesajKey, string>>;
 
+/**
+ * The other tables are loaded on demand, so the first screen carries only English and the device's own
+ * language: start-up awaits `dilTablosunuYukle()` before the first frame.
+ */
+const YUKLEYICILER: Readonly<Record<string, () => Promise<Tablo>>> = {
+  tr: () => import('./turkce').then((m) => m.turkce),
+  es: () => import('./ispanyolca').then((m) => m.ispanyolca),
+  de: () => import('./almanya').then((m) => m.almanya),
+  it: () => import('./italyanca').then((m) => m.italyanca),
+  fr: () => import('./fransizca').then((m) => m.fransizca),
+  ar: () => import('./arapca').then((m) => m.arapca),
+  zh: () => import('./cince').then((m) => m.cince),
+  hi: () => import('./hintce').then((m) => m.hintce),
+  ja: () => import('./japonca').then((m) => m.japonca),
+  ru: () => import('./rusca').then((m) => m.rusca),
+};
+
 /** Languages with a table of their own, in the order they are compared; anything else reads English. */
-const DILLER: ReadonlyArray<readonly [string, Tablo]> = [
-  ['tr', turkce],
-  ['es', ispanyolca],
-  ['de', almanya],
-  ['it', italyanca],
-  ['fr', fransizca],
-  ['ar', arapca],
-  ['zh', cince],
-  ['hi', hintce],
-  ['ja', japonca],
-  ['ru', rusca],
-];
+const SIRA = ['tr', 'es', 'de', 'it', 'fr', 'ar', 'zh', 'hi', 'ja', 'ru'] as const;
+
+const yuklu = new Map<string, Tablo>([['en', ingilizce]]);
+const yukleniyor = new Map<string, Promise<void>>();
+/** Bumped when a table arrives, so texts shown in English meanwhile are drawn again in the new language. */
+const tabloSurumu = signal(0);
+
+function yukle(kod: string): Promise<void> {
+  const yukleyici = Object.prototype.hasOwnProperty.call(YUKLEYICILER, kod) ? YUKLEYICILER[kod] : undefined;
+  if (!yukleyici || yuklu.has(kod)) return Promise.resolve();
+  let p = yukleniyor.get(kod);
+  if (!p) {
+    p = yukleyici().then(
+      (t) => {
+        yuklu.set(kod, t);
+        tabloSurumu.value++;
+      },
+      (e: unknown) => {
+        yukleniyor.delete(kod);
+        console.log(`messages: the ${kod} table did not load (${String(e)})`);
+      },
+    );
+    yukleniyor.set(kod, p);
+  }
+  return p;
+}
+
+function tablo(kod: string): Tablo {
+  const t = yuklu.get(kod);
+  if (!t) throw new Error(`the ${kod} message table is not loaded`);
+  return t;
+}
 
 /** Lookup maps, built from a table's literal at its first use; a Map never answers for inherited names. */
 const haritalar = new Map<Tablo, ReadonlyMap<string, string>>();
@@ -53,17 +81,47 @@ function cihazDili(): string {
 export class YeniMessages {
   private constructor() {}
 
-  static readonly turkce: Tablo = turkce;
+  static get turkce(): Tablo {
+    return tablo('tr');
+  }
   static readonly ingilizce: Tablo = ingilizce;
-  static readonly ispanyolca: Tablo = ispanyolca;
-  static readonly almanya: Tablo = almanya;
-  static readonly italyanca: Tablo = italyanca;
-  static readonly fransizca: Tablo = fransizca;
-  static readonly arapca: Tablo = arapca;
-  static readonly cince: Tablo = cince;
-  static readonly hintce: Tablo = hintce;
-  static readonly japonca: Tablo = japonca;
-  static readonly rusca: Tablo = rusca;
+  static get ispanyolca(): Tablo {
+    return tablo('es');
+  }
+  static get almanya(): Tablo {
+    return tablo('de');
+  }
+  static get italyanca(): Tablo {
+    return tablo('it');
+  }
+  static get fransizca(): Tablo {
+    return tablo('fr');
+  }
+  static get arapca(): Tablo {
+    return tablo('ar');
+  }
+  static get cince(): Tablo {
+    return tablo('zh');
+  }
+  static get hintce(): Tablo {
+    return tablo('hi');
+  }
+  static get japonca(): Tablo {
+    return tablo('ja');
+  }
+  static get rusca(): Tablo {
+    return tablo('ru');
+  }
+
+  /** Loads the table of the device language (English is always there). */
+  static dilTablosunuYukle(kod: string = YeniMessages.dil()): Promise<void> {
+    return yukle(kod);
+  }
+
+  /** Loads every table (tests, and a device whose language changes while the app runs). */
+  static async hepsiniYukle(): Promise<void> {
+    await Promise.all(SIRA.map(yukle));
+  }
 
   /**
    * The device's primary language subtag in canonical form ("iw" reads "he", "zh-TW" reads "zh"), read
@@ -82,9 +140,17 @@ export class YeniMessages {
 
   /** The text of `key` in the device language, English when that language has no table. */
   static mesaj(key: MesajKey): string {
+    void tabloSurumu.value;
     const dil = YeniMessages.dil();
-    const tablo = DILLER.find(([kod]) => kod === dil)?.[1] ?? ingilizce;
-    const text = harita(tablo).get(key);
+    const kod = SIRA.find((k) => k === dil);
+    let secilen: Tablo = ingilizce;
+    if (kod) {
+      const t = yuklu.get(kod);
+      // A language that changed while the app runs: English until its table has arrived.
+      if (t) secilen = t;
+      else void yukle(kod);
+    }
+    const text = harita(secilen).get(key);
     if (text === undefined) throw new Error(`unknown message key "${String(key)}"`);
     return text;
   }
