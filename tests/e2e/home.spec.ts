@@ -200,3 +200,28 @@ test('a chip opens its game list, also when tapped during the box setup', async 
   await chips.first().click();
   await expect(page.getByRole('heading', { name })).toBeVisible();
 });
+
+test('out of hints: the rewarded ad adds its credits and closes the dialog', async ({ context }) => {
+  await context.addInitScript(() => {
+    (window as unknown as { __velmoraAds: unknown }).__velmoraAds = { delayMs: 100, countdownMs: 1000, rewardAmount: 3 };
+  });
+  const page = await device(context);
+  await page.goto('/');
+  const chip = page.getByRole('region', { name: 'Logic Puzzles' }).getByRole('button', { name: 'Sudoku' });
+  test.skip((await chip.count()) === 0, 'the Sudoku game, whose screen has the hint button, has not landed');
+  await chip.click();
+  await page.getByRole('button', { name: /1/ }).first().click();
+  const hint = page.getByRole('button', { name: 'hint' });
+  await expect(hint).toContainText('5');
+  for (let i = 4; i >= 0; i--) {
+    await hint.click();
+    await expect(hint).toContainText(String(i));
+  }
+  await hint.click();
+  await page.getByRole('button', { name: 'Watch Rewarded Ad' }).click();
+  await expect(page.getByText('Advertisement')).toBeVisible();
+  await expect(page.getByText('Reward earned')).toBeVisible();
+  await page.getByRole('button', { name: 'close' }).click();
+  await expect(page.getByText('You can earn tips by watching rewarded ads.')).toHaveCount(0);
+  await expect(hint).toContainText('3');
+});
