@@ -7,7 +7,7 @@ import { Styles } from '../common/styles';
 import { YeniMessages, type MesajKey } from '../yenidil/yenimessages';
 import { Icon } from '../yeniwidgets/icon';
 import { iletisimAc } from '../trivia/sendmessagewidget';
-import { OtherApps } from './digeruygulamalar';
+import { tembel } from '../platform/tembel';
 
 /** The privacy-policy address is a build setting. */
 export const GIZLILIK_ADRESI = import.meta.env.VITE_PRIVACY_URL ?? 'https://velmora.example/privacy';
@@ -31,6 +31,8 @@ export function EvButonu() {
   );
 }
 
+// The carousel's code comes with the page that shows it.
+const OtherApps = tembel(() => import('./digeruygulamalar').then((m) => m.OtherApps));
 const digerSayfa = () => <OtherApps />;
 
 /** One large tile of the support page. */

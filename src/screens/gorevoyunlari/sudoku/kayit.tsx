@@ -1,7 +1,9 @@
 import { oyunlar } from '../../../oyunlar';
+import { tembel } from '../../../platform/tembel';
 import { SuDokuModelAdapter } from './model/sudokumodel';
-import { SudokuListe } from './view/sudokuliste';
-import { SuDokuMain } from './view/sudokumain';
+
+const SudokuListe = tembel(() => import('./view/sudokuliste').then((m) => m.SudokuListe));
+const SuDokuMain = tembel(() => import('./view/sudokumain').then((m) => m.SuDokuMain));
 
 oyunlar.push({
   box: 'sudoku',
