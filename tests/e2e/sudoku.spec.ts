@@ -1,0 +1,185 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { sudokuSeviyeleri } from '../../src/veritabani/data/sudoku';
+
+/** A player whose display name is saved already, so no reminder page opens over the game. */
+async function player(context: BrowserContext, kv: Record<string, unknown> = {}): Promise<Page> {
+  await context.addInitScript((extra) => {
+    if (!localStorage.getItem('velmora.kv')) {
+      localStorage.setItem('velmora.kv', JSON.stringify({ kimlikdegistir: true, ...extra }));
+    }
+  }, kv);
+  return context.newPage();
+}
+
+async function userId(page: Page): Promise<string> {
+  await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('velmora.kv') ?? '{}').userName)).toBeTruthy();
+  return page.evaluate(() => JSON.parse(localStorage.getItem('velmora.kv') ?? '{}').userName as string);
+}
+
+async function counter(baseURL: string, path: string): Promise<number> {
+  const r = await fetch(`${baseURL}/db/${path}.json`);
+  const v = (await r.json()) as { sayi?: number } | null;
+  return v?.sayi ?? 0;
+}
+
+async function openLevel(page: Page, id: number) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sudoku', exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`^${id}( solved)?$`) }).click();
+  await expect(page.getByRole('grid', { name: 'board' })).toBeVisible();
+}
+
+async function enter(page: Page, cell: number, digit: number) {
+  await page.getByRole('gridcell', { name: new RegExp(`^cell ${cell}:`) }).click();
+  await page.getByRole('button', { name: digit === 0 ? 'erase' : String(digit), exact: true }).click();
+}
+
+const [PUZZLE, SOLUTION] = sudokuSeviyeleri[0];
+
+async function solveLevel1(page: Page) {
+  for (let i = 0; i < 16; i++) if (PUZZLE[i] === '0') await enter(page, i, Number(SOLUTION[i]));
+}
+
+test('the main road: list, level 1, check, celebration, points, counter, tick', async ({ context, baseURL }) => {
+  const page = await player(context);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sudoku', exact: true }).click();
+  // Only level 1 is open on a fresh install.
+  await expect(page.getByRole('button', { name: '1', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '2 locked', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: '1', exact: true }).click();
+  await expect(page.getByText('Sudoku - 1')).toBeVisible();
+
+  const before = await counter(baseURL!, 'bitenler/sudoku/1');
+  await solveLevel1(page);
+  await page.getByRole('button', { name: 'check' }).click();
+  // The solved view at once, the celebration over it a moment later.
+  await expect(page.getByRole('button', { name: 'next' })).toBeVisible();
+  await page.getByRole('button', { name: 'dismiss' }).click({ timeout: 2000 });
+  await expect(page.getByRole('button', { name: 'leaderboard' })).toContainText('40', { timeout: 5000 });
+  await expect.poll(() => counter(baseURL!, 'bitenler/sudoku/1')).toBe(before + 1);
+  const id = await userId(page);
+  await expect.poll(async () => ((await (await fetch(`${baseURL}/db/score/${id}.json`)).json()) as { puan: number }).puan).toBe(40);
+
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByRole('button', { name: '1 solved' })).toBeVisible();
+  await page.getByRole('button', { name: '2', exact: true }).click();
+  await expect(page.getByText('Sudoku - 2')).toBeVisible();
+});
+
+test('a wrong board shakes and stores nothing; a second solve awards nothing', async ({ context }) => {
+  const page = await player(context);
+  await openLevel(page, 1);
+  await solveLevel1(page);
+  await enter(page, 2, 1);
+  await page.getByRole('button', { name: 'check' }).click();
+  await expect(page.getByRole('button', { name: 'next' })).toHaveCount(0);
+  await enter(page, 2, 2);
+  await page.getByRole('button', { name: 'check' }).click();
+  await page.getByRole('button', { name: 'dismiss' }).click();
+  await expect(page.getByRole('button', { name: 'leaderboard' })).toContainText('40', { timeout: 5000 });
+  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: '1 solved' }).click();
+  // Solved in this mode: the solution is on the board, and checking it awards nothing more.
+  await expect(page.getByRole('gridcell', { name: 'cell 2: 2' })).toBeVisible();
+  await page.getByRole('button', { name: 'check' }).click();
+  await page.getByRole('button', { name: 'dismiss' }).click();
+  await page.waitForTimeout(1500);
+  await expect(page.getByRole('button', { name: 'leaderboard' })).toContainText('40');
+});
+
+test('pencil marks, undo to the opened board, hint spends a credit and is stored, reset', async ({ context }) => {
+  const page = await player(context);
+  await openLevel(page, 1);
+  await page.getByRole('button', { name: 'pencil' }).click();
+  await page.getByRole('gridcell', { name: /^cell 2:/ }).click();
+  await page.getByRole('button', { name: '1', exact: true }).click();
+  await page.getByRole('button', { name: '2', exact: true }).click();
+  await expect(page.getByRole('gridcell', { name: 'cell 2: empty, marks 1 2' })).toBeVisible();
+  await page.getByRole('button', { name: 'pencil' }).click();
+
+  await enter(page, 5, 1);
+  await enter(page, 6, 3);
+  await page.getByRole('button', { name: 'undo' }).click();
+  await expect(page.getByRole('gridcell', { name: /^cell 6: empty/ })).toBeVisible();
+  await expect(page.getByRole('gridcell', { name: /^cell 5: 1/ })).toBeVisible();
+  // Undo stops at the board as it was opened.
+  await page.getByRole('button', { name: 'undo' }).click();
+  await page.getByRole('button', { name: 'undo' }).click();
+  await expect(page.getByRole('gridcell', { name: /^cell 5: empty/ })).toBeVisible();
+  await expect(page.getByRole('gridcell', { name: 'cell 2: empty, marks 1 2' })).toBeVisible();
+
+  // A hint on the selected cell: the right digit, one credit spent, and the board stored with it.
+  await expect(page.getByRole('button', { name: 'hint' })).toContainText('5');
+  await page.getByRole('gridcell', { name: /^cell 7:/ }).click();
+  await page.getByRole('button', { name: 'hint' }).click();
+  await expect(page.getByRole('gridcell', { name: 'cell 7: 4' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'hint' })).toContainText('4');
+  await page.reload();
+  await page.getByRole('button', { name: 'Sudoku', exact: true }).click();
+  await page.getByRole('button', { name: '1', exact: true }).click();
+  await expect(page.getByRole('gridcell', { name: 'cell 7: 4' })).toBeVisible();
+  await expect(page.getByRole('gridcell', { name: 'cell 2: empty, marks 1 2' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'reset' }).click();
+  await page.getByRole('button', { name: 'confirm' }).click();
+  await expect(page.getByRole('gridcell', { name: 'cell 7: empty' })).toBeVisible();
+  await expect(page.getByRole('gridcell', { name: 'cell 2: empty' })).toBeVisible();
+});
+
+test('next level: writes go to the new level', async ({ context }) => {
+  const page = await player(context);
+  await openLevel(page, 1);
+  await solveLevel1(page);
+  await page.getByRole('button', { name: 'check' }).click();
+  await page.getByRole('button', { name: 'dismiss' }).click();
+  await page.getByRole('button', { name: 'next' }).click();
+  await expect(page.getByText('Sudoku - 2')).toBeVisible();
+  const open = page.getByRole('gridcell', { name: /: empty$/ }).first();
+  const label = (await open.getAttribute('aria-label'))!;
+  const cell = Number(/cell (\d+)/.exec(label)![1]);
+  await enter(page, cell, 1);
+  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: '2', exact: true }).click();
+  await expect(page.getByRole('gridcell', { name: `cell ${cell}: 1` })).toBeVisible();
+  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: '1 solved' }).click();
+  await expect(page.getByRole('gridcell', { name: 'cell 2: 2' })).toBeVisible();
+});
+
+test('the daily puzzle awards three times the points and raises the daily counter', async ({ context, baseURL }) => {
+  // The 3rd of a month is a Sudoku day; January gives level 148 - 2 = 146.
+  await context.addInitScript(() => {
+    const fixed = new Date(2027, 0, 3, 10, 0, 0).getTime();
+    const RealDate = Date;
+    class FakeDate extends RealDate {
+      constructor(...a: ConstructorParameters<typeof Date>) {
+        if (a.length === 0) super(fixed + (RealDate.now() - start));
+        else super(...a);
+      }
+      static override now() {
+        return fixed + (RealDate.now() - start);
+      }
+    }
+    const start = RealDate.now();
+    (globalThis as { Date: DateConstructor }).Date = FakeDate as DateConstructor;
+  });
+  const page = await player(context);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sudoku', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Daily' }).click();
+  await expect(page.getByRole('grid', { name: 'board' })).toBeVisible();
+  await expect(page.getByText('x3').filter({ visible: true })).toBeVisible();
+  const before = await counter(baseURL!, 'gununbulmacasibitenler/sudoku/146');
+  const dogru = sudokuSeviyeleri[145][1];
+  const cells = await page.getByRole('gridcell').all();
+  for (let i = 0; i < cells.length; i++) {
+    const label = (await cells[i].getAttribute('aria-label'))!;
+    if (label.endsWith(': empty')) await enter(page, i, Number(dogru[i]));
+  }
+  await page.getByRole('button', { name: 'check' }).click();
+  await page.getByRole('button', { name: 'dismiss' }).click();
+  await expect(page.getByRole('button', { name: 'leaderboard' })).toContainText('270', { timeout: 15000 });
+  await expect.poll(() => counter(baseURL!, 'gununbulmacasibitenler/sudoku/146')).toBe(before + 1);
+});
