@@ -1,3 +1,4 @@
 // Each landed game registers its table entry here (one import per game).
 import './screens/gorevoyunlari/sudoku/kayit';
 import './screens/gorevoyunlari/renklikareler/kayit';
+import './screens/gorevoyunlari/futoshiki/kayit';

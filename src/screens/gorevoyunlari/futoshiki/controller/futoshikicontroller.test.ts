@@ -1,0 +1,272 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Get } from '../../../../platform/state';
+import { Hive } from '../../../../platform/storage/box';
+import { FutoShikiModel, FutoShikiModelAdapter } from '../model/futoshikimodel';
+
+const { awards, konfeti } = vi.hoisted(() => ({ awards: [] as unknown[][], konfeti: { calls: 0 } }));
+vi.mock('../../../../common/dbcontroller', async () => {
+  const { Controller } = await import('../../../../platform/state');
+  class DbController extends Controller {
+    puanArttir(...a: unknown[]) {
+      awards.push(['normal', ...a]);
+      return Promise.resolve();
+    }
+    turnuvaPuanArttir(...a: unknown[]) {
+      awards.push(['turnuva', ...a]);
+      return Promise.resolve();
+    }
+  }
+  return { DbController };
+});
+vi.mock('../../../../yeniwidgets/confeti1', () => ({ konfetiGoster: () => void konfeti.calls++ }));
+
+const { DbController } = await import('../../../../common/dbcontroller');
+const { FutoshikiController } = await import('./futoshikicontroller');
+type Ctrl = InstanceType<typeof FutoshikiController>;
+
+// Level 1 of the catalogue (no givens) and a 4x4 with two givens (cells 0 and 15).
+const DOGRU = '1324241341323241';
+const VERILEN2 = '1000000000000001';
+const DOGRU9 = '123456789234567891345678912456789123567891234678912345789123456891234567912345678';
+
+let adapterRegistered = false;
+beforeEach(async () => {
+  awards.length = 0;
+  konfeti.calls = 0;
+  if (!adapterRegistered) {
+    Hive.registerAdapter(new FutoShikiModelAdapter());
+    adapterRegistered = true;
+  }
+  await Hive.openBox('futoshiki');
+  const kutu = Hive.box<FutoShikiModel>('futoshiki');
+  kutu.clear();
+  kutu.put(1, new FutoShikiModel(1, '0'.repeat(16), DOGRU, false, 4, '020001000000', '102101000000'));
+  kutu.put(2, new FutoShikiModel(2, VERILEN2, DOGRU, false, 4, '0'.repeat(12), '0'.repeat(12)));
+  kutu.put(3, new FutoShikiModel(3, '0'.repeat(81), DOGRU9, false, 9, '0'.repeat(72), '0'.repeat(72)));
+  Get.put(new DbController(), { permanent: true });
+  // The box opens on real timers; play runs on fake ones.
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  Get.reset();
+  vi.useRealTimers();
+});
+
+function ac(id = 1, daily = false, league: number | null = null): Ctrl {
+  return Get.put(new FutoshikiController(id, daily, league));
+}
+
+function gir(c: Ctrl, i: number, d: number) {
+  c.kareSec(i);
+  c.geciciCozumuKaydet(d);
+}
+
+function doldur(c: Ctrl, board: string) {
+  [...board].forEach((ch, i) => {
+    if (c.acikMi(i) && c.cozum[i] !== Number(ch)) gir(c, i, Number(ch));
+  });
+}
+
+const kayit = (id = 1) => Hive.box<FutoShikiModel>('futoshiki').get(id)!;
+
+describe('Futoshiki controller', () => {
+  it('solves level 1 for 40 points, marks it, drops the progress, keeps the marks and celebrates 300 ms later', () => {
+    const c = ac();
+    expect(c.tahtaBoyu).toBe(260);
+    c.kucukBuyukDegistir();
+    c.kareSec(5);
+    c.geciciCozumuKaydet(3);
+    c.kucukBuyukDegistir();
+    doldur(c, DOGRU);
+    c.kontrolEt();
+    expect(c.tamamiBitti).toBe(true);
+    expect(awards).toEqual([['normal', 40, 'futoshiki', '1', false]]);
+    expect(kayit().isComplete).toBe(true);
+    expect(kayit().gecici).toBeNull();
+    expect(kayit().kucukler).not.toBeNull();
+    expect(konfeti.calls).toBe(0);
+    vi.advanceTimersByTime(300);
+    expect(konfeti.calls).toBe(1);
+  });
+
+  it.each([
+    ['9x9 normal', 3, false, null, [false, null, null], [['normal', 90, 'futoshiki', '3', false]]],
+    ['9x9 daily', 3, true, null, [true, null, null], [['normal', 270, 'futoshiki', '3', true]]],
+    ['9x9 league', 3, false, 4, [false, null, null], [['turnuva', 270, 'futoshiki', 3, 4]]],
+    ['normal again', 1, false, null, [true, null, null], []],
+    ['daily twice', 1, true, null, [false, true, null], []],
+    ['league B after A', 1, false, 8, [false, null, 7], [['turnuva', 120, 'futoshiki', 1, 8]]],
+    ['league A again', 1, false, 7, [false, null, 7], []],
+  ] as const)('awards at most once per mode: %s', (_name, id, daily, league, [done, dailyDone, leagueDone], expected) => {
+    Object.assign(kayit(id), { isComplete: done, gununBulmacasiYapildi: dailyDone, turnuvadaYapildi: leagueDone });
+    const c = ac(id, daily, league);
+    doldur(c, kayit(id).dogru);
+    c.kontrolEt();
+    expect(c.tamamiBitti).toBe(true);
+    expect(awards).toEqual(expected);
+  });
+
+  it('judges only against the stored solution: another Latin square, or an empty cell, shakes and stores nothing', () => {
+    const c = ac(1);
+    // Rows permuted: still a Latin square, not the stored answer.
+    doldur(c, '2413132432411324');
+    const before = JSON.stringify(kayit());
+    c.kontrolEt();
+    expect(c.sallanma).toBe(0.5);
+    vi.advanceTimersByTime(100);
+    expect(c.sallanma).toBe(-0.5);
+    vi.advanceTimersByTime(100);
+    expect(c.sallanma).toBe(0);
+    expect(JSON.stringify(kayit())).toBe(before);
+    doldur(c, DOGRU);
+    gir(c, 7, 0);
+    c.kontrolEt();
+    expect(c.tamamiBitti).toBe(false);
+    vi.advanceTimersByTime(200);
+    expect(awards).toEqual([]);
+    expect(kayit().isComplete).toBe(false);
+  });
+
+  it('a digit entry stores the board itself as progress, clears the cell marks and the selection', () => {
+    const c = ac(2);
+    c.kareSec(0);
+    expect(c.secilenKare).toBe(-1);
+    c.kucukBuyukDegistir();
+    c.kareSec(4);
+    c.geciciCozumuKaydet(2);
+    // Marks alone store no progress on a level that had none.
+    expect(kayit(2).gecici).toBeNull();
+    expect(kayit(2).kucukler!.get(4)).toEqual([2]);
+    c.kucukBuyukDegistir();
+    // Tapping the selected cell again clears the selection; the keypad then does nothing.
+    c.kareSec(4);
+    c.geciciCozumuKaydet(3);
+    expect(c.cozum[4]).toBe(0);
+    expect(c.hamleler).toHaveLength(1);
+    c.kareSec(4);
+    c.geciciCozumuKaydet(2);
+    expect(c.secilenKare).toBe(-1);
+    expect(kayit(2).gecici).toBe(c.cozum);
+    expect(kayit(2).gecici![4]).toBe(2);
+    expect(kayit(2).kucukler!.get(4)).toEqual([]);
+    gir(c, 4, 0);
+    expect(kayit(2).gecici![4]).toBe(0);
+    expect(c.hamleler).toHaveLength(3);
+  });
+
+  it('pencil marks: three at most, repeats kept, a mark empties a filled cell, the blank tile clears them', () => {
+    const c = ac();
+    gir(c, 2, 4);
+    c.kucukBuyukDegistir();
+    c.kareSec(2);
+    for (const d of [1, 1, 3, 4]) c.geciciCozumuKaydet(d);
+    expect(c.cozum[2]).toBe(0);
+    expect(kayit().kucukler!.get(2)).toEqual([1, 1, 3]);
+    expect(c.secilenKare).toBe(2);
+    expect(c.hamleler).toHaveLength(2);
+    c.geciciCozumuKaydet(0);
+    expect(kayit().kucukler!.get(2)).toEqual([]);
+    c.kareSec(2);
+    c.geciciCozumuKaydet(1);
+    expect(kayit().kucukler!.get(2)).toEqual([]);
+  });
+
+  it('undo steps back through snapshots without storing, and never goes below the board as it was opened', () => {
+    kayit().gecici = [...'0300000000000000'].map(Number);
+    const c = ac();
+    const opened = [...c.cozum];
+    gir(c, 5, 4);
+    gir(c, 6, 1);
+    const stored = [...kayit().gecici!];
+    c.geriAl();
+    expect(c.cozum[6]).toBe(0);
+    expect(c.cozum[5]).toBe(4);
+    // The record keeps the board of the last store.
+    expect(kayit().gecici).toEqual(stored);
+    c.geriAl();
+    expect(c.cozum).toEqual(opened);
+    expect(kayit().gecici).toEqual(opened);
+    c.geriAl();
+    expect(c.cozum).toEqual(opened);
+    expect(c.hamleler).toHaveLength(1);
+    gir(c, 0, 1);
+    c.geriAl();
+    expect(c.cozum).toEqual(opened);
+  });
+
+  it('a hint fills the selected cell (even a wrong digit) and clears the selection 400 ms later; a full board gets none', () => {
+    const c = ac();
+    gir(c, 0, 4);
+    c.kucukBuyukDegistir();
+    c.kareSec(0);
+    c.geciciCozumuKaydet(2);
+    c.kucukBuyukDegistir();
+    gir(c, 0, 4);
+    c.kareSec(0);
+    expect(c.ipucuGoster()).toBe(true);
+    expect(c.cozum[0]).toBe(1);
+    expect(c.secilenKare).toBe(0);
+    vi.advanceTimersByTime(400);
+    expect(c.secilenKare).toBe(-1);
+    // Without a selection a random empty cell gets its digit and becomes selected.
+    expect(c.ipucuGoster()).toBe(true);
+    const i = c.secilenKare;
+    expect(c.cozum[i]).toBe(Number(DOGRU[i]));
+    doldur(c, '4444444444444444');
+    const stack = c.hamleler.length;
+    expect(c.ipucuGoster()).toBe(false);
+    expect(c.hamleler).toHaveLength(stack);
+  });
+
+  it('reset goes back to the givens, clears marks, progress and selection, and is stored', () => {
+    const c = ac(2);
+    gir(c, 5, 4);
+    c.kucukBuyukDegistir();
+    c.kareSec(6);
+    c.geciciCozumuKaydet(1);
+    c.sifirla1();
+    expect(c.cozum.join('')).toBe(VERILEN2);
+    expect(c.secilenKare).toBe(-1);
+    expect(c.kucukler.size).toBe(0);
+    expect(kayit(2).gecici).toBeNull();
+    expect(kayit(2).kucukler).toBeNull();
+    expect(c.hamleler).toHaveLength(1);
+  });
+
+  it('marks come back from the record at every load; the next level gets its own', () => {
+    kayit(1).kucukler = new Map([[3, [2, 4]]]);
+    kayit(1).isComplete = true;
+    const c = ac();
+    // A solved level shows its solution with the marks over it.
+    expect(c.cozum.join('')).toBe(DOGRU);
+    expect(c.kucukler.get(3)).toEqual([2, 4]);
+    c.kucukBuyukDegistir();
+    c.degistir1(2);
+    expect(c.kucukMode).toBe(false);
+    expect(c.kucukler.size).toBe(0);
+    expect(c.cozum.join('')).toBe(VERILEN2);
+    gir(c, 5, 4);
+    expect(kayit(2).gecici![5]).toBe(4);
+    expect(kayit(1).gecici).toBeNull();
+  });
+
+  it('a solved level opens with its solution and that visit stores no progress; another mode starts afresh', () => {
+    kayit().isComplete = true;
+    const solved = ac(1, false);
+    gir(solved, 2, 0);
+    solved.geriAl();
+    expect(kayit().gecici).toBeNull();
+    Get.delete(FutoshikiController);
+    expect(ac(1, true).cozum.join('')).toBe('0'.repeat(16));
+  });
+
+  it('the celebration does not open once the screen has closed', () => {
+    const c = ac();
+    doldur(c, DOGRU);
+    c.kontrolEt();
+    Get.delete(FutoshikiController);
+    vi.advanceTimersByTime(1000);
+    expect(konfeti.calls).toBe(0);
+  });
+});

@@ -1,0 +1,164 @@
+// The Futoshiki board in fixed layout units: digits, then the signs between row neighbours, then the
+// signs between column neighbours (turned a quarter, so "<" points at the smaller, upper cell).
+import { Get } from '../../../../platform/state';
+import { useSection } from '../../../../platform/section';
+import { Styles } from '../../../../common/styles';
+import { FutoshikiController } from '../controller/futoshikicontroller';
+import { dikeyIsaret, yatayIsaret, type Isaret } from '../futoshikimantik';
+
+const HUCRE = 48;
+/** The container's inner margin, in layout units like the board itself so it scales with it. */
+export const IC_BOSLUK = 5;
+
+/** Left (or top) of item k of `adet` items `boy` long spread from one edge of `uzunluk` to the other. */
+function yay(k: number, adet: number, boy: number, uzunluk: number): number {
+  return adet <= 1 ? 0 : (k * (uzunluk - boy)) / (adet - 1);
+}
+
+const isaretAdi = (s: Isaret) => (s === '<' ? 'less than' : 'greater than');
+
+export function FutoshikiGovde() {
+  const ctrl = Get.find(FutoshikiController);
+  const r = ctrl.seviye.value;
+  const n = r.kaclik;
+  const L = ctrl.tahtaBoyu;
+  if (n < 1) return null;
+  const hucreler = [];
+  for (let i = 0; i < n; i++) {
+    for (let j = 0; j < n; j++) {
+      hucreler.push(<FutoshikiKare key={i * n + j} sira={i * n + j} left={yay(j, n, HUCRE, L)} top={yay(i, n, HUCRE, L)} />);
+    }
+  }
+  const yatay = [];
+  for (let i = 0; i < n; i++) {
+    for (let j = 0; j < n - 1; j++) {
+      const s = yatayIsaret(r.yatayIsaretler, n, i, j);
+      yatay.push(
+        <div
+          key={`y${i}-${j}`}
+          role={s ? 'img' : undefined}
+          aria-label={s ? `cell ${i * n + j} ${isaretAdi(s)} cell ${i * n + j + 1}` : undefined}
+          style={{
+            position: 'absolute',
+            left: yay(j, n - 1, 20, L - 100),
+            top: yay(i, n, 50, L),
+            width: 20,
+            height: 50,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            ...Styles.birazBuyukYazi,
+          }}
+        >
+          {s}
+        </div>,
+      );
+    }
+  }
+  const dikey = [];
+  for (let i = 0; i < n - 1; i++) {
+    for (let j = 0; j < n; j++) {
+      const s = dikeyIsaret(r.dikeyIsaretler, n, i, j);
+      dikey.push(
+        <div
+          key={`d${i}-${j}`}
+          role={s ? 'img' : undefined}
+          aria-label={s ? `cell ${i * n + j} ${isaretAdi(s)} cell ${(i + 1) * n + j}` : undefined}
+          style={{
+            position: 'absolute',
+            left: yay(j, n, 50, L),
+            top: yay(i, n - 1, 20, L - 100),
+            width: 50,
+            height: 20,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            ...Styles.birazBuyukYazi,
+          }}
+        >
+          <span style={{ display: 'inline-block', transform: 'rotate(90deg)' }}>{s}</span>
+        </div>,
+      );
+    }
+  }
+  return (
+    <div
+      role="grid"
+      aria-label="board"
+      style={{
+        width: L + 2 * IC_BOSLUK,
+        height: L + 2 * IC_BOSLUK,
+        padding: IC_BOSLUK,
+        boxSizing: 'border-box',
+        background: Styles.renkTemalari[0],
+      }}
+    >
+      <div style={{ position: 'relative', width: L, height: L }}>
+        <div style={{ position: 'absolute', inset: 0 }}>{hucreler}</div>
+        <div style={{ position: 'absolute', left: 50, top: 0, width: L - 100, height: L, pointerEvents: 'none' }}>{yatay}</div>
+        <div style={{ position: 'absolute', left: 0, top: 50, width: L, height: L - 100, pointerEvents: 'none' }}>{dikey}</div>
+      </div>
+    </div>
+  );
+}
+
+export function FutoshikiKare(props: { sira: number; left: number; top: number }) {
+  const ctrl = Get.find(FutoshikiController);
+  const i = props.sira;
+  useSection(ctrl, String(i));
+  const r = ctrl.seviye.value;
+  const kutu = {
+    position: 'absolute' as const,
+    left: props.left,
+    top: props.top,
+    width: HUCRE,
+    height: HUCRE,
+    border: `1px solid ${Styles.renk4}`,
+    boxSizing: 'border-box' as const,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 0,
+  };
+  const deger = ctrl.cozum[i] ?? 0;
+  if (r.verilen[i] !== '0') {
+    // A given digit: drawn, never tapped.
+    return (
+      <div role="gridcell" aria-label={`cell ${i}: ${r.verilen[i]}, given`} style={{ ...kutu, background: Styles.renk2, ...Styles.buyukEgikYazi }}>
+        {r.verilen[i]}
+      </div>
+    );
+  }
+  const secili = ctrl.secilenKare === i;
+  const isaretler = ctrl.kucukler.get(i);
+  return (
+    <button
+      type="button"
+      role="gridcell"
+      aria-label={`cell ${i}: ${deger === 0 ? 'empty' : deger}${isaretler?.length ? `, marks ${isaretler.join(' ')}` : ''}`}
+      aria-selected={secili}
+      onClick={() => ctrl.kareSec(i)}
+      style={{ ...kutu, background: secili ? Styles.renk3 : Styles.renk2, cursor: 'pointer', ...Styles.birazBuyukYazi }}
+    >
+      {deger === 0 ? '' : deger}
+      {isaretler && (
+        <span
+          style={{
+            position: 'absolute',
+            right: 0,
+            bottom: 0,
+            width: 45,
+            display: 'flex',
+            justifyContent: 'space-around',
+          }}
+        >
+          {isaretler.map((m, k) => (
+            <span key={k} style={Styles.cokkucukYazi}>
+              {m}
+            </span>
+          ))}
+        </span>
+      )}
+    </button>
+  );
+}
