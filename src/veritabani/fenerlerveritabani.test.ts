@@ -1,0 +1,86 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { Hive } from '../platform/storage/box';
+import { FenerlerModel, FenerlerModelAdapter } from '../screens/gorevoyunlari/fenerler/model/fenerlermodel';
+import { FIXED, MISNUMBERED } from '../../tools/catalogues/fenerler/generate';
+import { placements, shipCounts, touching } from '../../tools/catalogues/fenerler/solver';
+import { FENERLER_SEVIYELERI } from './data/fenerler';
+import { fenerlerVeriTabani } from './fenerlerveritabani';
+
+const levels = FENERLER_SEVIYELERI.map(([verilen, dogru]) => ({ verilen, dogru }));
+
+// [first id, last id, side, ships and lighthouses]
+const GROUPS = [
+  [1, 18, 4, 2],
+  [19, 57, 5, 3],
+  [58, 105, 6, 4],
+  [106, 128, 7, 5],
+  [129, 153, 8, 7],
+] as const;
+const groupOf = (id: number) => GROUPS.find(([a, b]) => id >= a && id <= b)!;
+
+// The first 8x8 level is kept as shipped though two more placements also obey its numbers; the game
+// judges a board by the rules, so any of them is a win.
+const SHIPPED_OPEN = new Map([[129, 3]]);
+
+beforeAll(async () => {
+  Hive.registerAdapter(new FenerlerModelAdapter());
+  await Hive.openBox('fenerler');
+});
+
+describe('fenerlerVeriTabani', () => {
+  it('replaces the whole box with levels 1 to 153, unsolved', async () => {
+    const kutu = Hive.box<FenerlerModel | string>('fenerler');
+    kutu.put(4, new FenerlerModel(4, 'x', 'y', true, 9));
+    kutu.put(154, new FenerlerModel(154, 'x', 'y', false, 1));
+    kutu.put('eski', 'x');
+
+    fenerlerVeriTabani();
+
+    expect(kutu.keys).toEqual(Array.from({ length: 153 }, (_, i) => i + 1));
+    for (let k = 1; k <= 153; k++) {
+      const lv = levels[k - 1];
+      expect(kutu.get(k)).toEqual(new FenerlerModel(k, lv.verilen, lv.dogru, false, groupOf(k)[3]));
+    }
+    await Hive.flush();
+  });
+});
+
+describe('lighthouses catalogue', () => {
+  it('keeps the shipped first levels exactly and the misnumbered ones with their ships renumbered', () => {
+    for (const [id, lv] of Object.entries(FIXED)) expect(levels[Number(id) - 1]).toEqual(lv);
+    // Level 127: the ship in row 1, column 6 showed 2 but sees one lighthouse.
+    expect(levels[126].verilen[5]).toBe('1');
+    for (const [id, lv] of Object.entries(MISNUMBERED)) {
+      const now = levels[Number(id) - 1];
+      expect(now.dogru).toBe(lv.dogru);
+      expect([...now.verilen].map((c) => c === '0')).toEqual([...lv.verilen].map((c) => c === '0'));
+      expect(now.verilen).not.toBe(lv.verilen);
+    }
+  });
+
+  it('repeats no board of ships', () => {
+    expect(new Set(levels.map((l) => l.verilen)).size).toBe(153);
+  });
+
+  it.each(GROUPS)('levels %i to %i (side %i): every ship sees its number, one placement only', (first, last, n, count) => {
+    for (let id = first; id <= last; id++) {
+      const { verilen, dogru } = levels[id - 1];
+      const where = `level ${id}`;
+      expect([verilen.length, dogru.length], where).toEqual([n * n, n * n]);
+      expect(verilen, where).toMatch(/^[0-5]+$/);
+      expect(dogru, where).toMatch(/^[01]+$/);
+      const ships = [...verilen].flatMap((c, k) => (c !== '0' ? [k] : []));
+      const lights = [...dogru].flatMap((c, k) => (c === '1' ? [k] : []));
+      expect([ships.length, lights.length], where).toEqual([count, count]);
+      for (const l of lights) {
+        expect(verilen[l], `${where} cell ${l}`).toBe('0');
+        expect([...ships, ...lights].some((o) => touching(n, o, l)), `${where} cell ${l} touches`).toBe(false);
+      }
+      for (const s of ships) expect(ships.some((o) => touching(n, o, s)), `${where} ship ${s}`).toBe(false);
+      for (const [s, seen] of shipCounts(verilen, dogru)) expect(String(seen), `${where} ship ${s}`).toBe(verilen[s]);
+      const found = placements(verilen, count, 4);
+      expect(found, where).toContain(dogru);
+      expect(found.length, where).toBe(SHIPPED_OPEN.get(id) ?? 1);
+    }
+  });
+});
