@@ -1,0 +1,75 @@
+// The Shikaku board in fixed layout units (50 per cell), scaled as a whole by its screen.
+import { useSection } from '../../../../platform/section';
+import { sp } from '../../../../platform/units';
+import { Styles } from '../../../../common/styles';
+import { ShikakuController } from '../controller/shikakucontroller';
+
+export const HUCRE = 50;
+
+/** Side of the board in layout units: the cells and the frame around them. */
+export function tahtaKenari(n: number): number {
+  return n * HUCRE + 2 * sp(2);
+}
+
+export function ShikakuGovde(props: { controller: ShikakuController }) {
+  const ctrl = props.controller;
+  void ctrl.seviye.value;
+  const n = ctrl.n;
+  const kenar = tahtaKenari(n);
+  return (
+    <div
+      role="grid"
+      aria-label="board"
+      style={{ ...Styles.duvarDecor, width: kenar, height: kenar, boxSizing: 'border-box' }}
+    >
+      {Array.from({ length: n }, (_, r) => (
+        <div key={r} role="row" style={{ display: 'flex', height: HUCRE }}>
+          {Array.from({ length: n }, (_, c) => (
+            <TekKare key={n * r + c} ctrl={ctrl} index={n * r + c} />
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** One cell; every cell rebuilds under the one section "sayilar". */
+function TekKare(props: { ctrl: ShikakuController; index: number }) {
+  const { ctrl, index: i } = props;
+  useSection(ctrl, 'sayilar');
+  const renk = ctrl.renkDondur(i);
+  const k = ctrl.kenarlar(i);
+  const sayi = ctrl.verilen[i] ?? 0;
+  const cizgi = Styles.renk4;
+  const durum = ctrl.bolum.includes(i) ? ', selected' : ctrl.bolumler.some((b) => b.includes(i)) ? ', in a rectangle' : '';
+  return (
+    <button
+      type="button"
+      role="gridcell"
+      aria-label={`cell ${i}: ${sayi === 0 ? 'empty' : sayi}${durum}`}
+      onClick={() => ctrl.bolumeElemanEkle(i)}
+      style={{
+        width: HUCRE,
+        height: HUCRE,
+        flex: 'none',
+        boxSizing: 'border-box',
+        margin: 0,
+        padding: 0,
+        background: renk ?? 'transparent',
+        borderStyle: 'solid',
+        borderColor: cizgi,
+        borderTopWidth: k.ust,
+        borderBottomWidth: k.alt,
+        borderLeftWidth: k.sol,
+        borderRightWidth: k.sag,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+        ...Styles.normalYazi,
+      }}
+    >
+      {sayi === 0 ? '' : sayi}
+    </button>
+  );
+}
