@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Hive } from '../platform/storage/box';
 import { FenerlerModel, FenerlerModelAdapter } from '../screens/gorevoyunlari/fenerler/model/fenerlermodel';
-import { FIXED, MISNUMBERED } from '../../tools/catalogues/fenerler/generate';
+import { AMBIGUOUS, FIXED, MISNUMBERED } from '../../tools/catalogues/fenerler/generate';
 import { placements, shipCounts, touching } from '../../tools/catalogues/fenerler/solver';
 import { FENERLER_SEVIYELERI } from './data/fenerler';
 import { fenerlerVeriTabani } from './fenerlerveritabani';
@@ -18,9 +18,6 @@ const GROUPS = [
 ] as const;
 const groupOf = (id: number) => GROUPS.find(([a, b]) => id >= a && id <= b)!;
 
-// The first 8x8 level is kept as shipped though two more placements also obey its numbers; the game
-// judges a board by the rules, so any of them is a win.
-const SHIPPED_OPEN = new Map([[129, 3]]);
 
 beforeAll(async () => {
   Hive.registerAdapter(new FenerlerModelAdapter());
@@ -58,6 +55,13 @@ describe('lighthouses catalogue', () => {
     }
   });
 
+  it('replaces the shipped levels whose numbers allow several placements', () => {
+    for (const [id, lv] of Object.entries(AMBIGUOUS)) {
+      expect(placements(lv.verilen, groupOf(Number(id))[3], 4).length).toBeGreaterThan(1);
+      expect(levels[Number(id) - 1].verilen).not.toBe(lv.verilen);
+    }
+  });
+
   it('repeats no board of ships', () => {
     expect(new Set(levels.map((l) => l.verilen)).size).toBe(153);
   });
@@ -80,7 +84,7 @@ describe('lighthouses catalogue', () => {
       for (const [s, seen] of shipCounts(verilen, dogru)) expect(String(seen), `${where} ship ${s}`).toBe(verilen[s]);
       const found = placements(verilen, count, 4);
       expect(found, where).toContain(dogru);
-      expect(found.length, where).toBe(SHIPPED_OPEN.get(id) ?? 1);
+      expect(found.length, where).toBe(1);
     }
   });
 });
