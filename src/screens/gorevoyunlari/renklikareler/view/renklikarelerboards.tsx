@@ -69,6 +69,9 @@ export function degerDondur(
 
 export function RenkliKarelerTekKare(props: { index: number; n: number; ctrl: RenkliKarelerController }) {
   const { index, ctrl } = props;
+  // Each cell follows the record itself: a cell that reads any signal is skipped when its props are
+  // unchanged, so the board's own rebuild would not reach it.
+  void ctrl.seviye.value;
   const { dolgu, nokta, ad } = degerDondur(ctrl, index);
   const kutu = {
     position: 'absolute' as const,
