@@ -3,3 +3,4 @@ import './screens/gorevoyunlari/sudoku/kayit';
 import './screens/gorevoyunlari/renklikareler/kayit';
 import './screens/gorevoyunlari/futoshiki/kayit';
 import './screens/gorevoyunlari/shikaku/kayit';
+import './screens/gorevoyunlari/fenerler/kayit';

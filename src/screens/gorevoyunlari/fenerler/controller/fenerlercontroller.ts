@@ -1,0 +1,127 @@
+// Lighthouses is played in normal mode only and keeps nothing but the solve: the placed lighthouses live
+// in this controller, so a tap, a hint or a reset never writes the record, and there is no undo.
+import { OyunController } from '../../../oyuncercevesi/oyuncontroller';
+import { FenerlerModel } from '../model/fenerlermodel';
+import { dogruYerleri, gemiMi, kurallaraUyuyor } from '../fenerlermantik';
+
+export class FenerlerController extends OyunController<FenerlerModel, boolean[]> {
+  /** A lighthouse stands on the cell; only ever true on sea cells. */
+  konulanlar: boolean[] = [];
+  /** The stored solution has a lighthouse on the cell (what the hint reveals). */
+  dogruYerler: boolean[] = [];
+  /** The number of lighthouses on the board. */
+  konulanSayisi = 0;
+
+  constructor(id: number) {
+    super(
+      { box: 'fenerler', oyunKey: 'fenerler', geriAlHerZamanKaydet: false },
+      id,
+      false,
+      null,
+      new FenerlerModel(0, '', '', false, -1),
+    );
+  }
+
+  // A solved level opens with its solution, any other as an empty sea.
+  protected baslangicTahtasi(r: FenerlerModel): boolean[] {
+    return Array.from({ length: r.dogru.length }, () => false);
+  }
+  protected cozumTahtasi(r: FenerlerModel): boolean[] {
+    return dogruYerleri(r.dogru);
+  }
+  protected kayitliTahta(): boolean[] | null {
+    return null;
+  }
+  protected tahtayiYaz(): void {}
+  protected kopya(t: boolean[]): boolean[] {
+    return [...t];
+  }
+  get tahta(): boolean[] {
+    return this.konulanlar;
+  }
+  set tahta(t: boolean[]) {
+    this.konulanlar = t;
+    this.konulanSayisi = t.filter(Boolean).length;
+  }
+
+  // Runs at the first load and at the next-level step, before the board is built.
+  protected override oyunDurumunuSifirla(r: FenerlerModel): void {
+    this.dogruCozumuBul(r);
+  }
+
+  dogruCozumuBul(r: FenerlerModel = this.kayit): void {
+    this.dogruYerler = dogruYerleri(r.dogru);
+  }
+
+  /** The board by the record: the solution when solved, else an empty sea. */
+  sayilariAyarla(): void {
+    this.tahtayiYukle();
+  }
+
+  /** Two points per cell, never tripled. */
+  puan(r: FenerlerModel): number {
+    return 2 * r.verilen.length;
+  }
+
+  dogruMu(): boolean {
+    const r = this.kayit;
+    return kurallaraUyuyor(r.verilen, this.konulanlar, r.fenerAdedi);
+  }
+
+  /** The lighthouses still to place; negative once a hint went past the level's number. */
+  fenerSayisi(): number {
+    return this.kayit.fenerAdedi - this.konulanSayisi;
+  }
+
+  arttir(): void {
+    this.konulanSayisi++;
+    this.seviye.refresh();
+  }
+
+  azalt(): void {
+    this.konulanSayisi--;
+    this.seviye.refresh();
+  }
+
+  /** A tap on a cell: a ship ignores it; a lighthouse goes; a sea cell takes one while any is left. */
+  dokun(i: number): void {
+    const r = this.kayit;
+    if (i < 0 || i >= r.verilen.length || gemiMi(r.verilen, i)) return;
+    if (this.konulanlar[i]) {
+      this.konulanlar[i] = false;
+      this.azalt();
+    } else if (this.konulanSayisi !== r.fenerAdedi) {
+      this.konulanlar[i] = true;
+      this.arttir();
+    }
+  }
+
+  /**
+   * Places one lighthouse of the solution that is not on the board yet, whatever the count; wrong ones
+   * stay where they are.
+   */
+  ipucuGoster(): boolean {
+    const adaylar: number[] = [];
+    this.dogruYerler.forEach((d, i) => {
+      if (d && !this.konulanlar[i]) adaylar.push(i);
+    });
+    if (adaylar.length === 0) return false;
+    const i = adaylar[Math.floor(Math.random() * adaylar.length)];
+    this.konulanlar[i] = true;
+    this.konulanSayisi++;
+    this.seviye.refresh();
+    return true;
+  }
+
+  // Nothing of the board is kept, so the hint flow's store step stores nothing.
+  override ilerlemeyiKaydet(): void {}
+  override hamleYapildi(): void {}
+  override geriAl(): void {}
+
+  /** Empties the board; the record, its solved flag and the solved view stay as they are. */
+  override sifirla1(): void {
+    this.konulanlar = this.baslangicTahtasi(this.kayit);
+    this.konulanSayisi = 0;
+    this.seviye.refresh();
+  }
+}
