@@ -4,7 +4,6 @@ import type { VNode } from 'preact';
 import { Get } from '../../../../platform/state';
 import { Styles } from '../../../../common/styles';
 import { FenerlerController } from '../controller/fenerlercontroller';
-import { gemiMi } from '../fenerlermantik';
 import type { FenerlerModel } from '../model/fenerlermodel';
 import { FenerlerTekFener, GemiResmi } from './fenerlerresim';
 
@@ -65,13 +64,26 @@ function FenerlerTahta(props: { n: number }) {
           position: 'relative',
         }}
       >
-        <div role="grid" aria-label="board" style={{ position: 'relative', width: n * HUCRE, height: n * HUCRE }}>
+        <div
+          role="grid"
+          aria-label="board"
+          style={{ position: 'relative', width: n * HUCRE, height: n * HUCRE }}
+        >
           {Array.from({ length: n * n }, (_, i) => (
-            <FenerlerTekKare key={i} sira={i} n={n} ctrl={ctrl} />
+            <FenerlerTekKare
+              key={i}
+              sira={i}
+              n={n}
+              ctrl={ctrl}
+              deger={ctrl.kayit.verilen[i]}
+              fener={ctrl.konulanlar[i] === true}
+            />
           ))}
         </div>
       </div>
-      <div style={{ height: n * HUCRE, display: 'flex', alignItems: 'flex-end' }}>{fenerlerinYerleri(ctrl)}</div>
+      <div style={{ height: n * HUCRE, display: 'flex', alignItems: 'flex-end' }}>
+        {fenerlerinYerleri(ctrl)}
+      </div>
     </div>
   );
 }
@@ -126,12 +138,21 @@ function gemiWidget(sayi: string): VNode {
   );
 }
 
-export function FenerlerTekKare(props: { sira: number; n: number; ctrl: FenerlerController }) {
-  const { sira, n, ctrl } = props;
-  const r = ctrl.kayit;
-  const gemi = gemiMi(r.verilen, sira);
-  const fener = !gemi && ctrl.konulanlar[sira] === true;
-  const ad = gemi ? `ship ${r.verilen[sira]}` : fener ? 'lighthouse' : 'sea';
+/**
+ * One cell. What it shows comes in with its props (its character of the board and whether a lighthouse
+ * stands on it), so a cell redraws exactly when its own face changes.
+ */
+export function FenerlerTekKare(props: {
+  sira: number;
+  n: number;
+  ctrl: FenerlerController;
+  deger: string;
+  fener: boolean;
+}) {
+  const { sira, n, ctrl, deger } = props;
+  const gemi = deger !== '0';
+  const fener = !gemi && props.fener;
+  const ad = gemi ? `ship ${deger}` : fener ? 'lighthouse' : 'sea';
   return (
     <button
       type="button"
@@ -153,7 +174,7 @@ export function FenerlerTekKare(props: { sira: number; n: number; ctrl: Fenerler
       }}
     >
       {gemi ? (
-        gemiWidget(r.verilen[sira])
+        gemiWidget(deger)
       ) : fener ? (
         <div style={{ position: 'absolute', inset: 8, display: 'flex', justifyContent: 'center' }}>
           <FenerlerTekFener boy={34} />

@@ -71,7 +71,14 @@ export function FenerlerResmi(props: { verilen: string; fenerler?: readonly bool
             {gemiMi(props.verilen, i) && (
               <>
                 <GemiSekli x={x + 0.5} y={y + 1.5} boy={8} />
-                <text x={x + 9.2} y={y + 3.6} font-size={3.6} text-anchor="end" fill={renk} font-family="Ubuntu, sans-serif">
+                <text
+                  x={x + 9.2}
+                  y={y + 3.6}
+                  font-size={3.6}
+                  text-anchor="end"
+                  fill={renk}
+                  font-family="Ubuntu, sans-serif"
+                >
                   {c}
                 </text>
               </>

@@ -1,0 +1,93 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { FENERLER_SEVIYELERI } from '../../src/veritabani/data/fenerler';
+
+/** A player whose display name is saved already, so no reminder page opens over the game. */
+async function player(context: BrowserContext): Promise<Page> {
+  await context.addInitScript(() => {
+    if (!localStorage.getItem('velmora.kv'))
+      localStorage.setItem('velmora.kv', JSON.stringify({ kimlikdegistir: true }));
+  });
+  return context.newPage();
+}
+
+async function counter(baseURL: string, path: string): Promise<number> {
+  const r = await fetch(`${baseURL}/db/${path}.json`);
+  const v = (await r.json()) as { sayi?: number } | null;
+  return v?.sayi ?? 0;
+}
+
+// Level 1 is a 4x4 board with two ships and two lighthouses to place.
+const [VERILEN, DOGRU] = FENERLER_SEVIYELERI[0];
+const indexes = (s: string, keep: (c: string) => boolean) => [...s].flatMap((c, i) => (keep(c) ? [i] : []));
+const SHIPS = indexes(VERILEN, (c) => c !== '0');
+const ANSWER = indexes(DOGRU, (c) => c === '1');
+const SPARE = indexes(VERILEN, (c) => c === '0').filter((i) => !ANSWER.includes(i));
+
+const cell = (page: Page, i: number) => page.getByRole('gridcell', { name: new RegExp(`^cell ${i}:`) });
+const column = (page: Page) =>
+  page.getByRole('group', { name: 'lighthouses to place' }).getByRole('img', { name: 'lighthouse' });
+
+async function openLevel1(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Lighthouses', exact: true }).click();
+  await page.getByRole('button', { name: /^1( solved)?$/ }).click();
+  await expect(page.getByText('Lighthouses - 1')).toBeVisible();
+  await expect(page.getByRole('gridcell')).toHaveCount(16);
+}
+
+test('level 1: two taps use up the column, extra taps change nothing, the answer earns 32 points', async ({
+  context,
+  baseURL,
+}) => {
+  const page = await player(context);
+  await openLevel1(page);
+  await expect(column(page)).toHaveCount(2);
+  const before = await counter(baseURL!, 'bitenler/fenerler/1');
+
+  for (const i of ANSWER) await cell(page, i).click();
+  await expect(column(page)).toHaveCount(0);
+  for (const i of ANSWER) await expect(cell(page, i)).toHaveAccessibleName(`cell ${i}: lighthouse`);
+  // No lighthouse left to place, and a ship takes none.
+  await cell(page, SPARE[0]).click();
+  await expect(cell(page, SPARE[0])).toHaveAccessibleName(`cell ${SPARE[0]}: sea`);
+  await cell(page, SHIPS[0]).click();
+  await expect(cell(page, SHIPS[0])).toHaveAccessibleName(`cell ${SHIPS[0]}: ship ${VERILEN[SHIPS[0]]}`);
+  await expect(column(page)).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'check' }).click();
+  await expect(page.getByRole('button', { name: 'next' })).toBeVisible();
+  await page.getByRole('button', { name: 'dismiss' }).click({ timeout: 2000 });
+  await expect(page.getByRole('button', { name: 'leaderboard' })).toContainText('32', { timeout: 5000 });
+  await expect.poll(() => counter(baseURL!, 'bitenler/fenerler/1')).toBe(before + 1);
+
+  // Back in the list the level is ticked, and it opens again with its answer and an empty column.
+  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: '1 solved' }).click();
+  for (const i of ANSWER) await expect(cell(page, i)).toHaveAccessibleName(`cell ${i}: lighthouse`);
+  await expect(column(page)).toHaveCount(0);
+});
+
+test('a wrong placement shakes; a removed lighthouse returns to the column; hint and reset', async ({
+  context,
+}) => {
+  const page = await player(context);
+  await openLevel1(page);
+  await cell(page, ANSWER[0]).click();
+  await cell(page, SPARE[SPARE.length - 1]).click();
+  await page.getByRole('button', { name: 'check' }).click();
+  await expect(page.getByRole('button', { name: 'next' })).toHaveCount(0);
+  await expect(page.getByText('Lighthouses - 1')).toBeVisible();
+
+  await cell(page, SPARE[SPARE.length - 1]).click();
+  await expect(column(page)).toHaveCount(1);
+  // The hint places the missing lighthouse of the answer.
+  await page.getByRole('button', { name: 'hint' }).click();
+  await expect(column(page)).toHaveCount(0);
+  for (const i of ANSWER) await expect(cell(page, i)).toHaveAccessibleName(`cell ${i}: lighthouse`);
+
+  await page.getByRole('button', { name: 'reset' }).click();
+  await page.getByRole('button', { name: 'confirm' }).click();
+  await expect(column(page)).toHaveCount(2);
+  await expect(page.getByRole('gridcell', { name: /lighthouse$/ })).toHaveCount(0);
+});
