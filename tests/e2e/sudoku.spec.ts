@@ -150,22 +150,8 @@ test('next level: writes go to the new level', async ({ context }) => {
 
 test('the daily puzzle awards three times the points and raises the daily counter', async ({ context, baseURL }) => {
   // The 3rd of a month is a Sudoku day; January gives level 148 - 2 = 146.
-  await context.addInitScript(() => {
-    const fixed = new Date(2027, 0, 3, 10, 0, 0).getTime();
-    const RealDate = Date;
-    class FakeDate extends RealDate {
-      constructor(...a: ConstructorParameters<typeof Date>) {
-        if (a.length === 0) super(fixed + (RealDate.now() - start));
-        else super(...a);
-      }
-      static override now() {
-        return fixed + (RealDate.now() - start);
-      }
-    }
-    const start = RealDate.now();
-    (globalThis as { Date: DateConstructor }).Date = FakeDate as DateConstructor;
-  });
   const page = await player(context);
+  await page.clock.setFixedTime(new Date(2027, 0, 3, 10, 0, 0));
   await page.goto('/');
   await page.getByRole('button', { name: 'Sudoku', exact: true }).waitFor();
   await page.getByRole('button', { name: 'Daily' }).click();
