@@ -60,7 +60,7 @@ export function FenerlerResmi(props: { verilen: string; fenerler?: readonly bool
   const n = kenar(props.verilen);
   const renk = Styles.renk4;
   return (
-    <svg viewBox={`0 0 ${n * 10} ${n * 10}`} width="100%" height="100%" aria-hidden="true">
+    <svg viewBox={`-0.5 -0.5 ${n * 10 + 1} ${n * 10 + 1}`} width="100%" height="100%" aria-hidden="true">
       <rect x={0} y={0} width={n * 10} height={n * 10} fill={Styles.renkTemalari[0]} />
       {[...props.verilen].map((c, i) => {
         const x = (i % n) * 10;
