@@ -1,6 +1,8 @@
 import { oyunlar } from '../../../oyunlar';
 import { FenerlerModelAdapter } from './model/fenerlermodel';
-import { FenerlerListe } from './view/fenerlerliste';
+import { tembel } from '../../../platform/tembel';
+
+const FenerlerListe = tembel(() => import('./view/fenerlerliste').then((m) => m.FenerlerListe));
 
 // Normal play only: no daily slot.
 oyunlar.push({

@@ -1,0 +1,19 @@
+import { oyunlar } from '../../../oyunlar';
+import { tembel } from '../../../platform/tembel';
+import { FutoShikiModelAdapter } from './model/futoshikimodel';
+
+const FutoShikiListe = tembel(() => import('./view/futoshikiliste').then((m) => m.FutoShikiListe));
+const FutoshikiMain = tembel(() => import('./view/futoshikimain').then((m) => m.FutoshikiMain));
+
+oyunlar.push({
+  box: 'futoshiki',
+  adapter: new FutoShikiModelAdapter(),
+  builder: {
+    name: 'futsoShikiVeritabani',
+    load: () => import('../../../veritabani/futoshikiveritabani').then((m) => m.futsoShikiVeritabani),
+  },
+  liste: (scrollController) => <FutoShikiListe scrollController={scrollController} />,
+  route: '/futoshiki',
+  chip: { row: 'sayisal', pos: 1, baslik: 'FutoShiki' },
+  daily: { g: 12, screen: (id) => <FutoshikiMain id={id} gununBulmacasi turnuvaId={null} /> },
+});

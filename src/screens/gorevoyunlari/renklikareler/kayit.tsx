@@ -1,0 +1,19 @@
+import { oyunlar } from '../../../oyunlar';
+import { tembel } from '../../../platform/tembel';
+import { RenkliKarelerModelAdapter } from './model/renklikarelermodel';
+
+const RenkliKarelerListe = tembel(() => import('./view/renklikarelerliste').then((m) => m.RenkliKarelerListe));
+const RenkliKarelerMain = tembel(() => import('./view/renklikarelermain').then((m) => m.RenkliKarelerMain));
+
+oyunlar.push({
+  box: 'renklikareler',
+  adapter: new RenkliKarelerModelAdapter(),
+  builder: {
+    name: 'renklliKarelerVeritabani',
+    load: () => import('../../../veritabani/renklikarelerveritabani').then((m) => m.renklliKarelerVeritabani),
+  },
+  liste: (scrollController) => <RenkliKarelerListe scrollController={scrollController} />,
+  route: '/binairo',
+  chip: { row: 'mantik', pos: 1, baslik: 'renkliakrelerad' },
+  daily: { g: 4, screen: (id) => <RenkliKarelerMain id={id} gununBulmacasi turnuvaId={null} /> },
+});
