@@ -33,10 +33,12 @@ export function ShikakuGovde(props: { controller: ShikakuController }) {
   );
 }
 
-/** One cell; every cell rebuilds under the one section "sayilar". */
+/** One cell: it rebuilds under the one section "sayilar" and whenever the record is refreshed. */
 function TekKare(props: { ctrl: ShikakuController; index: number }) {
   const { ctrl, index: i } = props;
   useSection(ctrl, 'sayilar');
+  // Read here, not only by the board: a cell whose props did not change is not rebuilt with its parent.
+  void ctrl.seviye.value;
   const renk = ctrl.renkDondur(i);
   const k = ctrl.kenarlar(i);
   const sayi = ctrl.verilen[i] ?? 0;

@@ -128,6 +128,17 @@ export function Yakinlastirma(props: { en: number; boy: number; kenarPayi: numbe
     }
   };
 
+  const onTouchEnd = (e: TouchEvent) => {
+    // A finger tap is delivered here, at once and to the cell under the finger, rather than left to the
+    // browser's delayed click, which a gesture just before it may swallow.
+    if (surukleniyor.current || e.touches.length > 0 || e.changedTouches.length !== 1) return;
+    const t = e.changedTouches[0];
+    const hedef = document.elementFromPoint(t.clientX, t.clientY)?.closest('button');
+    if (!hedef || !kutu.current?.contains(hedef)) return;
+    e.preventDefault();
+    hedef.click();
+  };
+
   const onWheel = (e: WheelEvent) => {
     e.preventDefault();
     const p = yerel(e);
@@ -144,6 +155,7 @@ export function Yakinlastirma(props: { en: number; boy: number; kenarPayi: numbe
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
       onClickCapture={onClickCapture}
+      onTouchEnd={onTouchEnd}
       onWheel={onWheel}
       style={{ position: 'relative', width: en, height: boy, overflow: 'clip', touchAction: 'none', userSelect: 'none' }}
     >
