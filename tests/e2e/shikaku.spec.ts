@@ -91,6 +91,11 @@ test('level 1 divided into its rectangles earns 40 points and stores the rectang
   const page = await device(context);
   await openLevel1(page);
   await expect(page.getByRole('heading', { name: 'Shikaku - 1' })).toBeVisible();
+  // A 5 x 5 board stands 5 % of the screen width inside the board area, below its top margin of 8.
+  const [b, v] = [await page.getByRole('grid', { name: 'board' }).boundingBox(), await page.getByRole('region', { name: 'board view' }).boundingBox()];
+  const inset = (page.viewportSize()?.width ?? 0) * 0.05;
+  expect(Math.abs(b!.x - v!.x - inset)).toBeLessThan(1);
+  expect(b!.y - v!.y).toBeGreaterThanOrEqual(8 + inset - 1);
   await draw(page, LEVEL1);
   await page.getByRole('button', { name: 'check' }).click();
   await expect(page.getByRole('button', { name: 'next' })).toBeVisible();
