@@ -1,9 +1,4 @@
-// Futoshiki's rules as plain functions: sizes, points, sign codes and which cell a hint reveals.
-
-/** One int per character ("0" = empty). */
-export function hucreler(s: string): number[] {
-  return [...s].map((c) => Number(c));
-}
+// Futoshiki's rules as plain functions: sizes, points, and sign codes.
 
 /** Side of the board in layout units: n cells of 50 with gaps of 20, less the trailing gap. */
 export function tahtaBoyu(n: number): number {
@@ -45,18 +40,4 @@ export function yatayIsaret(yatay: string, n: number, i: number, j: number): Isa
 /** The sign between row i and i+1 of column j (the string runs column by column). */
 export function dikeyIsaret(dikey: string, n: number, i: number, j: number): Isaret {
   return isaret(dikey[(n - 1) * j + i]);
-}
-
-/**
- * The cell a hint fills: the selected cell whatever it holds, else a random empty one; -1 when the board
- * has no empty cell (then the hint changes nothing and costs nothing).
- */
-export function ipucuHucresi(cozum: readonly number[], secilen: number, rnd: () => number): number {
-  const bos: number[] = [];
-  cozum.forEach((v, i) => {
-    if (v === 0) bos.push(i);
-  });
-  if (bos.length === 0) return -1;
-  if (secilen >= 0) return secilen;
-  return bos[Math.floor(rnd() * bos.length)];
 }

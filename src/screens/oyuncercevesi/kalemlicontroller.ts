@@ -1,0 +1,155 @@
+// The number-entry games share one way of playing: select an open cell, enter a digit from the keypad or,
+// in pencil mode, up to three marks; a hint fills the selected cell or a random empty one.
+import { OyunController, type SeviyeKaydi } from './oyuncontroller';
+
+/** A level record whose board is one digit per cell. */
+export interface KalemliKayit extends SeviyeKaydi {
+  /** The puzzle, one character per cell, "0" for an open cell. */
+  verilen: string;
+  dogru: string;
+  /** Saved board (0 = empty), givens included; null when nothing is saved. */
+  gecici: number[] | null;
+  /** Pencil marks: cell index → marks in entry order. */
+  kucukler: Map<number, number[]> | null;
+}
+
+/** One int per character ("0" = empty). */
+export function hucreler(s: string): number[] {
+  return [...s].map((c) => Number(c));
+}
+
+/**
+ * The cell a hint fills: the selected cell whatever it holds, else a random empty one; -1 when the board
+ * has no empty cell (then the hint changes nothing and costs nothing).
+ */
+export function ipucuHucresi(cozum: readonly number[], secilen: number, rnd: () => number): number {
+  const bos: number[] = [];
+  cozum.forEach((v, i) => {
+    if (v === 0) bos.push(i);
+  });
+  if (bos.length === 0) return -1;
+  if (secilen >= 0) return secilen;
+  return bos[Math.floor(rnd() * bos.length)];
+}
+
+/** Marks per cell. */
+const EN_COK_ISARET = 3;
+
+export abstract class KalemliController<M extends KalemliKayit> extends OyunController<M, number[]> {
+  /** The board, one int per cell in row-major order, 0 = empty; given cells hold their digits. */
+  cozum: number[] = [];
+  /** Selected open cell, -1 = none. */
+  secilenKare = -1;
+  /** Pencil mode: keypad taps edit marks instead of digits. */
+  kucukMode = false;
+  /** Pencil marks of the board being played; the record's own map once it has one. */
+  kucukler = new Map<number, number[]>();
+
+  protected baslangicTahtasi(r: M): number[] {
+    return hucreler(r.verilen);
+  }
+  protected cozumTahtasi(r: M): number[] {
+    return hucreler(r.dogru);
+  }
+  // The saved progress and the board are one list: whatever the board holds goes out with the next store
+  // of the record, while an undo (which hands the board a copy) leaves the stored list as it was.
+  protected kayitliTahta(r: M): number[] | null {
+    return r.gecici;
+  }
+  protected tahtayiYaz(r: M, t: number[] | null): void {
+    r.gecici = t;
+  }
+  protected kopya(t: number[]): number[] {
+    return [...t];
+  }
+  get tahta(): number[] {
+    return this.cozum;
+  }
+  set tahta(t: number[]) {
+    this.cozum = t;
+  }
+  /** Judged against the stored solution: an empty cell never matches. */
+  dogruMu(): boolean {
+    return this.cozum.join('') === this.kayit.dogru;
+  }
+
+  protected override oyunDurumunuSifirla(r: M): void {
+    this.kucukMode = false;
+    this.secilenKare = -1;
+    // Marks come back from the record at every load, the next level's included.
+    this.kucukler = r.kucukler ?? new Map();
+  }
+
+  protected override sifirlaEk(r: M): void {
+    this.kucukler = new Map();
+    this.secilenKare = -1;
+    r.kucukler = null;
+  }
+
+  /** Whether a cell is open (not given). */
+  acikMi(i: number): boolean {
+    return this.kayit.verilen[i] === '0';
+  }
+
+  kareSec(i: number): void {
+    if (!this.acikMi(i)) return;
+    this.secilenKare = this.secilenKare === i ? -1 : i;
+    this.seviye.refresh();
+  }
+
+  kucukBuyukDegistir(): void {
+    this.kucukMode = !this.kucukMode;
+    this.update(['kucukbuyuk']);
+  }
+
+  /** A keypad tile: d = 1..n, or 0 (the blank tile) to erase. No test against the rules. */
+  geciciCozumuKaydet(d: number): void {
+    if (this.kucukMode) {
+      this.kucukEklemeYap(d);
+      return;
+    }
+    const i = this.secilenKare;
+    if (i < 0) return;
+    this.cozum[i] = d;
+    this.kucukler.set(i, []);
+    this.secilenKare = -1;
+    this.kayit.kucukler = this.kucukler;
+    this.hamleYapildi();
+    this.update([String(i)]);
+    this.seviye.refresh();
+  }
+
+  /** Pencil input: the cell loses its digit; marks are not moves, so nothing goes on the undo stack. */
+  kucukEklemeYap(d: number): void {
+    const i = this.secilenKare;
+    if (i < 0) return;
+    this.cozum[i] = 0;
+    if (d !== 0) {
+      const list = this.kucukler.get(i);
+      if (!list) this.kucukler.set(i, [d]);
+      else if (list.length < EN_COK_ISARET) list.push(d);
+    } else {
+      this.kucukler.set(i, []);
+    }
+    const r = this.kayit;
+    r.kucukler = this.kucukler;
+    // Only the marks are written here: a level without progress keeps none until its first digit.
+    this.kutu.put(r.id, r);
+    this.update([String(i)]);
+    this.seviye.refresh();
+  }
+
+  ipucuGoster(): boolean {
+    const i = ipucuHucresi(this.cozum, this.secilenKare, Math.random);
+    if (i < 0) return false;
+    this.cozum[i] = Number(this.kayit.dogru[i]);
+    this.secilenKare = i;
+    this.later(400, () => {
+      this.secilenKare = -1;
+      this.seviye.refresh();
+    });
+    this.hamleler.push([...this.cozum]);
+    this.seviye.refresh();
+    return true;
+  }
+}
