@@ -1,103 +1,164 @@
-// Time until every catalogue record of a first start has reached IndexedDB through the box database,
-// against raw IndexedDB writing the same stored entries in one transaction. Runs in Node on the in-memory
-// IndexedDB, so the figures compare the two paths rather than a phone's disk.
-import 'fake-indexeddb/auto';
-import { openDB, unwrap } from 'idb';
+// A first start's catalogue writes in Chromium with a new profile, against the built app served by the
+// app's own server: the time from navigation until every catalogue record has reached IndexedDB, and
+// beside it, in the same browser, raw IndexedDB writing the same stored entries in one transaction.
+//
+// The page is watched through IndexedDB itself, so the app carries nothing for the bench: the box setup
+// writes the settings box's "version" after every catalogue record through one ordered queue, so the
+// commit of the transaction holding "version" is the moment the whole catalogue is on disk.
+import { chromium } from '@playwright/test';
+import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import '../server/features';
+import { buildServer } from '../server/app';
+import { chromiumPath } from '../scripts/chromium-path.mjs';
 
-import { readdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-import type { TypeAdapter } from '../src/platform/storage/box';
+const ROUNDS = 9;
+const RAW_ROUNDS = 5;
+const GOAL = 1.3;
 
-const ROUNDS = 15;
-const SRC = join(dirname(fileURLToPath(import.meta.url)), '..', 'src');
-
-/** Every export of the source files under `dir` that `pick` accepts (tests left out). */
-async function exportsOf(dir: string, pick: (path: string) => boolean): Promise<[string, unknown][]> {
-  const out: [string, unknown][] = [];
-  const files = readdirSync(dir, { recursive: true, encoding: 'utf8' })
-    .map((f) => join(dir, f))
-    .filter((f) => pick(f) && !f.endsWith('.test.ts'))
-    .sort();
-  for (const f of files) out.push(...Object.entries((await import(pathToFileURL(f).href)) as Record<string, unknown>));
-  return out;
+interface Watch {
+  /** When the first record of a catalogue box was handed to IndexedDB. */
+  firstPut: number | null;
+  /** When the transaction holding the settings "version" committed. */
+  versionStored: number | null;
+  puts: number;
+  transactions: number;
 }
+
+interface Round {
+  watch: Watch;
+  /** When the last catalogue chunk had arrived. */
+  chunksLoaded: number;
+  entries: number;
+  bytes: number;
+  raw: number[];
+}
+
+// Plain script texts: the bench runner's transform would add helpers a function body cannot carry.
+const WATCH = `(() => {
+  const put = IDBObjectStore.prototype.put;
+  const w = { firstPut: null, versionStored: null, puts: 0, transactions: 0 };
+  const seen = new WeakSet();
+  globalThis.__catalogueWatch = w;
+  globalThis.__rawPut = put;
+  IDBObjectStore.prototype.put = function (value, key) {
+    if (w.firstPut === null && this.name !== 'settings') w.firstPut = performance.now();
+    w.puts++;
+    const tx = this.transaction;
+    if (!seen.has(tx)) {
+      seen.add(tx);
+      w.transactions++;
+    }
+    if (this.name === 'settings' && key === 'version') {
+      tx.addEventListener('complete', () => { w.versionStored = performance.now(); });
+    }
+    return put.call(this, value, key);
+  };
+})();`;
+
+const MEASURE = `(async (rounds) => {
+  const req = (r) => new Promise((ok, fail) => { r.onsuccess = () => ok(r.result); r.onerror = () => fail(r.error); });
+  const done = (tx) => new Promise((ok, fail) => { tx.oncomplete = () => ok(); tx.onerror = tx.onabort = () => fail(tx.error); });
+  const chunks = performance.getEntriesByType('resource').filter((e) => /veritabani-[^/]*\\.js$/.test(e.name));
+  const chunksLoaded = Math.max(0, ...chunks.map((e) => e.responseEnd));
+
+  const src = await req(indexedDB.open('velmora'));
+  const names = [...src.objectStoreNames];
+  const entries = [];
+  const rtx = src.transaction(names, 'readonly');
+  for (const n of names) {
+    const s = rtx.objectStore(n);
+    const [keys, values] = await Promise.all([req(s.getAllKeys()), req(s.getAll())]);
+    keys.forEach((k, i) => entries.push([n, k, values[i]]));
+  }
+  src.close();
+  let bytes = 0;
+  for (const [, , v] of entries) if (v && v.b) bytes += v.b.byteLength;
+
+  const raw = [];
+  for (let r = 0; r < rounds; r++) {
+    const name = 'raw-write-' + r;
+    const open = indexedDB.open(name, 1);
+    open.onupgradeneeded = () => { for (const n of names) open.result.createObjectStore(n); };
+    const dst = await req(open);
+    const t0 = performance.now();
+    const tx = dst.transaction(names, 'readwrite');
+    const stores = new Map(names.map((n) => [n, tx.objectStore(n)]));
+    for (const [n, k, v] of entries) globalThis.__rawPut.call(stores.get(n), v, k);
+    await done(tx);
+    raw.push(performance.now() - t0);
+    dst.close();
+    await req(indexedDB.deleteDatabase(name));
+  }
+  return { watch: globalThis.__catalogueWatch, chunksLoaded, entries: entries.length, bytes, raw };
+})(${RAW_ROUNDS})`;
 
 function median(xs: number[]): number {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.floor(s.length / 2)];
 }
 
+const ms = (v: number) => Number(v.toFixed(1));
+
 export default async function (): Promise<Record<string, string | number>> {
-  const { Hive, BOX_NAMES } = await import('../src/platform/storage/box');
-  const { VERITABANI_SIRASI, yazicilariCalistir } = await import('../src/veritabani/veritabaninayaz');
-  // The game table pulls in the screens, which need the browser build; the record types and the builders
-  // do not, so they are found by their files here.
-  const adapters = await exportsOf(join(SRC, 'screens'), (p) => /[\\/]model[\\/][^\\/]+\.ts$/.test(p));
-  for (const [name, value] of adapters) {
-    if (!name.endsWith('ModelAdapter') || typeof value !== 'function') continue;
-    const adapter = new (value as new () => TypeAdapter<unknown>)();
-    if (!Hive.isAdapterRegistered(adapter.typeId)) Hive.registerAdapter(adapter);
-  }
-  const found = new Map(await exportsOf(join(SRC, 'veritabani'), (p) => /veritabani\.ts$/i.test(p)));
-  const builders = VERITABANI_SIRASI.flatMap((n) => {
-    const b = found.get(n);
-    return typeof b === 'function' ? [b as () => void] : [];
-  });
-  if (!builders.length) {
-    console.log('no catalogues yet');
-    return { catalogues: 'no catalogues yet' };
-  }
-  for (const name of BOX_NAMES) await Hive.openBox(name);
-
-  // The builders write through the app's box database. Each round empties the boxes first (not timed),
-  // so every round is a first start; round 0 warms the code paths up and is not counted.
-  const starts: number[] = [];
-  const builds: number[] = [];
-  for (let round = 0; round <= ROUNDS; round++) {
-    for (const name of BOX_NAMES) Hive.box(name).clear();
-    await Hive.flush();
-    const t0 = performance.now();
-    yazicilariCalistir(builders);
-    Hive.box('settings').put('version', '5.0.1');
-    const t1 = performance.now();
-    await Hive.flush();
-    if (round > 0) {
-      starts.push(performance.now() - t0);
-      builds.push(t1 - t0);
+  if (!existsSync(join('dist', 'index.html'))) throw new Error('no production build: run vite build first');
+  const exe = chromiumPath();
+  if (!exe) throw new Error('no Chromium found (set CHROMIUM_PATH)');
+  const dir = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
+  // Served from a copy: a build started meanwhile would replace the chunks a round is still loading.
+  cpSync('dist', join(dir, 'dist'), { recursive: true });
+  const { app } = await buildServer({ dbPath: join(dir, 'bench.db'), staticDir: join(dir, 'dist') });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const addr = app.server.address();
+  const url = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`;
+  const browser = await chromium.launch({ executablePath: exe, args: ['--disable-gpu', '--no-first-run'] });
+  const rounds: Round[] = [];
+  try {
+    for (let round = 0; round <= ROUNDS; round++) {
+      // A new context is a new profile: empty cache, storage and IndexedDB, so every round is a first start.
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.addInitScript(WATCH);
+      const page = await context.newPage();
+      const said: string[] = [];
+      page.on('console', (m) => said.push(m.text()));
+      page.on('pageerror', (e) => said.push(String(e)));
+      await page.goto(url, { waitUntil: 'commit' });
+      await page.waitForFunction('globalThis.__catalogueWatch && globalThis.__catalogueWatch.versionStored !== null', null, {
+        timeout: 30_000,
+        polling: 50,
+      }).catch(async (e: unknown) => {
+        throw new Error(`${String(e)}; the page said: ${said.join(' | ')}`);
+      });
+      const r = (await page.evaluate(MEASURE)) as Round;
+      // Round 0 warms the server and the browser up.
+      if (round > 0) rounds.push(r);
+      await context.close();
     }
+  } finally {
+    await browser.close();
+    await app.close();
+    rmSync(dir, { recursive: true, force: true });
   }
 
-  // The same stored entries, written raw in one transaction into a fresh database.
-  const src = await openDB(Hive.name);
-  const entries: [string, IDBValidKey, unknown][] = [];
-  for (const name of BOX_NAMES) {
-    const keys = await src.getAllKeys(name);
-    const values = await src.getAll(name);
-    keys.forEach((k, i) => entries.push([name, k, values[i]]));
-  }
-  src.close();
-  const raw: number[] = [];
-  for (let round = 0; round <= ROUNDS; round++) {
-    const dst = await openDB(`bench-raw-${round}`, 1, {
-      upgrade: (db) => BOX_NAMES.forEach((n) => db.createObjectStore(n)),
-    });
-    const t1 = performance.now();
-    const tx = dst.transaction([...BOX_NAMES], 'readwrite');
-    const native = unwrap(tx);
-    for (const [store, key, value] of entries) native.objectStore(store).put(value, key);
-    await tx.done;
-    if (round > 0) raw.push(performance.now() - t1);
-    dst.close();
-  }
-  const r = median(raw);
+  const stored = median(rounds.map((r) => r.watch.versionStored ?? NaN));
+  const writes = median(rounds.map((r) => (r.watch.versionStored ?? NaN) - (r.watch.firstPut ?? NaN)));
+  const chunks = median(rounds.map((r) => r.chunksLoaded));
+  const build = median(rounds.map((r) => (r.watch.firstPut ?? NaN) - r.chunksLoaded));
+  const whole = median(rounds.map((r) => (r.watch.versionStored ?? NaN) - r.chunksLoaded));
+  const raw = median(rounds.flatMap((r) => r.raw));
+  const last = rounds[rounds.length - 1];
   return {
-    catalogues: builders.length,
-    records: entries.length - 1,
-    'first start, builders to last record stored (ms, median)': Number(median(starts).toFixed(1)),
-    'of which the builders themselves (ms, median)': Number(median(builds).toFixed(1)),
-    'raw IndexedDB, same entries in one transaction (ms, median)': Number(r.toFixed(1)),
-    'first start / raw': Number((median(starts) / r).toFixed(2)),
-    goal: 'first start / raw <= 1.3',
+    'stored entries': last.entries,
+    'stored bytes (kB)': Math.round(last.bytes / 1024),
+    'write transactions of the first start': last.watch.transactions,
+    'navigation to every catalogue record stored (ms, median)': ms(stored),
+    'navigation to catalogue chunks loaded (ms, median)': ms(chunks),
+    'catalogue chunks loaded to first record handed over (ms, median)': ms(build),
+    'first record handed over to every record stored (ms, median)': ms(writes),
+    'raw IndexedDB, same entries in one transaction (ms, median)': ms(raw),
+    'box writes / raw': Number((writes / raw).toFixed(2)),
+    'chunks loaded to every record stored (build, encode, write) / raw': Number((whole / raw).toFixed(2)),
+    goal: `box writes / raw <= ${GOAL}`,
   };
 }
