@@ -1,20 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '../../../../platform/state';
 import { Hive } from '../../../../platform/storage/box';
+import { awards, kayitlariSifirla, konfeti } from '../../../oyuncercevesi/testkit';
 import { FenerlerModel, FenerlerModelAdapter } from '../model/fenerlermodel';
 
-const { awards, konfeti } = vi.hoisted(() => ({ awards: [] as unknown[][], konfeti: { calls: 0 } }));
-vi.mock('../../../../common/dbcontroller', async () => {
-  const { Controller } = await import('../../../../platform/state');
-  class DbController extends Controller {
-    puanArttir(...a: unknown[]) {
-      awards.push(a);
-      return Promise.resolve();
-    }
-  }
-  return { DbController };
-});
-vi.mock('../../../../yeniwidgets/confeti1', () => ({ konfetiGoster: () => void konfeti.calls++ }));
+vi.mock('../../../../common/dbcontroller', () => import('../../../oyuncercevesi/testkit').then((m) => m.sahteDbModulu()));
+vi.mock('../../../../yeniwidgets/confeti1', () => import('../../../oyuncercevesi/testkit').then((m) => m.sahteKonfetiModulu()));
 
 const { DbController } = await import('../../../../common/dbcontroller');
 const { FenerlerController } = await import('./fenerlercontroller');
@@ -36,8 +27,7 @@ let adapterRegistered = false;
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  awards.length = 0;
-  konfeti.calls = 0;
+  kayitlariSifirla();
   if (!adapterRegistered) {
     Hive.registerAdapter(new FenerlerModelAdapter());
     adapterRegistered = true;
@@ -90,7 +80,7 @@ describe('lighthouses controller', () => {
     for (const i of yerler(kayit(id).dogru)) c.dokun(i);
     expect(c.fenerSayisi()).toBe(0);
     c.kontrolEt();
-    expect(awards).toEqual([[puan, 'fenerler', String(id), false]]);
+    expect(awards).toEqual([['normal', puan, 'fenerler', String(id), false]]);
     expect(c.tamamiBitti).toBe(true);
     expect(kayit(id).isComplete).toBe(true);
     vi.advanceTimersByTime(300);
@@ -107,7 +97,7 @@ describe('lighthouses controller', () => {
     c.dokun(14);
     c.kontrolEt();
     expect(c.tamamiBitti).toBe(true);
-    expect(awards).toEqual([[32, 'fenerler', '2', false]]);
+    expect(awards).toEqual([['normal', 32, 'fenerler', '2', false]]);
   });
 
   it('a placement that breaks a rule shakes the board and changes nothing', () => {
@@ -182,7 +172,7 @@ describe('lighthouses controller', () => {
     expect([c.kayit.id, c.tamamiBitti, konulan(c), c.fenerSayisi()]).toEqual([3, false, [], 7]);
     for (const i of yerler(D3)) c.dokun(i);
     c.kontrolEt();
-    expect(awards[1]).toEqual([128, 'fenerler', '3', false]);
+    expect(awards[1]).toEqual(['normal', 128, 'fenerler', '3', false]);
     c.degistir1(c.kayit.id + 1);
     expect([c.kayit.id, c.tamamiBitti, konulan(c)]).toEqual([3, false, yerler(D3)]);
     expect(c.id).toBe(2);

@@ -1,24 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '../../../../platform/state';
 import { Hive } from '../../../../platform/storage/box';
+import { awards, kayitlariSifirla, konfeti } from '../../../oyuncercevesi/testkit';
 import { FutoShikiModel, FutoShikiModelAdapter } from '../model/futoshikimodel';
 
-const { awards, konfeti } = vi.hoisted(() => ({ awards: [] as unknown[][], konfeti: { calls: 0 } }));
-vi.mock('../../../../common/dbcontroller', async () => {
-  const { Controller } = await import('../../../../platform/state');
-  class DbController extends Controller {
-    puanArttir(...a: unknown[]) {
-      awards.push(['normal', ...a]);
-      return Promise.resolve();
-    }
-    turnuvaPuanArttir(...a: unknown[]) {
-      awards.push(['turnuva', ...a]);
-      return Promise.resolve();
-    }
-  }
-  return { DbController };
-});
-vi.mock('../../../../yeniwidgets/confeti1', () => ({ konfetiGoster: () => void konfeti.calls++ }));
+vi.mock('../../../../common/dbcontroller', () => import('../../../oyuncercevesi/testkit').then((m) => m.sahteDbModulu()));
+vi.mock('../../../../yeniwidgets/confeti1', () => import('../../../oyuncercevesi/testkit').then((m) => m.sahteKonfetiModulu()));
 
 const { DbController } = await import('../../../../common/dbcontroller');
 const { FutoshikiController } = await import('./futoshikicontroller');
@@ -31,8 +18,7 @@ const DOGRU9 = '1234567892345678913456789124567891235678912346789123457891234568
 
 let adapterRegistered = false;
 beforeEach(async () => {
-  awards.length = 0;
-  konfeti.calls = 0;
+  kayitlariSifirla();
   if (!adapterRegistered) {
     Hive.registerAdapter(new FutoShikiModelAdapter());
     adapterRegistered = true;

@@ -2,25 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import { Get } from '../../../../platform/state';
 import { Hive } from '../../../../platform/storage/box';
+import { awards, kayitlariSifirla, konfeti } from '../../../oyuncercevesi/testkit';
 import { RenkliKarelerModel, RenkliKarelerModelAdapter } from '../model/renklikarelermodel';
 import { KIRMIZI, MAVI, harflereCevir, renklereCevir } from '../renklikarelermantik';
 
-const { awards, konfeti } = vi.hoisted(() => ({ awards: [] as unknown[][], konfeti: { calls: 0 } }));
-vi.mock('../../../../common/dbcontroller', async () => {
-  const { Controller } = await import('../../../../platform/state');
-  class DbController extends Controller {
-    puanArttir(...a: unknown[]) {
-      awards.push(['normal', ...a]);
-      return Promise.resolve();
-    }
-    turnuvaPuanArttir(...a: unknown[]) {
-      awards.push(['turnuva', ...a]);
-      return Promise.resolve();
-    }
-  }
-  return { DbController };
-});
-vi.mock('../../../../yeniwidgets/confeti1', () => ({ konfetiGoster: () => void konfeti.calls++ }));
+vi.mock('../../../../common/dbcontroller', () => import('../../../oyuncercevesi/testkit').then((m) => m.sahteDbModulu()));
+vi.mock('../../../../yeniwidgets/confeti1', () => import('../../../oyuncercevesi/testkit').then((m) => m.sahteKonfetiModulu()));
 
 const { DbController } = await import('../../../../common/dbcontroller');
 const { RenkliKarelerController } = await import('./renklikarelercontroller');
@@ -42,8 +29,7 @@ const buyuk = (n: number) => {
 let adapterRegistered = false;
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  awards.length = 0;
-  konfeti.calls = 0;
+  kayitlariSifirla();
   if (!adapterRegistered) {
     Hive.registerAdapter(new RenkliKarelerModelAdapter());
     adapterRegistered = true;

@@ -1,25 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '../../../../platform/state';
 import { Hive } from '../../../../platform/storage/box';
+import { awards, kayitlariSifirla, konfeti } from '../../../oyuncercevesi/testkit';
 import { ShikakuModel, ShikakuModelAdapter } from '../model/shikakumodel';
 import { NASIL_ORNEGI } from '../shikakumantik';
 
-const { awards, konfeti } = vi.hoisted(() => ({ awards: [] as unknown[][], konfeti: { calls: 0 } }));
-vi.mock('../../../../common/dbcontroller', async () => {
-  const { Controller } = await import('../../../../platform/state');
-  class DbController extends Controller {
-    puanArttir(...a: unknown[]) {
-      awards.push(['normal', ...a]);
-      return Promise.resolve();
-    }
-    turnuvaPuanArttir(...a: unknown[]) {
-      awards.push(['turnuva', ...a]);
-      return Promise.resolve();
-    }
-  }
-  return { DbController };
-});
-vi.mock('../../../../yeniwidgets/confeti1', () => ({ konfetiGoster: () => void konfeti.calls++ }));
+vi.mock('../../../../common/dbcontroller', () => import('../../../oyuncercevesi/testkit').then((m) => m.sahteDbModulu()));
+vi.mock('../../../../yeniwidgets/confeti1', () => import('../../../oyuncercevesi/testkit').then((m) => m.sahteKonfetiModulu()));
 
 const { DbController } = await import('../../../../common/dbcontroller');
 const { ShikakuController } = await import('./shikakucontroller');
@@ -32,8 +19,7 @@ const YANLIS = [range(0, 4), range(5, 8), [9, 14], range(10, 13), range(15, 17),
 
 let adapterRegistered = false;
 beforeEach(async () => {
-  awards.length = 0;
-  konfeti.calls = 0;
+  kayitlariSifirla();
   if (!adapterRegistered) {
     Hive.registerAdapter(new ShikakuModelAdapter());
     adapterRegistered = true;
