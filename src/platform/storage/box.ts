@@ -230,6 +230,10 @@ export class HiveDb {
   private readonly closed = new WeakSet<IDBPDatabase>();
   private queue: Op[] = [];
   private draining: Promise<void> | null = null;
+  /** The write transaction in flight while it still takes requests, and how many changes it holds. */
+  private inFlight: { tx: IDBTransaction; stores: ReadonlySet<string>; changes: number } | null = null;
+  /** Boxes asked for in this turn, read together in one transaction. */
+  private pendingLoads: Map<string, { ok: (b: Box<unknown>) => void; fail: (e: unknown) => void }> | null = null;
   private abandoned = false;
   readonly name: string;
   maxBatch: number;
@@ -268,7 +272,7 @@ export class HiveDb {
     if (open) return Promise.resolve(open as Box<T>);
     let p = this.opening.get(name);
     if (!p) {
-      p = this.load(name);
+      p = this.loadSoon(name);
       this.opening.set(name, p);
       p.then(
         () => this.opening.delete(name),
@@ -336,8 +340,30 @@ export class HiveDb {
   /** @internal */
   enqueue(op: Op): void {
     if (this.abandoned) return;
+    if (!this.queue.length && this.join(op)) return;
     this.queue.push(op);
     this.draining ??= this.drain();
+  }
+
+  // A change made while the transaction in flight still takes requests (the rest of the turn that started
+  // it) goes into it rather than into a transaction of its own: it commits with the changes before it, so
+  // the order holds, and a first start's "version" costs no second commit. Only with nothing queued,
+  // else it would overtake the queue.
+  private join(op: Op): boolean {
+    const f = this.inFlight;
+    if (!f || !f.stores.has(op.store) || f.changes >= this.maxBatch) return false;
+    try {
+      apply(f.tx, op);
+    } catch (e) {
+      // The turn has ended and the transaction takes no more requests: the change waits for the next one.
+      if (!(e instanceof DOMException && e.name === 'TransactionInactiveError')) {
+        console.log(`box database: change not added to the open transaction (${String(e)}); queued`);
+      }
+      this.inFlight = null;
+      return false;
+    }
+    f.changes++;
+    return true;
   }
 
   // One transaction at a time, in queue order: IndexedDB may commit transactions over different stores in
@@ -346,39 +372,75 @@ export class HiveDb {
     // Let the running synchronous work (a catalogue build) queue all it has first.
     await Promise.resolve();
     try {
-      while (this.queue.length && !this.abandoned) {
-        const batch = this.queue.splice(0, this.maxBatch);
-        await this.commit(batch);
-      }
+      while (this.queue.length && !this.abandoned) await this.commit();
     } finally {
       this.draining = null;
     }
   }
 
-  private async commit(batch: Op[]): Promise<void> {
+  private async commit(): Promise<void> {
+    let batch: Op[] | null = null;
+    let changes = 0;
     try {
-      const tx = await this.transaction([...new Set(batch.map((o) => o.store))], 'readwrite');
+      // Over every store, so that a change to any box made later in this turn can still join it.
+      const stores = [...new Set(this.queue.map((o) => o.store))];
+      const tx = await this.transaction(stores, 'readwrite', true);
+      // The batch is taken only now: what was queued while the transaction was being opened goes with it.
+      batch = this.queue.splice(0, this.maxBatch);
+      if (!batch.length) return;
+      changes = batch.length;
       // Plain requests: a failed one aborts the transaction, which `done` reports, so no promise per change.
       const native = unwrap(tx);
-      for (const op of batch) {
-        const store = native.objectStore(op.store);
-        if (op.kind === 'put') store.put(op.value, op.key);
-        else if (op.kind === 'delete') store.delete(op.key);
-        else store.clear();
+      for (const op of batch) apply(native, op);
+      const f = { tx: native, stores: new Set(native.objectStoreNames), changes };
+      this.inFlight = f;
+      try {
+        await tx.done;
+      } finally {
+        if (this.inFlight === f) this.inFlight = null;
+        changes = f.changes;
       }
-      await tx.done;
     } catch (e) {
-      console.log(`box database: ${batch.length} queued changes could not be stored (${String(e)})`);
+      // A batch that never got its transaction is dropped like one whose transaction failed.
+      if (!batch) changes = this.queue.splice(0, this.maxBatch).length;
+      console.log(`box database: ${changes} queued changes could not be stored (${String(e)})`);
       return;
     }
-    this.onCommit?.(batch.length);
+    this.onCommit?.(changes);
   }
 
-  private async load(name: string): Promise<Box<unknown>> {
-    if (this.abandoned) throw new Error('box database is closed');
-    const tx = await this.transaction([name], 'readonly');
-    const store = tx.objectStore(name);
-    const [keys, values] = await Promise.all([store.getAllKeys(), store.getAll(), tx.done]);
+  // Boxes opened in the same turn (a start opening all of them at once) share one read transaction.
+  private loadSoon(name: string): Promise<Box<unknown>> {
+    return new Promise((ok, fail) => {
+      if (!this.pendingLoads) {
+        this.pendingLoads = new Map();
+        queueMicrotask(() => void this.loadPending());
+      }
+      this.pendingLoads.set(name, { ok, fail });
+    });
+  }
+
+  private async loadPending(): Promise<void> {
+    const pending = this.pendingLoads ?? new Map<string, never>();
+    this.pendingLoads = null;
+    const names = [...pending.keys()];
+    let rows: [IDBValidKey[], unknown[]][];
+    try {
+      if (this.abandoned) throw new Error('box database is closed');
+      const tx = await this.transaction(names, 'readonly');
+      const reads = Promise.all(names.map((n) => Promise.all([tx.objectStore(n).getAllKeys(), tx.objectStore(n).getAll()])));
+      [rows] = await Promise.all([reads, tx.done]);
+    } catch (e) {
+      for (const p of pending.values()) p.fail(e);
+      return;
+    }
+    names.forEach((name, i) => {
+      const box = this.materialize(name, rows[i][0], rows[i][1]);
+      pending.get(name)?.ok(box);
+    });
+  }
+
+  private materialize(name: string, keys: IDBValidKey[], values: unknown[]): Box<unknown> {
     const entries = new Map<BoxKey, unknown>();
     keys.forEach((k, i) => {
       try {
@@ -394,10 +456,11 @@ export class HiveDb {
 
   // The transaction is created in the same step that checks the connection is still open: an upgrade
   // started by another caller may close it while we wait.
-  private async transaction<M extends IDBTransactionMode>(stores: string[], mode: M) {
+  // `wide` spans every store the database has, not only `stores`.
+  private async transaction<M extends IDBTransactionMode>(stores: string[], mode: M, wide = false) {
     for (;;) {
       const db = await this.database(stores);
-      if (!this.closed.has(db)) return db.transaction(stores, mode);
+      if (!this.closed.has(db)) return db.transaction(wide ? [...db.objectStoreNames] : stores, mode);
     }
   }
 
@@ -438,6 +501,13 @@ export class HiveDb {
     });
     return p;
   }
+}
+
+function apply(tx: IDBTransaction, op: Op): void {
+  const store = tx.objectStore(op.store);
+  if (op.kind === 'put') store.put(op.value, op.key);
+  else if (op.kind === 'delete') store.delete(op.key);
+  else store.clear();
 }
 
 /** The app's box database. */
