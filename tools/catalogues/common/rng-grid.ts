@@ -1,47 +1,13 @@
 // Seeded randomness for the grid catalogue generators. The written levels are referred to by id from league
 // day sets and the daily puzzle, so a run with the same seed must give the same levels on every machine:
 // nothing here may read Math.random or the clock.
+import { Prng } from './prng';
 
-/** mulberry32: tiny state, fully reproducible, spread good enough for picking and shuffling. */
-export class GridRng {
-  private s: number;
-
-  constructor(seed: number) {
-    this.s = seed >>> 0;
-  }
-
-  /** A float in [0, 1). */
-  next(): number {
-    this.s = (this.s + 0x6d2b79f5) >>> 0;
-    let t = this.s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  }
-
-  /** An integer in [0, n). */
-  int(n: number): number {
-    return Math.floor(this.next() * n);
-  }
-
+/** The catalogue tools' seeded generator, with the draws the grid generators need besides. */
+export class GridRng extends Prng {
   /** An integer in [lo, hi], both included. */
   range(lo: number, hi: number): number {
     return lo + this.int(hi - lo + 1);
-  }
-
-  shuffle<T>(items: T[]): T[] {
-    for (let i = items.length - 1; i > 0; i--) {
-      const j = this.int(i + 1);
-      const t = items[i];
-      items[i] = items[j];
-      items[j] = t;
-    }
-    return items;
-  }
-
-  pick<T>(items: readonly T[]): T {
-    if (items.length === 0) throw new RangeError('pick from an empty list');
-    return items[this.int(items.length)];
   }
 
   /** Picks an index with the given non-negative weights. */

@@ -14,17 +14,6 @@ export function zorluk(n: number): number {
   return n - 3;
 }
 
-/** Side of the board from the length of the solution string. */
-export function boyutUzunluktan(uzunluk: number): number {
-  return uzunluk === 16 ? 4 : uzunluk === 25 ? 5 : uzunluk === 36 ? 6 : uzunluk === 49 ? 7 : 9;
-}
-
-/** Keypad digits for a solution string, the blank (erase) tile last. */
-export function tuslar(dogru: string): number[] {
-  const n = boyutUzunluktan(dogru.length);
-  return [...Array.from({ length: n }, (_, i) => i + 1), 0];
-}
-
 export type Isaret = '<' | '>' | '';
 
 /** '1': the first cell of the pair is smaller; '2': it is larger; anything else: no sign. */

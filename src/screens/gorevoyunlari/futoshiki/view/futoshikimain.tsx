@@ -1,13 +1,11 @@
 // The Futoshiki game screen: board, keypad and the action row on the shared game frame.
 import type { VNode } from 'preact';
 import { Get } from '../../../../platform/state';
-import { useSection } from '../../../../platform/section';
 import { h, w } from '../../../../platform/units';
-import { SayilarlarWidget } from '../../../../yeniwidgets/sayilar';
-import { OyunEkrani, useOyunController, eylemler, Eylem } from '../../../oyuncercevesi/oyunekrani';
+import { OyunEkrani, useOyunController } from '../../../oyuncercevesi/oyunekrani';
+import { TusTakimi as Tuslar, kalemliEylemler, rakamlar } from '../../../oyuncercevesi/kalemliekran';
 import { Olcekli } from '../../../oyuncercevesi/olcekli';
 import { FutoshikiController } from '../controller/futoshikicontroller';
-import { tuslar } from '../futoshikimantik';
 import { FutoshikiGovde, IC_BOSLUK } from './futoshikigovde';
 
 export interface FutoshikiMainProps {
@@ -19,12 +17,6 @@ export interface FutoshikiMainProps {
 /** Inner margin of the board area in per cent of the width: wide for the small boards. */
 export function kenarBoslugu(n: number): number {
   return n === 4 || n === 5 ? 7 : 2;
-}
-
-function KucukBuyuk() {
-  const ctrl = Get.find(FutoshikiController);
-  useSection(ctrl, 'kucukbuyuk');
-  return eylemler.kucukBuyuk(ctrl.kucukMode, () => ctrl.kucukBuyukDegistir());
 }
 
 function TahtaAlani() {
@@ -53,24 +45,15 @@ function TahtaAlani() {
   );
 }
 
-function tusTakimi(rakamlar: number[]): VNode {
-  const ctrl = Get.find(FutoshikiController);
-  return (
-    <div role="group" aria-label="keypad" style={{ display: 'flex', flexWrap: 'wrap', gap: 8, justifyContent: 'center' }}>
-      {rakamlar.map((d) => (
-        <Eylem key={d} ad={d === 0 ? 'erase' : String(d)} onTap={() => ctrl.geciciCozumuKaydet(d)}>
-          <SayilarlarWidget rakam={d} />
-        </Eylem>
-      ))}
-    </div>
-  );
+function tusTakimi(n: number): VNode {
+  return <Tuslar ctrl={Get.find(FutoshikiController)} rakamlar={rakamlar(n)} />;
 }
 
-export const dortSayilar = () => tusTakimi(tuslar('0'.repeat(16)));
-export const besSayilar = () => tusTakimi(tuslar('0'.repeat(25)));
-export const altiSayilar = () => tusTakimi(tuslar('0'.repeat(36)));
-export const yediSayilar = () => tusTakimi(tuslar('0'.repeat(49)));
-export const dokuzSayilar = () => tusTakimi(tuslar('0'.repeat(81)));
+export const dortSayilar = () => tusTakimi(4);
+export const besSayilar = () => tusTakimi(5);
+export const altiSayilar = () => tusTakimi(6);
+export const yediSayilar = () => tusTakimi(7);
+export const dokuzSayilar = () => tusTakimi(9);
 
 const TUS_TAKIMLARI: Record<number, () => VNode> = { 16: dortSayilar, 25: besSayilar, 36: altiSayilar, 49: yediSayilar };
 
@@ -91,13 +74,7 @@ export function FutoshikiMain(props: FutoshikiMainProps) {
       tahtaUst={10}
       tahta={() => <TahtaAlani />}
       girdi={() => <TusTakimi />}
-      eylemler={[
-        <KucukBuyuk key="k" />,
-        <span key="s">{eylemler.sifirla(() => ctrl.sifirla1())}</span>,
-        <span key="i">{eylemler.ipucu(ctrl)}</span>,
-        <span key="g">{eylemler.geriAl(() => ctrl.geriAl())}</span>,
-        <span key="c">{eylemler.kontrol(() => ctrl.kontrolEt())}</span>,
-      ]}
+      eylemler={kalemliEylemler(ctrl)}
     />
   );
 }

@@ -1,9 +1,8 @@
 // The Sudoku game screen: board, keypad and the action row on the shared game frame.
 import { Get } from '../../../../platform/state';
-import { useSection } from '../../../../platform/section';
 import { W, H } from '../../../../platform/units';
-import { SayilarlarWidget } from '../../../../yeniwidgets/sayilar';
-import { OyunEkrani, useOyunController, eylemler, Eylem } from '../../../oyuncercevesi/oyunekrani';
+import { OyunEkrani, useOyunController } from '../../../oyuncercevesi/oyunekrani';
+import { TusTakimi, kalemliEylemler, rakamlar } from '../../../oyuncercevesi/kalemliekran';
 import { Olcekli } from '../../../oyuncercevesi/olcekli';
 import { SuDokuController } from '../controller/sudokucontroller';
 import { boyut } from '../sudokumantik';
@@ -20,17 +19,6 @@ export function paddingDondur(dogru: string): number {
   return dogru.length === 16 ? 15 : dogru.length === 36 ? 12 : 5;
 }
 
-/** Keypad digits by size, the blank (erase) tile last. */
-export function tuslar(dogru: string): number[] {
-  const n = dogru.length === 16 ? 4 : dogru.length === 36 ? 6 : 9;
-  return [...Array.from({ length: n }, (_, i) => i + 1), 0];
-}
-
-function KucukBuyuk() {
-  const ctrl = Get.find(SuDokuController);
-  useSection(ctrl, 'kucukbuyuk');
-  return eylemler.kucukBuyuk(ctrl.kucukMode, () => ctrl.kucukBuyukDegistir());
-}
 
 function Tahta() {
   const ctrl = Get.find(SuDokuController);
@@ -47,18 +35,10 @@ function Tahta() {
   );
 }
 
+/** Keypad by size: 1-4, 1-6 or 1-9, then the blank tile. */
 function Tuslar() {
   const ctrl = Get.find(SuDokuController);
-  const r = ctrl.seviye.value;
-  return (
-    <div role="group" aria-label="keypad" style={{ display: 'flex', flexWrap: 'wrap', gap: 8, justifyContent: 'center' }}>
-      {tuslar(r.dogru).map((d) => (
-        <Eylem key={d} ad={d === 0 ? 'erase' : String(d)} onTap={() => ctrl.geciciCozumuKaydet(d)}>
-          <SayilarlarWidget rakam={d} />
-        </Eylem>
-      ))}
-    </div>
-  );
+  return <TusTakimi ctrl={ctrl} rakamlar={rakamlar(boyut(ctrl.seviye.value.verilen))} />;
 }
 
 export function SuDokuMain(props: SuDokuMainProps) {
@@ -70,13 +50,7 @@ export function SuDokuMain(props: SuDokuMainProps) {
       tahtaUst={8}
       tahta={() => <Tahta />}
       girdi={() => <Tuslar />}
-      eylemler={[
-        <KucukBuyuk key="k" />,
-        <span key="s">{eylemler.sifirla(() => ctrl.sifirla1())}</span>,
-        <span key="i">{eylemler.ipucu(ctrl)}</span>,
-        <span key="g">{eylemler.geriAl(() => ctrl.geriAl())}</span>,
-        <span key="c">{eylemler.kontrol(() => ctrl.kontrolEt())}</span>,
-      ]}
+      eylemler={kalemliEylemler(ctrl)}
     />
   );
 }

@@ -1,0 +1,43 @@
+// The controls every number-entry game shows: the keypad and the action row with the pencil switch.
+import type { VNode } from 'preact';
+import { useSection } from '../../platform/section';
+import { SayilarlarWidget } from '../../yeniwidgets/sayilar';
+import { Eylem, eylemler } from './oyunekrani';
+import type { KalemliController, KalemliKayit } from './kalemlicontroller';
+
+type Kalemli = KalemliController<KalemliKayit>;
+
+/** Digits 1..n, then the blank tile that erases. */
+export function rakamlar(n: number): number[] {
+  return [...Array.from({ length: n }, (_, i) => i + 1), 0];
+}
+
+/** Keypad tiles in a centred wrap; a tap enters the digit (or a mark in pencil mode). */
+export function TusTakimi(props: { ctrl: Kalemli; rakamlar: number[] }): VNode {
+  return (
+    <div role="group" aria-label="keypad" style={{ display: 'flex', flexWrap: 'wrap', gap: 8, justifyContent: 'center' }}>
+      {props.rakamlar.map((d) => (
+        <Eylem key={d} ad={d === 0 ? 'erase' : String(d)} onTap={() => props.ctrl.geciciCozumuKaydet(d)}>
+          <SayilarlarWidget rakam={d} />
+        </Eylem>
+      ))}
+    </div>
+  );
+}
+
+/** The pencil switch: only it rebuilds when the mode changes. */
+function KucukBuyuk(props: { ctrl: Kalemli }) {
+  useSection(props.ctrl, 'kucukbuyuk');
+  return eylemler.kucukBuyuk(props.ctrl.kucukMode, () => props.ctrl.kucukBuyukDegistir());
+}
+
+/** Pencil, reset, hint, undo, check. */
+export function kalemliEylemler(ctrl: Kalemli): VNode[] {
+  return [
+    <KucukBuyuk key="k" ctrl={ctrl} />,
+    <span key="s">{eylemler.sifirla(() => ctrl.sifirla1())}</span>,
+    <span key="i">{eylemler.ipucu(ctrl)}</span>,
+    <span key="g">{eylemler.geriAl(() => ctrl.geriAl())}</span>,
+    <span key="c">{eylemler.kontrol(() => ctrl.kontrolEt())}</span>,
+  ];
+}
