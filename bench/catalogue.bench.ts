@@ -5,13 +5,7 @@
 // The page is watched through IndexedDB itself, so the app carries nothing for the bench: the box setup
 // writes the settings box's "version" after every catalogue record through one ordered queue, so the
 // commit of the transaction holding "version" is the moment the whole catalogue is on disk.
-import { chromium } from '@playwright/test';
-import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import '../server/features';
-import { buildServer } from '../server/app';
-import { chromiumPath } from '../scripts/chromium-path.mjs';
+import { uygulamayiAc } from './uygulama';
 
 const ROUNDS = 9;
 const RAW_ROUNDS = 5;
@@ -102,17 +96,7 @@ function median(xs: number[]): number {
 const ms = (v: number) => Number(v.toFixed(1));
 
 export default async function (): Promise<Record<string, string | number>> {
-  if (!existsSync(join('dist', 'index.html'))) throw new Error('no production build: run vite build first');
-  const exe = chromiumPath();
-  if (!exe) throw new Error('no Chromium found (set CHROMIUM_PATH)');
-  const dir = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
-  // Served from a copy: a build started meanwhile would replace the chunks a round is still loading.
-  cpSync('dist', join(dir, 'dist'), { recursive: true });
-  const { app } = await buildServer({ dbPath: join(dir, 'bench.db'), staticDir: join(dir, 'dist') });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const addr = app.server.address();
-  const url = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`;
-  const browser = await chromium.launch({ executablePath: exe, args: ['--disable-gpu', '--no-first-run'] });
+  const { url, browser, kapat } = await uygulamayiAc();
   const rounds: Round[] = [];
   try {
     for (let round = 0; round <= ROUNDS; round++) {
@@ -136,9 +120,7 @@ export default async function (): Promise<Record<string, string | number>> {
       await context.close();
     }
   } finally {
-    await browser.close();
-    await app.close();
-    rmSync(dir, { recursive: true, force: true });
+    await kapat();
   }
 
   const stored = median(rounds.map((r) => r.watch.versionStored ?? NaN));

@@ -1,11 +1,6 @@
 // Time from navigation to the home screen's two game rows, in Chromium with a new profile each round,
 // against the built app served by the app's own server. Goal: under 1 s.
-import { chromium } from '@playwright/test';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { buildServer } from '../server/app';
-import { chromiumPath } from '../scripts/chromium-path.mjs';
+import { uygulamayiAc } from './uygulama';
 
 const ROUNDS = 7;
 const GOAL_MS = 1000;
@@ -16,15 +11,7 @@ function median(xs: number[]): number {
 }
 
 export default async function (): Promise<Record<string, string | number>> {
-  if (!existsSync(join('dist', 'index.html'))) throw new Error('no production build: run vite build first');
-  const exe = chromiumPath();
-  if (!exe) throw new Error('no Chromium found (set CHROMIUM_PATH)');
-  const dir = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
-  const { app } = await buildServer({ dbPath: join(dir, 'bench.db'), staticDir: 'dist' });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const addr = app.server.address();
-  const url = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`;
-  const browser = await chromium.launch({ executablePath: exe, args: ['--disable-gpu', '--no-first-run'] });
+  const { url, browser, kapat } = await uygulamayiAc();
   const first: number[] = [];
   const again: number[] = [];
   try {
@@ -49,9 +36,7 @@ export default async function (): Promise<Record<string, string | number>> {
       await context.close();
     }
   } finally {
-    await browser.close();
-    await app.close();
-    rmSync(dir, { recursive: true, force: true });
+    await kapat();
   }
   const m = median(first);
   return {

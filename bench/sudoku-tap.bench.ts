@@ -1,12 +1,6 @@
 // Median time from a keypad tap on a 9x9 Sudoku board to the next painted frame, in Chromium against
 // the built app served by the app's own server.
-import { chromium } from '@playwright/test';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import '../server/features';
-import { buildServer } from '../server/app';
-import { chromiumPath } from '../scripts/chromium-path.mjs';
+import { uygulamayiAc } from './uygulama';
 
 const TAPS = 40;
 
@@ -16,15 +10,7 @@ function quantile(xs: number[], q: number): number {
 }
 
 export default async function (): Promise<Record<string, string | number>> {
-  if (!existsSync(join('dist', 'index.html'))) throw new Error('no production build: run vite build first');
-  const exe = chromiumPath();
-  if (!exe) throw new Error('no Chromium found (set CHROMIUM_PATH)');
-  const dir = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
-  const { app } = await buildServer({ dbPath: join(dir, 'bench.db'), staticDir: 'dist' });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const addr = app.server.address();
-  const url = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`;
-  const browser = await chromium.launch({ executablePath: exe, args: ['--disable-gpu', '--no-first-run'] });
+  const { url, browser, kapat } = await uygulamayiAc();
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     // The 3rd of the month is a Sudoku day, and its level is a 9x9 board.
@@ -71,8 +57,6 @@ export default async function (): Promise<Record<string, string | number>> {
       taps: times.length,
     };
   } finally {
-    await browser.close();
-    await app.close();
-    rmSync(dir, { recursive: true, force: true });
+    await kapat();
   }
 }
