@@ -28,7 +28,9 @@ export function staticImports(code: string): string[] {
 function entryFiles(): string[] {
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
   const found = [...html.matchAll(/<script[^>]+type="module"[^>]+src="\/?([^"]+)"/g)].map((m) => m[1]);
-  const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/?([^"]+)"/g)].map((m) => m[1]);
+  const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/?([^"]+)"/g)].map(
+    (m) => m[1],
+  );
   return [...found, ...preloads];
 }
 
@@ -60,7 +62,9 @@ export default async function (): Promise<Record<string, string | number>> {
     .map((f) => [f, gz(f)] as const)
     .sort((a, b) => b[1] - a[1]);
   figures['lazy chunks'] = lazy.length;
-  figures['lazy chunks gzip total (KB)'] = Math.round((lazy.reduce((n, [, b]) => n + b, 0) / 1024) * 100) / 100;
-  for (const [f, b] of lazy) figures[`lazy ${f.replace(/^assets\//, '')} (KB)`] = Math.round((b / 1024) * 100) / 100;
+  figures['lazy chunks gzip total (KB)'] =
+    Math.round((lazy.reduce((n, [, b]) => n + b, 0) / 1024) * 100) / 100;
+  for (const [f, b] of lazy)
+    figures[`lazy ${f.replace(/^assets\//, '')} (KB)`] = Math.round((b / 1024) * 100) / 100;
   return figures;
 }

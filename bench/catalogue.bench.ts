@@ -108,12 +108,18 @@ export default async function (): Promise<Record<string, string | number>> {
       page.on('console', (m) => said.push(m.text()));
       page.on('pageerror', (e) => said.push(String(e)));
       await page.goto(url, { waitUntil: 'commit' });
-      await page.waitForFunction('globalThis.__catalogueWatch && globalThis.__catalogueWatch.versionStored !== null', null, {
-        timeout: 30_000,
-        polling: 50,
-      }).catch(async (e: unknown) => {
-        throw new Error(`${String(e)}; the page said: ${said.join(' | ')}`);
-      });
+      await page
+        .waitForFunction(
+          'globalThis.__catalogueWatch && globalThis.__catalogueWatch.versionStored !== null',
+          null,
+          {
+            timeout: 30_000,
+            polling: 50,
+          },
+        )
+        .catch(async (e: unknown) => {
+          throw new Error(`${String(e)}; the page said: ${said.join(' | ')}`);
+        });
       const r = (await page.evaluate(MEASURE)) as Round;
       // Round 0 warms the server and the browser up.
       if (round > 0) rounds.push(r);

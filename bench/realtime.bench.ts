@@ -38,7 +38,10 @@ export default async function (): Promise<Record<string, string | number>> {
     const readers = Array.from({ length: LISTENERS }, async () => {
       const ac = new AbortController();
       aborts.push(ac);
-      const res = await fetch(`${s.base}/bitenler/bench/2.json`, { headers: { accept: 'text/event-stream' }, signal: ac.signal });
+      const res = await fetch(`${s.base}/bitenler/bench/2.json`, {
+        headers: { accept: 'text/event-stream' },
+        signal: ac.signal,
+      });
       const reader = res.body!.getReader();
       const dec = new TextDecoder();
       let buf = '';
@@ -57,7 +60,8 @@ export default async function (): Promise<Record<string, string | number>> {
               if (block.startsWith('event: put')) ready++;
               continue;
             }
-            const n = (JSON.parse(block.slice(block.indexOf('data: ') + 6)) as { data: { sayi: number } }).data.sayi;
+            const n = (JSON.parse(block.slice(block.indexOf('data: ') + 6)) as { data: { sayi: number } })
+              .data.sayi;
             const t = sentAt.get(n);
             if (t !== undefined) latencies.push(now - t);
             if (++seen === WRITES) return;

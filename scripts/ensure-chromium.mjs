@@ -7,8 +7,10 @@ if (!chromiumPath()) {
   const root = process.getuid?.() === 0;
   const debian = existsSync('/etc/debian_version');
   if (root && debian) {
-    console.log('Chromium is missing: installing Debian\'s package.');
-    execSync('apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y chromium', { stdio: 'inherit' });
+    console.log("Chromium is missing: installing Debian's package.");
+    execSync('apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y chromium', {
+      stdio: 'inherit',
+    });
   }
   if (!chromiumPath()) {
     console.error(

@@ -49,10 +49,15 @@ export async function buildServer(opts: ServerOptions): Promise<{ app: FastifyIn
   app.addHook('onClose', () => db.close());
 
   // Streams (text/event-stream) must not be buffered by compression.
-  await app.register(compress, { global: true, threshold: 1024, customTypes: /^(text\/(?!event-stream)|application\/(json|javascript|manifest))/ });
+  await app.register(compress, {
+    global: true,
+    threshold: 1024,
+    customTypes: /^(text\/(?!event-stream)|application\/(json|javascript|manifest))/,
+  });
 
   app.get('/health', () => ({ ok: true }));
-  const version = opts.storeVersion ?? process.env.VELMORA_STORE_VERSION ?? process.env.npm_package_version ?? '5.0.1';
+  const version =
+    opts.storeVersion ?? process.env.VELMORA_STORE_VERSION ?? process.env.npm_package_version ?? '5.0.1';
   app.get('/version.json', (_req, reply) => {
     void reply.header('cache-control', 'no-cache');
     return { version };
@@ -72,7 +77,11 @@ export async function buildServer(opts: ServerOptions): Promise<{ app: FastifyIn
       },
     });
     app.setNotFoundHandler((req, reply) => {
-      if (req.method === 'GET' && !req.url.startsWith('/db/') && (req.headers.accept ?? '').includes('text/html')) {
+      if (
+        req.method === 'GET' &&
+        !req.url.startsWith('/db/') &&
+        (req.headers.accept ?? '').includes('text/html')
+      ) {
         return reply.type('text/html').header('cache-control', NO_CACHE).sendFile('index.html');
       }
       return reply.code(404).send({ error: 'not found' });

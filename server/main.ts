@@ -9,4 +9,5 @@ const dbPath = process.env.VELMORA_DB ?? './data/velmora.db';
 const { app } = await buildServer({ dbPath, staticDir: 'dist' });
 await app.listen({ port, host });
 console.log(`Velmora is being served at http://localhost:${port}/`);
-for (const sig of ['SIGINT', 'SIGTERM'] as const) process.on(sig, () => void app.close().then(() => process.exit(0)));
+for (const sig of ['SIGINT', 'SIGTERM'] as const)
+  process.on(sig, () => void app.close().then(() => process.exit(0)));

@@ -14,7 +14,10 @@ class CarpmacaSeviye extends Seviye {}
 class BirlestirSeviye extends Seviye {}
 class KoselerSeviye extends Seviye {}
 
-function adapter<T extends Seviye>(typeId: number, cls: new (id: number, done: boolean) => T): TypeAdapter<T> {
+function adapter<T extends Seviye>(
+  typeId: number,
+  cls: new (id: number, done: boolean) => T,
+): TypeAdapter<T> {
   return {
     typeId,
     read: (f) => new cls(f.get(0) as number, f.get(1) as boolean),
@@ -42,10 +45,21 @@ async function sayfa(locale: string) {
   });
   const loaded: string[] = [];
   const ran: string[] = [];
-  function oyun<T extends Seviye>(box: string, typeId: number, cls: new (id: number, done: boolean) => T, name: string, n: number, deleteFirst: boolean): OyunTanimi {
+  function oyun<T extends Seviye>(
+    box: string,
+    typeId: number,
+    cls: new (id: number, done: boolean) => T,
+    name: string,
+    n: number,
+    deleteFirst: boolean,
+  ): OyunTanimi {
     const builder = () => {
       ran.push(name);
-      katalogYaz(box, Array.from({ length: n }, () => new cls(0, false)), { deleteFirst });
+      katalogYaz(
+        box,
+        Array.from({ length: n }, () => new cls(0, false)),
+        { deleteFirst },
+      );
     };
     return {
       box,
@@ -71,7 +85,9 @@ async function sayfa(locale: string) {
 }
 
 const solved = (p: Awaited<ReturnType<typeof sayfa>>, box: string) =>
-  p.Hive.box<Seviye>(box).values.filter((s) => s.isComplete).map((s) => s.id);
+  p.Hive.box<Seviye>(box)
+    .values.filter((s) => s.isComplete)
+    .map((s) => s.id);
 
 beforeEach(() => {
   vi.stubGlobal('indexedDB', new IDBFactory());
@@ -98,7 +114,12 @@ describe('box setup', () => {
     expect(p.topics).toEqual(['en', 'pt']);
     await again.start();
     expect(again.ran).toEqual([]);
-    for (const [box, n] of [['sudoku', 4], ['carpmaca', 3], ['birlestir', 2], ['koseler', 0]] as const) {
+    for (const [box, n] of [
+      ['sudoku', 4],
+      ['carpmaca', 3],
+      ['birlestir', 2],
+      ['koseler', 0],
+    ] as const) {
       expect(again.Hive.box(box).keys).toEqual(Array.from({ length: n }, (_, i) => i + 1));
     }
   });
@@ -108,17 +129,20 @@ describe('box setup', () => {
     { device: 'de-DE', stored: null, topics: ['de'], lang: 'de' },
     { device: 'fr-FR', stored: 'es', topics: ['es'], lang: 'es' },
     { device: 'pt-PT', stored: 'es', topics: ['en', 'pt'], lang: 'es' },
-  ])('device $device with stored lang $stored subscribes $topics', async ({ device, stored, topics, lang }) => {
-    if (stored) {
-      const before = await sayfa('en');
-      (await before.Hive.openBox('settings')).put('lang', stored);
-      await before.Hive.flush();
-    }
-    const p = await sayfa(device);
-    await p.start();
-    expect(p.topics).toEqual(topics);
-    expect(p.Hive.box('settings').get('lang')).toBe(lang);
-  });
+  ])(
+    'device $device with stored lang $stored subscribes $topics',
+    async ({ device, stored, topics, lang }) => {
+      if (stored) {
+        const before = await sayfa('en');
+        (await before.Hive.openBox('settings')).put('lang', stored);
+        await before.Hive.flush();
+      }
+      const p = await sayfa(device);
+      await p.start();
+      expect(p.topics).toEqual(topics);
+      expect(p.Hive.box('settings').get('lang')).toBe(lang);
+    },
+  );
 
   it.each([
     { version: undefined, rebuilt: ['carpmacaVeriTabani', 'birlestirVeriTabani', 'suDokuVeriTabani'] },
@@ -147,8 +171,13 @@ describe('box setup', () => {
     // Catalogue data is imported only for the builders that run.
     expect(p.loaded).toEqual(rebuilt);
     expect(p.ran).toEqual(rebuilt);
-    const byBox: Record<string, string> = { sudoku: 'suDokuVeriTabani', carpmaca: 'carpmacaVeriTabani', birlestir: 'birlestirVeriTabani' };
-    for (const [box, name] of Object.entries(byBox)) expect(solved(p, box), box).toEqual(rebuilt.includes(name) ? [] : [2]);
+    const byBox: Record<string, string> = {
+      sudoku: 'suDokuVeriTabani',
+      carpmaca: 'carpmacaVeriTabani',
+      birlestir: 'birlestirVeriTabani',
+    };
+    for (const [box, name] of Object.entries(byBox))
+      expect(solved(p, box), box).toEqual(rebuilt.includes(name) ? [] : [2]);
     expect(p.Hive.box('settings').get('tamSayfaReklamSayac')).toBe(0);
     expect(p.Hive.box('settings').get('oyver')).toBe(3);
     expect(p.Hive.box('settings').get('version')).toBe('5.0.1');
@@ -165,35 +194,42 @@ describe('box setup', () => {
     expect(p.Hive.box('sudoku').length).toBe(4);
   });
 
-  it.each([1, 2, 4])('a page closed after %i committed write batches builds the whole catalogue next time', async (k) => {
-    const first = await sayfa('en');
-    first.Hive.maxBatch = 2;
-    let commits = 0;
-    let closed = () => {};
-    const pageClosed = new Promise<void>((r) => (closed = r));
-    first.Hive.onCommit = () => {
-      if (++commits === k) {
-        void first.Hive.abandon();
-        closed();
+  it.each([1, 2, 4])(
+    'a page closed after %i committed write batches builds the whole catalogue next time',
+    async (k) => {
+      const first = await sayfa('en');
+      first.Hive.maxBatch = 2;
+      let commits = 0;
+      let closed = () => {};
+      const pageClosed = new Promise<void>((r) => (closed = r));
+      first.Hive.onCommit = () => {
+        if (++commits === k) {
+          void first.Hive.abandon();
+          closed();
+        }
+      };
+      await first.start();
+      await Promise.race([pageClosed, first.Hive.flush()]);
+      await first.Hive.abandon();
+      expect(commits).toBe(k);
+
+      const p = await sayfa('en');
+      expect((await p.settings()).has('version')).toBe(false);
+      await p.start();
+      await p.Hive.flush();
+
+      const last = await sayfa('en');
+      expect((await last.settings()).get('version')).toBe('5.0.1');
+      await last.start();
+      expect(last.ran).toEqual([]);
+      for (const [box, n] of [
+        ['sudoku', 4],
+        ['carpmaca', 3],
+        ['birlestir', 2],
+      ] as const) {
+        const keys: BoxKey[] = last.Hive.box(box).keys;
+        expect(keys).toEqual(Array.from({ length: n }, (_, i) => i + 1));
       }
-    };
-    await first.start();
-    await Promise.race([pageClosed, first.Hive.flush()]);
-    await first.Hive.abandon();
-    expect(commits).toBe(k);
-
-    const p = await sayfa('en');
-    expect((await p.settings()).has('version')).toBe(false);
-    await p.start();
-    await p.Hive.flush();
-
-    const last = await sayfa('en');
-    expect((await last.settings()).get('version')).toBe('5.0.1');
-    await last.start();
-    expect(last.ran).toEqual([]);
-    for (const [box, n] of [['sudoku', 4], ['carpmaca', 3], ['birlestir', 2]] as const) {
-      const keys: BoxKey[] = last.Hive.box(box).keys;
-      expect(keys).toEqual(Array.from({ length: n }, (_, i) => i + 1));
-    }
-  });
+    },
+  );
 });

@@ -8,7 +8,12 @@ import { KutulSilModelAdapter } from './screens/sayisal/kutusil/model/kutulsilmo
 import { EksikHarflerModelAdapter } from './screens/sozel/eksikharfler/model/eksikharflermodel';
 import { SozcukTuruModelAdapter } from './screens/sozel/sozcukturu/model/sozcukturumodel';
 import { TamamlamaModelAdapter } from './screens/sozel/tamamlama/model/tamamlamamodel';
-import { SURUM_500_SIRASI, veritabaninaYaz, yazicilariCalistir, yazicilariYukle } from './veritabani/veritabaninayaz';
+import {
+  SURUM_500_SIRASI,
+  veritabaninaYaz,
+  yazicilariCalistir,
+  yazicilariYukle,
+} from './veritabani/veritabaninayaz';
 import { YeniMessages } from './yenidil/yenimessages';
 
 /** The catalogue version this build writes. */

@@ -43,7 +43,9 @@ export async function main(): Promise<void> {
   const el = kok();
   await firebaseBaslat();
   await appCheckEtkinlestir();
-  startAds().catch((e: unknown) => console.log(`ads did not start (${e instanceof Error ? e.message : String(e)})`));
+  startAds().catch((e: unknown) =>
+    console.log(`ads did not start (${e instanceof Error ? e.message : String(e)})`),
+  );
   await Promise.resolve(getStorage());
   // The texts of the device language, before anything is drawn (English is built in).
   await YeniMessages.dilTablosunuYukle();

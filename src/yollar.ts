@@ -26,9 +26,12 @@ function BaslikSayfasi(): VNode {
 }
 
 // The home screen module, when it is in the build, provides `HomePageScreen`.
-const homeModules = import.meta.glob<{ HomePageScreen?: ComponentType }>('./mainscreens/homepagesecreen.tsx', {
-  eager: true,
-});
+const homeModules = import.meta.glob<{ HomePageScreen?: ComponentType }>(
+  './mainscreens/homepagesecreen.tsx',
+  {
+    eager: true,
+  },
+);
 
 function defaultHome(): PageBuilder {
   const mod = Object.values(homeModules)[0];

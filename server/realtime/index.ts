@@ -7,7 +7,18 @@ import type { Db, Feature } from '../app';
 import { Store, type QuerySpec } from './store';
 import { Hub, type Listener } from './streams';
 import { appRules, type Rules } from './rules';
-import { DbError, type Json, type Pair, type Path, MAX_DEPTH, checkSegment, checkValue, normalize, patchPairs, resolve } from './tree';
+import {
+  DbError,
+  type Json,
+  type Pair,
+  type Path,
+  MAX_DEPTH,
+  checkSegment,
+  checkValue,
+  normalize,
+  patchPairs,
+  resolve,
+} from './tree';
 
 export { Store } from './store';
 export { openRules, appRules } from './rules';
@@ -57,11 +68,13 @@ function parseJsonParam(name: string, text: string): Json {
 
 function parseQuery(params: URLSearchParams): QuerySpec | null {
   for (const k of params.keys()) {
-    if (!['orderBy', 'equalTo', 'limitToLast', 'print'].includes(k)) throw new DbError(400, `Unsupported query parameter "${k}"`);
+    if (!['orderBy', 'equalTo', 'limitToLast', 'print'].includes(k))
+      throw new DbError(400, `Unsupported query parameter "${k}"`);
   }
   const orderBy = params.get('orderBy');
   if (orderBy === null) {
-    if (params.has('equalTo') || params.has('limitToLast')) throw new DbError(400, 'orderBy must be given with a filter');
+    if (params.has('equalTo') || params.has('limitToLast'))
+      throw new DbError(400, 'orderBy must be given with a filter');
     return null;
   }
   const child = parseJsonParam('orderBy', orderBy);
@@ -77,7 +90,8 @@ function parseQuery(params: URLSearchParams): QuerySpec | null {
   const last = params.get('limitToLast');
   if (last !== null) {
     const n = Number(last);
-    if (!Number.isInteger(n) || n < 1 || n > 1000) throw new DbError(400, 'limitToLast must be a whole number from 1 to 1000');
+    if (!Number.isInteger(n) || n < 1 || n > 1000)
+      throw new DbError(400, 'limitToLast must be a whole number from 1 to 1000');
     q.limitToLast = n;
   }
   return q;
@@ -107,8 +121,12 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
     const st = {
       newDevice: db.prepare<[string, number]>('INSERT INTO rt_devices (hash, created) VALUES (?, ?)'),
       device: db.prepare<[string], { id: number }>('SELECT id FROM rt_devices WHERE hash = ?'),
-      applied: db.prepare<[number, string], { at: number }>('SELECT at FROM rt_applied WHERE device = ? AND wid = ?'),
-      markApplied: db.prepare<[number, string, number]>('INSERT INTO rt_applied (device, wid, at) VALUES (?, ?, ?)'),
+      applied: db.prepare<[number, string], { at: number }>(
+        'SELECT at FROM rt_applied WHERE device = ? AND wid = ?',
+      ),
+      markApplied: db.prepare<[number, string, number]>(
+        'INSERT INTO rt_applied (device, wid, at) VALUES (?, ?, ?)',
+      ),
     };
 
     function deviceOf(req: FastifyRequest): number | null {
@@ -121,21 +139,38 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
     }
 
     type Method = 'PUT' | 'PATCH' | 'DELETE';
-    const write = db.transaction((method: Method, path: string[], body: Json, device: number | null, wid: string | null) => {
-      if (wid !== null && device !== null && st.applied.get(device, wid)) return null; // a retry of a write already applied
-      const raw: Pair[] = method === 'PATCH' ? patchPairs(path, body) : [{ path, value: method === 'DELETE' ? null : body }];
-      for (const p of raw) checkValue(p.value, p.path.length);
-      const resolved = raw.map((p) => ({ path: p.path, value: resolve(p.value, p.path, (q: Path) => store.numberAt(q)) }));
-      rules.checkWrite({ device, method, raw, resolved, store });
-      store.apply(resolved);
-      if (wid !== null && device !== null) st.markApplied.run(device, wid, Date.now());
-      return resolved;
-    });
+    const write = db.transaction(
+      (method: Method, path: string[], body: Json, device: number | null, wid: string | null) => {
+        if (wid !== null && device !== null && st.applied.get(device, wid)) return null; // a retry of a write already applied
+        const raw: Pair[] =
+          method === 'PATCH' ? patchPairs(path, body) : [{ path, value: method === 'DELETE' ? null : body }];
+        for (const p of raw) checkValue(p.value, p.path.length);
+        const resolved = raw.map((p) => ({
+          path: p.path,
+          value: resolve(p.value, p.path, (q: Path) => store.numberAt(q)),
+        }));
+        rules.checkWrite({ device, method, raw, resolved, store });
+        store.apply(resolved);
+        if (wid !== null && device !== null) st.markApplied.run(device, wid, Date.now());
+        return resolved;
+      },
+    );
 
-    function stream(_req: FastifyRequest, reply: FastifyReply, path: string[], query: QuerySpec | null): void {
+    function stream(
+      _req: FastifyRequest,
+      reply: FastifyReply,
+      path: string[],
+      query: QuerySpec | null,
+    ): void {
       reply.hijack();
       const res = reply.raw;
-      res.writeHead(200, { 'content-type': 'text/event-stream', 'cache-control': 'no-cache', connection: 'keep-alive', 'x-accel-buffering': 'no', ...CORS });
+      res.writeHead(200, {
+        'content-type': 'text/event-stream',
+        'cache-control': 'no-cache',
+        connection: 'keep-alive',
+        'x-accel-buffering': 'no',
+        ...CORS,
+      });
       if (!rules.canRead(path, query)) {
         res.end('event: cancel\ndata: "Permission denied"\n\n');
         return;
@@ -148,12 +183,18 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
           res.write(`event: ${ev}\ndata: ${data}\n\n`);
         },
       };
-      const first = JSON.stringify({ path: '/', data: normalize(query ? store.query(path, query) : store.read(path)) });
+      const first = JSON.stringify({
+        path: '/',
+        data: normalize(query ? store.query(path, query) : store.read(path)),
+      });
       if (query) listener.last = first;
       listener.send('put', first);
       const remove = hub.add(listener);
       open.add(res);
-      const timer = setInterval(() => res.write('event: keep-alive\ndata: null\n\n'), realtimeSettings.keepAliveMs);
+      const timer = setInterval(
+        () => res.write('event: keep-alive\ndata: null\n\n'),
+        realtimeSettings.keepAliveMs,
+      );
       const end = (): void => {
         clearInterval(timer);
         remove();
@@ -171,11 +212,22 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
 
     await app.register(async (scope) => {
       scope.removeAllContentTypeParsers();
-      scope.addContentTypeParser('*', { parseAs: 'string', bodyLimit: realtimeSettings.bodyLimit }, (_req, body, done) => done(null, body));
+      scope.addContentTypeParser(
+        '*',
+        { parseAs: 'string', bodyLimit: realtimeSettings.bodyLimit },
+        (_req, body, done) => done(null, body),
+      );
       scope.setErrorHandler((err: FastifyError | DbError, _req, reply) => {
         const status = err instanceof DbError ? err.status : (err.statusCode ?? 500);
         if (status >= 500) console.error(`realtime database: ${err.stack ?? err.message}`);
-        const message = err instanceof DbError ? err.message : status === 413 ? 'Request body too large' : status >= 500 ? 'Internal error' : err.message;
+        const message =
+          err instanceof DbError
+            ? err.message
+            : status === 413
+              ? 'Request body too large'
+              : status >= 500
+                ? 'Internal error'
+                : err.message;
         return sendJson(reply, status, { error: message });
       });
 
@@ -199,7 +251,8 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
       const onWrite = (req: FastifyRequest, reply: FastifyReply): FastifyReply => {
         const method = req.method as Method;
         const { path, params } = parseUrl(req.url);
-        for (const k of params.keys()) if (k !== 'print') throw new DbError(400, `Unsupported query parameter "${k}"`);
+        for (const k of params.keys())
+          if (k !== 'print') throw new DbError(400, `Unsupported query parameter "${k}"`);
         let body: Json = null;
         if (method !== 'DELETE') {
           const text = typeof req.body === 'string' ? req.body : '';
@@ -211,7 +264,8 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
         }
         const device = deviceOf(req);
         const widHeader = req.headers['x-write-id'];
-        const wid = typeof widHeader === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(widHeader) ? widHeader : null;
+        const wid =
+          typeof widHeader === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(widHeader) ? widHeader : null;
         const resolved = write.immediate(method, path, body, device, wid);
         if (resolved === null) return sendJson(reply.header('x-duplicate', '1'), 200, null);
         hub.notify(method, path, resolved, store);

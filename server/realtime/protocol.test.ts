@@ -8,8 +8,15 @@ beforeAll(async () => {
 });
 afterAll(() => s.close());
 
-async function call(method: string, path: string, body?: unknown): Promise<{ status: number; body: unknown }> {
-  const r = await fetch(`${s.base}/${path}.json`, { method, body: body === undefined ? undefined : JSON.stringify(body) });
+async function call(
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<{ status: number; body: unknown }> {
+  const r = await fetch(`${s.base}/${path}.json`, {
+    method,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
   return { status: r.status, body: await r.json() };
 }
 const get = async (path: string): Promise<unknown> => (await call('GET', path)).body;
@@ -18,18 +25,102 @@ const inc = (n: number): unknown => ({ '.sv': { increment: n } });
 describe('protocol', () => {
   it.each([
     ['PUT nested object', [['PUT', 'a', { b: { c: 1, d: 'x' } }]], 'a', { b: { c: 1, d: 'x' } }],
-    ['PUT replaces the node', [['PUT', 'a', { b: 1, c: 2 }], ['PUT', 'a', { d: 3 }]], 'a', { d: 3 }],
-    ['PATCH merges, keeps siblings', [['PUT', 'a', { b: 1, c: { x: 1 } }], ['PATCH', 'a', { c: { y: 2 }, e: true }]], 'a', { b: 1, c: { y: 2 }, e: true }],
-    ['PATCH multi-path keys', [['PUT', 'a', { c: { x: 1, y: 1 } }], ['PATCH', 'a', { 'c/x': 5, 'd/e/f': 'g' }]], 'a', { c: { x: 5, y: 1 }, d: { e: { f: 'g' } } }],
-    ['null in PATCH removes, empty parents vanish', [['PUT', 'a', { b: { c: 1 }, k: 1 }], ['PATCH', 'a', { 'b/c': null }]], 'a', { k: 1 }],
-    ['DELETE removes the subtree and empty parents', [['PUT', 'a', { b: { c: { d: 1 } } }], ['DELETE', 'a/b/c']], '', null],
-    ['PUT null deletes', [['PUT', 'a', { b: 1 }], ['PUT', 'a/b', null]], 'a', null],
-    ['an object over a primitive and back', [['PUT', 'a', 1], ['PUT', 'a/b', 2], ['PUT', 'a', 'z']], 'a', 'z'],
+    [
+      'PUT replaces the node',
+      [
+        ['PUT', 'a', { b: 1, c: 2 }],
+        ['PUT', 'a', { d: 3 }],
+      ],
+      'a',
+      { d: 3 },
+    ],
+    [
+      'PATCH merges, keeps siblings',
+      [
+        ['PUT', 'a', { b: 1, c: { x: 1 } }],
+        ['PATCH', 'a', { c: { y: 2 }, e: true }],
+      ],
+      'a',
+      { b: 1, c: { y: 2 }, e: true },
+    ],
+    [
+      'PATCH multi-path keys',
+      [
+        ['PUT', 'a', { c: { x: 1, y: 1 } }],
+        ['PATCH', 'a', { 'c/x': 5, 'd/e/f': 'g' }],
+      ],
+      'a',
+      { c: { x: 5, y: 1 }, d: { e: { f: 'g' } } },
+    ],
+    [
+      'null in PATCH removes, empty parents vanish',
+      [
+        ['PUT', 'a', { b: { c: 1 }, k: 1 }],
+        ['PATCH', 'a', { 'b/c': null }],
+      ],
+      'a',
+      { k: 1 },
+    ],
+    [
+      'DELETE removes the subtree and empty parents',
+      [
+        ['PUT', 'a', { b: { c: { d: 1 } } }],
+        ['DELETE', 'a/b/c'],
+      ],
+      '',
+      null,
+    ],
+    [
+      'PUT null deletes',
+      [
+        ['PUT', 'a', { b: 1 }],
+        ['PUT', 'a/b', null],
+      ],
+      'a',
+      null,
+    ],
+    [
+      'an object over a primitive and back',
+      [
+        ['PUT', 'a', 1],
+        ['PUT', 'a/b', 2],
+        ['PUT', 'a', 'z'],
+      ],
+      'a',
+      'z',
+    ],
     ['increment on a missing node starts at 0', [['PATCH', 'n', { sayi: inc(1) }]], 'n', { sayi: 1 }],
-    ['increment on a number', [['PUT', 'n/sayi', 40], ['PATCH', 'n', { sayi: inc(2) }], ['PUT', 'n/sayi', inc(-1)]], 'n', { sayi: 41 }],
-    ['increment over text counts from 0', [['PUT', 'n/sayi', 'x'], ['PUT', 'n/sayi', inc(3)]], 'n/sayi', 3],
-    ['arrays are stored as index-keyed objects', [['PUT', 'l', [[5, 12], [0]]]], 'l', { 0: { 0: 5, 1: 12 }, 1: { 0: 0 } }],
-    ['booleans and text round-trip', [['PUT', 'v', { t: true, f: false, s: 'şü', n: -1.5 }]], 'v', { t: true, f: false, s: 'şü', n: -1.5 }],
+    [
+      'increment on a number',
+      [
+        ['PUT', 'n/sayi', 40],
+        ['PATCH', 'n', { sayi: inc(2) }],
+        ['PUT', 'n/sayi', inc(-1)],
+      ],
+      'n',
+      { sayi: 41 },
+    ],
+    [
+      'increment over text counts from 0',
+      [
+        ['PUT', 'n/sayi', 'x'],
+        ['PUT', 'n/sayi', inc(3)],
+      ],
+      'n/sayi',
+      3,
+    ],
+    [
+      'arrays are stored as index-keyed objects',
+      [['PUT', 'l', [[5, 12], [0]]]],
+      'l',
+      { 0: { 0: 5, 1: 12 }, 1: { 0: 0 } },
+    ],
+    [
+      'booleans and text round-trip',
+      [['PUT', 'v', { t: true, f: false, s: 'şü', n: -1.5 }]],
+      'v',
+      { t: true, f: false, s: 'şü', n: -1.5 },
+    ],
   ] as const)('%s', async (_name, steps, readPath, expected) => {
     await call('DELETE', '');
     for (const [method, path, body] of steps) expect((await call(method, path, body)).status).toBe(200);
@@ -60,20 +151,27 @@ describe('protocol', () => {
     beforeAll(async () => {
       await call('DELETE', '');
       const score: Record<string, unknown> = {};
-      for (let i = 0; i < 30; i++) score[`p${String(i).padStart(2, '0')}`] = { puan: (i * 7) % 30, kimlik: `name${i % 3}` };
+      for (let i = 0; i < 30; i++)
+        score[`p${String(i).padStart(2, '0')}`] = { puan: (i * 7) % 30, kimlik: `name${i % 3}` };
       await call('PUT', 'score', score);
     });
 
     it('limitToLast gives the n highest by the child', async () => {
       const r = await fetch(`${s.base}/score.json?orderBy=%22puan%22&limitToLast=5`);
       const body = (await r.json()) as Record<string, { puan: number }>;
-      expect(Object.values(body).map((v) => v.puan).sort((a, b) => b - a)).toEqual([29, 28, 27, 26, 25]);
+      expect(
+        Object.values(body)
+          .map((v) => v.puan)
+          .sort((a, b) => b - a),
+      ).toEqual([29, 28, 27, 26, 25]);
     });
 
     it('equalTo gives exactly the matching children', async () => {
       const r = await fetch(`${s.base}/score.json?orderBy=%22kimlik%22&equalTo=%22name1%22`);
       const body = (await r.json()) as Record<string, unknown>;
-      expect(Object.keys(body).sort()).toEqual(Array.from({ length: 10 }, (_, k) => `p${String(k * 3 + 1).padStart(2, '0')}`));
+      expect(Object.keys(body).sort()).toEqual(
+        Array.from({ length: 10 }, (_, k) => `p${String(k * 3 + 1).padStart(2, '0')}`),
+      );
       const none = await fetch(`${s.base}/score.json?orderBy=%22kimlik%22&equalTo=%22nobody%22`);
       expect(await none.json()).toBeNull();
     });
@@ -87,7 +185,12 @@ describe('protocol', () => {
     });
 
     it('refuses unsupported or malformed query parameters', async () => {
-      for (const q of ['orderBy=puan', 'orderBy=%22puan%22&limitToLast=0', 'orderBy=%22puan%22&startAt=1', 'limitToLast=3']) {
+      for (const q of [
+        'orderBy=puan',
+        'orderBy=%22puan%22&limitToLast=0',
+        'orderBy=%22puan%22&startAt=1',
+        'limitToLast=3',
+      ]) {
         expect((await fetch(`${s.base}/score.json?${q}`)).status, q).toBe(400);
       }
     });

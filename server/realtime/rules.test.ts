@@ -16,14 +16,39 @@ afterAll(() => s.close());
 
 const ME = 'aBcDeFgHiJkLmNo';
 const OTHER = 'zYxWvTsRpOnMlKj';
-const score = (id: string, puan = 0): Record<string, unknown> => ({ userName: id, puan, dil: 'en', platform: 'android', token: null, kimlik: id.slice(0, 10) });
+const score = (id: string, puan = 0): Record<string, unknown> => ({
+  userName: id,
+  puan,
+  dil: 'en',
+  platform: 'android',
+  token: null,
+  kimlik: id.slice(0, 10),
+});
 const inc1 = { '.sv': { increment: 1 } };
-const message = (id: string): Record<string, unknown> => ({ id, timeStamp: 1_700_000_000_000, eposta: 'a@b.co', mesaj: 'hello there', dil: 'en', platfom: 'android', userId: ME });
+const message = (id: string): Record<string, unknown> => ({
+  id,
+  timeStamp: 1_700_000_000_000,
+  eposta: 'a@b.co',
+  mesaj: 'hello there',
+  dil: 'en',
+  platfom: 'android',
+  userId: ME,
+});
 
-async function send(method: string, path: string, body: unknown, token: string | null = mine, raw = false): Promise<{ status: number; body: unknown }> {
+async function send(
+  method: string,
+  path: string,
+  body: unknown,
+  token: string | null = mine,
+  raw = false,
+): Promise<{ status: number; body: unknown }> {
   const headers: Record<string, string> = { 'content-type': 'application/json' };
   if (token) headers.authorization = `Bearer ${token}`;
-  const r = await fetch(`${s.base}/${path}.json`, { method, headers, body: raw ? (body as string) : JSON.stringify(body) });
+  const r = await fetch(`${s.base}/${path}.json`, {
+    method,
+    headers,
+    body: raw ? (body as string) : JSON.stringify(body),
+  });
   return { status: r.status, body: await r.json() };
 }
 
@@ -32,7 +57,9 @@ describe('rules', () => {
     expect((await send('PATCH', `score/${ME}`, score(ME, 10))).status).toBe(200);
     expect((await send('PATCH', `score/${OTHER}`, score(OTHER, 20), theirs)).status).toBe(200);
     expect((await send('PATCH', `isimler/${OTHER}`, { kimlik: 'takenname' }, theirs)).status).toBe(200);
-    expect((await send('PUT', `turnuvalar/3/${ME}`, { userId: ME, name: 'me', puan: 0, dil: 'en' })).status).toBe(200);
+    expect(
+      (await send('PUT', `turnuvalar/3/${ME}`, { userId: ME, name: 'me', puan: 0, dil: 'en' })).status,
+    ).toBe(200);
     expect((await send('PATCH', 'bitenler/sudoku/12', { sayi: inc1 })).status).toBe(200);
     expect((await send('PUT', 'mesaj/msgmsgmsgmsgmsg', message('msgmsgmsgmsgmsg'))).status).toBe(200);
   });
@@ -40,7 +67,13 @@ describe('rules', () => {
   it.each([
     ["another device's score record", 'PATCH', `score/${OTHER}`, { puan: 999999 }, 403],
     ["another device's name", 'PATCH', `isimler/${OTHER}`, { kimlik: 'stolenname' }, 403],
-    ["another device's league entry", 'PATCH', `turnuvalar/3/${OTHER}`, { userId: OTHER, name: 'x', puan: 5 }, 403],
+    [
+      "another device's league entry",
+      'PATCH',
+      `turnuvalar/3/${OTHER}`,
+      { userId: OTHER, name: 'x', puan: 5 },
+      403,
+    ],
     ['a counter set to 99', 'PATCH', 'bitenler/sudoku/12', { sayi: 99 }, 403],
     ['a counter raised by 2', 'PATCH', 'bitenler/sudoku/12', { sayi: { '.sv': { increment: 2 } } }, 403],
     ['a counter with another child', 'PATCH', 'gununbulmacasibitenler/sudoku/12', { sayi: inc1, x: 1 }, 403],
@@ -60,14 +93,26 @@ describe('rules', () => {
     ['a name of 11 characters', 'PATCH', `isimler/${ME}`, { kimlik: 'abcdefghijk' }, 400],
     ['a name another player holds', 'PATCH', `isimler/${ME}`, { kimlik: 'takenname' }, 409],
     ['a league entry with text points', 'PATCH', `turnuvalar/3/${ME}`, { puan: 'x' }, 400],
-    ['a league id that is not a number', 'PUT', `turnuvalar/abc/${ME}`, { userId: ME, name: 'me', puan: 0 }, 400],
+    [
+      'a league id that is not a number',
+      'PUT',
+      `turnuvalar/abc/${ME}`,
+      { userId: ME, name: 'me', puan: 0 },
+      400,
+    ],
     ['a message without fields', 'PUT', 'mesaj/abcabcabcabcabc', { id: 'abcabcabcabcabc' }, 400],
     ['a message written as an update', 'PATCH', 'mesaj/abcabcabcabcabc', message('abcabcabcabcabc'), 403],
     ['a message overwritten', 'PUT', 'mesaj/msgmsgmsgmsgmsg', message('msgmsgmsgmsgmsg'), 403],
     ['a message deleted', 'DELETE', 'mesaj/msgmsgmsgmsgmsg', undefined, 403],
     ['a whole collection replaced', 'PUT', 'score', {}, 403],
     ['an unknown collection', 'PUT', 'admin/x', 1, 403],
-    ['a multi-path update that also reaches another record', 'PATCH', '', { [`score/${ME}/puan`]: 5, [`score/${OTHER}/puan`]: 0 }, 403],
+    [
+      'a multi-path update that also reaches another record',
+      'PATCH',
+      '',
+      { [`score/${ME}/puan`]: 5, [`score/${OTHER}/puan`]: 0 },
+      403,
+    ],
   ] as const)('refuse %s', async (_what, method, path, body, status) => {
     const before = new Store(s.db).read([]);
     const r = await send(method, path, body);
@@ -95,7 +140,10 @@ describe('rules', () => {
 
   it('accept the writes the app makes', async () => {
     expect((await send('PATCH', `score/${ME}`, { kimlik: 'mynewname' })).status).toBe(200);
-    expect((await send('PATCH', `turnuvalar/3/${ME}`, { userId: ME, name: 'mynewname', puan: 7, dil: null })).status).toBe(200);
+    expect(
+      (await send('PATCH', `turnuvalar/3/${ME}`, { userId: ME, name: 'mynewname', puan: 7, dil: null }))
+        .status,
+    ).toBe(200);
     expect((await send('PATCH', 'bitenler/sudoku/12', { sayi: inc1 })).status).toBe(200);
     expect((await send('PATCH', 'turnuvabitenler/3/eşbul/4', { sayi: inc1 })).status).toBe(200);
     const r = await fetch(`${s.base}/bitenler/sudoku/12.json`);
@@ -105,9 +153,17 @@ describe('rules', () => {
   });
 
   it('apply a retried write once', async () => {
-    const headers = { authorization: `Bearer ${mine}`, 'content-type': 'application/json', 'x-write-id': 'retry-1' };
+    const headers = {
+      authorization: `Bearer ${mine}`,
+      'content-type': 'application/json',
+      'x-write-id': 'retry-1',
+    };
     for (let i = 0; i < 3; i++) {
-      const r = await fetch(`${s.base}/bitenler/retry/1.json`, { method: 'PATCH', headers, body: JSON.stringify({ sayi: inc1 }) });
+      const r = await fetch(`${s.base}/bitenler/retry/1.json`, {
+        method: 'PATCH',
+        headers,
+        body: JSON.stringify({ sayi: inc1 }),
+      });
       expect(r.status).toBe(200);
     }
     expect(await (await fetch(`${s.base}/bitenler/retry/1.json`)).json()).toEqual({ sayi: 1 });
@@ -116,9 +172,14 @@ describe('rules', () => {
   it('reserve a name for one player only, even when two save it at once', async () => {
     const a = 'qqqqqqqqqqqqqqa';
     const b = 'qqqqqqqqqqqqqqb';
-    const [ra, rb] = await Promise.all([send('PATCH', `isimler/${a}`, { kimlik: 'samename' }), send('PATCH', `isimler/${b}`, { kimlik: 'samename' }, theirs)]);
+    const [ra, rb] = await Promise.all([
+      send('PATCH', `isimler/${a}`, { kimlik: 'samename' }),
+      send('PATCH', `isimler/${b}`, { kimlik: 'samename' }, theirs),
+    ]);
     expect([ra.status, rb.status].sort()).toEqual([200, 409]);
-    const holders = await (await fetch(`${s.base}/isimler.json?orderBy=%22kimlik%22&equalTo=%22samename%22`)).json();
+    const holders = await (
+      await fetch(`${s.base}/isimler.json?orderBy=%22kimlik%22&equalTo=%22samename%22`)
+    ).json();
     expect(Object.keys(holders as object)).toHaveLength(1);
     // The holder may save its own name again.
     const holder = ra.status === 200 ? [a, mine] : [b, theirs];
@@ -146,11 +207,19 @@ describe('storage', () => {
       const a = await startServer(file);
       const token = await credential(a.base);
       const headers = { authorization: `Bearer ${token}`, 'content-type': 'application/json' };
-      await fetch(`${a.base}/score/${ME}.json`, { method: 'PATCH', headers, body: JSON.stringify(score(ME, 42)) });
+      await fetch(`${a.base}/score/${ME}.json`, {
+        method: 'PATCH',
+        headers,
+        body: JSON.stringify(score(ME, 42)),
+      });
       await a.close();
       const b = await startServer(file);
       expect(await (await fetch(`${b.base}/score/${ME}/puan.json`)).json()).toBe(42);
-      const again = await fetch(`${b.base}/score/${ME}.json`, { method: 'PATCH', headers, body: JSON.stringify({ puan: 43 }) });
+      const again = await fetch(`${b.base}/score/${ME}.json`, {
+        method: 'PATCH',
+        headers,
+        body: JSON.stringify({ puan: 43 }),
+      });
       expect(again.status).toBe(200);
       await b.close();
     } finally {
@@ -170,11 +239,19 @@ describe('load', () => {
       clients.map(async (token, c) => {
         const headers = { authorization: `Bearer ${token}`, 'content-type': 'application/json' };
         for (let i = 1; i <= 100; i++) {
-          const r = await fetch(`${s.base}/bitenler/load/1.json`, { method: 'PATCH', headers, body: JSON.stringify({ sayi: inc1 }) });
+          const r = await fetch(`${s.base}/bitenler/load/1.json`, {
+            method: 'PATCH',
+            headers,
+            body: JSON.stringify({ sayi: inc1 }),
+          });
           expect(r.status).toBe(200);
           if (i % 25 === 0) {
             const puan = 1000 + ((c * 37 + i) % 500) * 10 + c;
-            const w = await fetch(`${s.base}/score/${ids[c]}.json`, { method: 'PATCH', headers, body: JSON.stringify(score(ids[c], puan)) });
+            const w = await fetch(`${s.base}/score/${ids[c]}.json`, {
+              method: 'PATCH',
+              headers,
+              body: JSON.stringify(score(ids[c], puan)),
+            });
             expect(w.status).toBe(200);
           }
         }

@@ -2,7 +2,16 @@
 // PUT, a PATCH with multi-path keys and a DELETE are all judged the same way: by the records they change.
 import type { Db } from '../app';
 import type { Store, QuerySpec } from './store';
-import { DbError, type Json, type JsonObject, type Pair, type Path, asServerValue, isObject, setAt } from './tree';
+import {
+  DbError,
+  type Json,
+  type JsonObject,
+  type Pair,
+  type Path,
+  asServerValue,
+  isObject,
+  setAt,
+} from './tree';
 
 export interface WriteContext {
   device: number | null;
@@ -30,7 +39,8 @@ const USER_ID = /^[A-Za-z0-9_-]{1,64}$/;
 const LEAGUE_ID = /^[0-9]{1,18}$/;
 const COUNTER_INCREMENT = 1;
 
-type Collection = 'score' | 'isimler' | 'turnuvalar' | 'bitenler' | 'gununbulmacasibitenler' | 'turnuvabitenler' | 'mesaj';
+type Collection =
+  'score' | 'isimler' | 'turnuvalar' | 'bitenler' | 'gununbulmacasibitenler' | 'turnuvabitenler' | 'mesaj';
 
 /** How deep a record sits under each collection, and which segment is the owning user id. */
 const RECORDS: Record<Collection, { depth: number; owner?: number }> = {
@@ -48,7 +58,13 @@ function collectionOf(path: Path): Collection | null {
   return c !== undefined && Object.hasOwn(RECORDS, c) ? (c as Collection) : null;
 }
 
-const PUBLIC_READ = new Set<string>(['score', 'turnuvalar', 'bitenler', 'gununbulmacasibitenler', 'turnuvabitenler']);
+const PUBLIC_READ = new Set<string>([
+  'score',
+  'turnuvalar',
+  'bitenler',
+  'gununbulmacasibitenler',
+  'turnuvabitenler',
+]);
 
 // --- field checks -------------------------------------------------------------------------------------
 
@@ -57,11 +73,20 @@ type Check = (v: Json, key: string) => string | null;
 const str =
   (min: number, max: number): Check =>
   (v) =>
-    typeof v === 'string' && v.length >= min && v.length <= max ? null : `must be text of ${min}-${max} characters`;
-const count: Check = (v) => (typeof v === 'number' && Number.isSafeInteger(v) && v >= 0 ? null : 'must be a whole number of at least 0');
-const timeStamp: Check = (v) => (typeof v === 'number' && Number.isSafeInteger(v) && v > 0 ? null : 'must be a time in milliseconds');
+    typeof v === 'string' && v.length >= min && v.length <= max
+      ? null
+      : `must be text of ${min}-${max} characters`;
+const count: Check = (v) =>
+  typeof v === 'number' && Number.isSafeInteger(v) && v >= 0 ? null : 'must be a whole number of at least 0';
+const timeStamp: Check = (v) =>
+  typeof v === 'number' && Number.isSafeInteger(v) && v > 0 ? null : 'must be a time in milliseconds';
 
-function checkFields(what: string, rec: Json, fields: Record<string, Check>, required: readonly string[]): JsonObject {
+function checkFields(
+  what: string,
+  rec: Json,
+  fields: Record<string, Check>,
+  required: readonly string[],
+): JsonObject {
   if (!isObject(rec)) throw new DbError(400, `${what} must be an object`);
   for (const [k, v] of Object.entries(rec)) {
     const check = fields[k];
@@ -82,7 +107,12 @@ const SCORE_FIELDS: Record<string, Check> = {
   kimlik: str(1, 32),
 };
 const NAME_FIELDS: Record<string, Check> = { kimlik: str(6, 10) };
-const LEAGUE_FIELDS: Record<string, Check> = { userId: str(1, 64), name: str(1, 32), puan: count, dil: str(1, 35) };
+const LEAGUE_FIELDS: Record<string, Check> = {
+  userId: str(1, 64),
+  name: str(1, 32),
+  puan: count,
+  dil: str(1, 35),
+};
 const MESSAGE_FIELDS: Record<string, Check> = {
   id: str(1, 64),
   timeStamp,
@@ -96,7 +126,9 @@ const MESSAGE_FIELDS: Record<string, Check> = {
 // --- the app's rules -----------------------------------------------------------------------------------
 
 export function appRules(db: Db): Rules {
-  db.exec(`CREATE TABLE IF NOT EXISTS rt_owners (uid TEXT PRIMARY KEY, device INTEGER NOT NULL) WITHOUT ROWID`);
+  db.exec(
+    `CREATE TABLE IF NOT EXISTS rt_owners (uid TEXT PRIMARY KEY, device INTEGER NOT NULL) WITHOUT ROWID`,
+  );
   const ownerOf = db.prepare<[string], { device: number }>('SELECT device FROM rt_owners WHERE uid = ?');
   const claim = db.prepare<[string, number]>('INSERT INTO rt_owners (uid, device) VALUES (?, ?)');
 
@@ -113,7 +145,10 @@ export function appRules(db: Db): Rules {
       const c = path[0];
       if (c === undefined) return false;
       // Names are looked up one at a time (is this name taken?), never listed as a whole.
-      if (c === 'isimler') return path.length === 1 && query !== null && query.orderBy === 'kimlik' && query.equalTo !== undefined;
+      if (c === 'isimler')
+        return (
+          path.length === 1 && query !== null && query.orderBy === 'kimlik' && query.equalTo !== undefined
+        );
       return PUBLIC_READ.has(c);
     },
 
@@ -138,9 +173,13 @@ export function appRules(db: Db): Rules {
       for (const rec of records.values()) {
         const { path, kind } = rec;
         if (kind === 'bitenler' || kind === 'gununbulmacasibitenler' || kind === 'turnuvabitenler') {
-          if (kind === 'turnuvabitenler' && !LEAGUE_ID.test(path[1])) throw new DbError(400, 'Invalid league id');
+          if (kind === 'turnuvabitenler' && !LEAGUE_ID.test(path[1]))
+            throw new DbError(400, 'Invalid league id');
           for (const p of rec.raw) {
-            const ok = p.path.length === path.length + 1 && p.path[path.length] === 'sayi' && asServerValue(p.value) === COUNTER_INCREMENT;
+            const ok =
+              p.path.length === path.length + 1 &&
+              p.path[path.length] === 'sayi' &&
+              asServerValue(p.value) === COUNTER_INCREMENT;
             if (!ok) throw new DbError(403, 'A completion counter only accepts {"sayi": increment by 1}');
           }
           continue;
@@ -151,12 +190,18 @@ export function appRules(db: Db): Rules {
             throw new DbError(403, 'A message is written whole, once');
           }
           if (ctx.store.exists(path)) throw new DbError(403, 'A message is written whole, once');
-          const msg = checkFields('message', rec.resolved[0].value, MESSAGE_FIELDS, Object.keys(MESSAGE_FIELDS));
+          const msg = checkFields(
+            'message',
+            rec.resolved[0].value,
+            MESSAGE_FIELDS,
+            Object.keys(MESSAGE_FIELDS),
+          );
           if (msg.id !== path[1]) throw new DbError(400, 'message: "id" must match its key');
           if (typeof msg.userId === 'string') {
             if (!USER_ID.test(msg.userId)) throw new DbError(400, 'Invalid user id');
             const owner = ownerOf.get(msg.userId);
-            if (owner && owner.device !== device) throw new DbError(403, 'A message is sent under its own user id only');
+            if (owner && owner.device !== device)
+              throw new DbError(403, 'A message is sent under its own user id only');
           }
           continue;
         }
@@ -174,11 +219,14 @@ export function appRules(db: Db): Rules {
           if (s.userName !== uid) throw new DbError(400, 'score: "userName" must be the record\'s user id');
         } else if (kind === 'turnuvalar') {
           const e = checkFields('league entry', next, LEAGUE_FIELDS, ['userId', 'name', 'puan']);
-          if (e.userId !== uid) throw new DbError(400, 'league entry: "userId" must be the record\'s user id');
+          if (e.userId !== uid)
+            throw new DbError(400, 'league entry: "userId" must be the record\'s user id');
         } else if (kind === 'isimler') {
           const n = checkFields('name', next, NAME_FIELDS, ['kimlik']);
           // Inside the write's transaction, so two players saving one name at once cannot both get it.
-          const holders = ctx.store.keysWhere(['isimler'], 'kimlik', n.kimlik as string).filter((k) => k !== uid);
+          const holders = ctx.store
+            .keysWhere(['isimler'], 'kimlik', n.kimlik as string)
+            .filter((k) => k !== uid);
           if (holders.length > 0) throw new DbError(409, 'This name is taken');
         }
       }

@@ -96,15 +96,25 @@ export class Store {
     `);
     this.st = {
       leaf: db.prepare<[string], Row>('SELECT path, t, v FROM rt_nodes WHERE path = ?'),
-      range: db.prepare<[string, string], Row>('SELECT path, t, v FROM rt_nodes WHERE path >= ? AND path < ? ORDER BY path'),
+      range: db.prepare<[string, string], Row>(
+        'SELECT path, t, v FROM rt_nodes WHERE path >= ? AND path < ? ORDER BY path',
+      ),
       all: db.prepare<[], Row>('SELECT path, t, v FROM rt_nodes ORDER BY path'),
-      anyUnder: db.prepare<[string, string], { one: number }>('SELECT 1 AS one FROM rt_nodes WHERE path >= ? AND path < ? LIMIT 1'),
+      anyUnder: db.prepare<[string, string], { one: number }>(
+        'SELECT 1 AS one FROM rt_nodes WHERE path >= ? AND path < ? LIMIT 1',
+      ),
       delLeaf: db.prepare<[string]>('DELETE FROM rt_nodes WHERE path = ?'),
       delRange: db.prepare<[string, string]>('DELETE FROM rt_nodes WHERE path >= ? AND path < ?'),
       delAll: db.prepare<[]>('DELETE FROM rt_nodes'),
-      insert: db.prepare<[string, string | null, string, number, number | string]>('INSERT OR REPLACE INTO rt_nodes (path, gp, k, t, v) VALUES (?, ?, ?, ?, ?)'),
-      equal: db.prepare<[string, string, number, number | string], { path: string }>('SELECT path FROM rt_nodes WHERE gp = ? AND k = ? AND t = ? AND v = ?'),
-      last: db.prepare<[string, string, number], { path: string }>('SELECT path FROM rt_nodes WHERE gp = ? AND k = ? ORDER BY t DESC, v DESC, path DESC LIMIT ?'),
+      insert: db.prepare<[string, string | null, string, number, number | string]>(
+        'INSERT OR REPLACE INTO rt_nodes (path, gp, k, t, v) VALUES (?, ?, ?, ?, ?)',
+      ),
+      equal: db.prepare<[string, string, number, number | string], { path: string }>(
+        'SELECT path FROM rt_nodes WHERE gp = ? AND k = ? AND t = ? AND v = ?',
+      ),
+      last: db.prepare<[string, string, number], { path: string }>(
+        'SELECT path FROM rt_nodes WHERE gp = ? AND k = ? ORDER BY t DESC, v DESC, path DESC LIMIT ?',
+      ),
     };
   }
 
@@ -191,7 +201,9 @@ export class Store {
     }
     if (eq === undefined && q.limitToLast !== undefined) {
       const skip = path.length === 0 ? 0 : key(path).length + 1;
-      const keys = this.st.last.all(key(path), q.orderBy, q.limitToLast).map((r) => r.path.slice(skip).split('/')[0]);
+      const keys = this.st.last
+        .all(key(path), q.orderBy, q.limitToLast)
+        .map((r) => r.path.slice(skip).split('/')[0]);
       // Fewer hits than asked for means some children lack the child or hold an object there; the
       // collection is then small enough (or odd enough) to be ordered in memory.
       if (keys.length === q.limitToLast) {

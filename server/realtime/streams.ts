@@ -53,7 +53,8 @@ export class Hub {
       }
       for (const p of pairs) {
         if (startsWith(p.path, l.path)) l.send('put', event(p.path.slice(l.path.length), p.value));
-        else if (startsWith(l.path, p.path)) l.send('put', event([], getAt(p.value, l.path.slice(p.path.length))));
+        else if (startsWith(l.path, p.path))
+          l.send('put', event([], getAt(p.value, l.path.slice(p.path.length))));
       }
     }
   }

@@ -19,7 +19,12 @@ async function listen(app: FastifyInstance, db: Db, port: number): Promise<TestS
   await app.listen({ port, host: '127.0.0.1' });
   const addr = app.server.address();
   const p = typeof addr === 'object' && addr ? addr.port : port;
-  return { app, db, port: p, base: `http://127.0.0.1:${p}/db`, close: async () => {
+  return {
+    app,
+    db,
+    port: p,
+    base: `http://127.0.0.1:${p}/db`,
+    close: async () => {
       const closing = app.close();
       // A client that aborted a stream may leave its socket half-open; tests should not wait for it.
       app.server.closeAllConnections();
@@ -54,7 +59,11 @@ export interface SseEvent {
 }
 
 /** Opens an event stream and collects its events until closed. */
-export function openStream(url: string): { events: SseEvent[]; until(pred: (events: SseEvent[]) => boolean, ms?: number): Promise<void>; close(): void } {
+export function openStream(url: string): {
+  events: SseEvent[];
+  until(pred: (events: SseEvent[]) => boolean, ms?: number): Promise<void>;
+  close(): void;
+} {
   const ac = new AbortController();
   const events: SseEvent[] = [];
   const waiters = new Set<() => void>();
@@ -96,7 +105,9 @@ export function openStream(url: string): { events: SseEvent[]; until(pred: (even
         };
         const t = setTimeout(() => {
           waiters.delete(check);
-          reject(new Error(`stream ${url}: condition not met; events ${JSON.stringify(events).slice(0, 2000)}`));
+          reject(
+            new Error(`stream ${url}: condition not met; events ${JSON.stringify(events).slice(0, 2000)}`),
+          );
         }, ms);
         waiters.add(check);
         check();

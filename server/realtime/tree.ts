@@ -93,7 +93,13 @@ export interface Increment {
 export function asServerValue(v: Json): number | null {
   if (!isObject(v) || !('.sv' in v)) return null;
   const sv = v['.sv'];
-  if (Object.keys(v).length !== 1 || !isObject(sv) || Object.keys(sv).length !== 1 || typeof sv.increment !== 'number' || !Number.isFinite(sv.increment)) {
+  if (
+    Object.keys(v).length !== 1 ||
+    !isObject(sv) ||
+    Object.keys(sv).length !== 1 ||
+    typeof sv.increment !== 'number' ||
+    !Number.isFinite(sv.increment)
+  ) {
     throw new DbError(400, 'Unsupported server value');
   }
   return sv.increment;
@@ -139,7 +145,10 @@ export interface Pair {
 /** Turns a PATCH body into its pairs; multi-path keys ("a/b") address deeper nodes. */
 export function patchPairs(base: Path, body: Json): Pair[] {
   if (!isObject(body)) throw new DbError(400, 'An update must be a JSON object');
-  const pairs: Pair[] = Object.entries(body).map(([k, value]) => ({ path: [...base, ...parsePath(k)], value }));
+  const pairs: Pair[] = Object.entries(body).map(([k, value]) => ({
+    path: [...base, ...parsePath(k)],
+    value,
+  }));
   for (const p of pairs) if (p.path.length === base.length) throw new DbError(400, 'Empty update key');
   for (let i = 0; i < pairs.length; i++) {
     for (let j = 0; j < pairs.length; j++) {

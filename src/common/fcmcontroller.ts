@@ -47,7 +47,9 @@ export class FCMController extends Controller {
   _handleMessage(message: PushMessage): void {
     if (!message.notification) return;
     this.later(MESAJ_BEKLE_MS, () => {
-      const nereye = Object.prototype.hasOwnProperty.call(message.data, 'nereye') ? message.data.nereye : undefined;
+      const nereye = Object.prototype.hasOwnProperty.call(message.data, 'nereye')
+        ? message.data.nereye
+        : undefined;
       if (typeof nereye !== 'string') return;
       if (nereye === 'gunun') gununBulmacasiniAc();
       // Only names of the route table open anything; outside text is never used otherwise.

@@ -113,7 +113,8 @@ describe('hint credits', () => {
     Get.put(new IpucuController(kutu), { permanent: true });
     setAdSettings({ delayMs: 100, fail: true });
     const log = vi.mocked(console.log);
-    const failures = () => log.mock.calls.filter(([l]) => String(l).startsWith('RewardedAd failed to load')).length;
+    const failures = () =>
+      log.mock.calls.filter(([l]) => String(l).startsWith('RewardedAd failed to load')).length;
     render(<Yigin />);
     act(() => odulluReklamGoster());
     act(() => void fireEvent.click(screen.getByRole('button', { name: 'Watch Rewarded Ad' })));

@@ -30,7 +30,13 @@ export function IpucuWidget() {
       <svg
         viewBox="0 0 24 24"
         aria-hidden="true"
-        style={{ position: 'absolute', left: `calc(50% - ${w(4)}px + ${w(1)}px)`, top: `calc(50% - ${w(4)}px + ${w(0.5)}px)`, width: w(8), height: w(8) }}
+        style={{
+          position: 'absolute',
+          left: `calc(50% - ${w(4)}px + ${w(1)}px)`,
+          top: `calc(50% - ${w(4)}px + ${w(0.5)}px)`,
+          width: w(8),
+          height: w(8),
+        }}
       >
         <path d={mdiLightbulbOnOutline} fill={p[3]} />
       </svg>

@@ -4,9 +4,23 @@ import { mdiTrophyOutline } from '@mdi/js';
 /** The wave banner across the top of the home header. */
 export function Dalgali(props: { color: string; height: number }) {
   return (
-    <svg viewBox="0 0 400 100" preserveAspectRatio="none" width="100%" height={props.height} aria-hidden="true" style={{ display: 'block' }}>
-      <path d="M0 0 H400 V62 C350 90 300 40 250 58 C200 76 150 96 100 70 C60 50 30 60 0 78 Z" fill={props.color} />
-      <path d="M0 78 C30 60 60 50 100 70 C150 96 200 76 250 58 C300 40 350 90 400 62 V70 C350 98 300 50 250 68 C200 86 150 104 100 80 C60 60 30 70 0 88 Z" fill={props.color} opacity="0.45" />
+    <svg
+      viewBox="0 0 400 100"
+      preserveAspectRatio="none"
+      width="100%"
+      height={props.height}
+      aria-hidden="true"
+      style={{ display: 'block' }}
+    >
+      <path
+        d="M0 0 H400 V62 C350 90 300 40 250 58 C200 76 150 96 100 70 C60 50 30 60 0 78 Z"
+        fill={props.color}
+      />
+      <path
+        d="M0 78 C30 60 60 50 100 70 C150 96 200 76 250 58 C300 40 350 90 400 62 V70 C350 98 300 50 250 68 C200 86 150 104 100 80 C60 60 30 70 0 88 Z"
+        fill={props.color}
+        opacity="0.45"
+      />
     </svg>
   );
 }
@@ -14,7 +28,13 @@ export function Dalgali(props: { color: string; height: number }) {
 /** The league emblem. */
 export function Turnuva(props: { color: string; size: number }) {
   return (
-    <svg viewBox="0 0 24 24" width={props.size} height={props.size} aria-hidden="true" style={{ display: 'block', flex: 'none' }}>
+    <svg
+      viewBox="0 0 24 24"
+      width={props.size}
+      height={props.size}
+      aria-hidden="true"
+      style={{ display: 'block', flex: 'none' }}
+    >
       <path d={mdiTrophyOutline} fill={props.color} />
     </svg>
   );
@@ -44,8 +64,22 @@ export function MolaResim(props: { tur: MolaResmi; color: string; back: string; 
     case '2048':
       icerik = (
         <>
-          {[0, 1, 2].flatMap((r) => [0, 1, 2].map((k) => parca(6 + k * 30, 6 + r * 30, 27, (r + k) % 2 ? b : c, `${r}${k}`)))}
-          <text x="50" y="58" text-anchor="middle" font-size="22" font-family="Ubuntu, sans-serif" font-weight="700" fill={b} stroke={c} stroke-width="0.8">2048</text>
+          {[0, 1, 2].flatMap((r) =>
+            [0, 1, 2].map((k) => parca(6 + k * 30, 6 + r * 30, 27, (r + k) % 2 ? b : c, `${r}${k}`)),
+          )}
+          <text
+            x="50"
+            y="58"
+            text-anchor="middle"
+            font-size="22"
+            font-family="Ubuntu, sans-serif"
+            font-weight="700"
+            fill={b}
+            stroke={c}
+            stroke-width="0.8"
+          >
+            2048
+          </text>
         </>
       );
       break;
@@ -77,7 +111,13 @@ export function MolaResim(props: { tur: MolaResmi; color: string; back: string; 
       );
   }
   return (
-    <svg viewBox="0 0 100 100" width={props.size} height={props.size} aria-hidden="true" style={{ display: 'block' }}>
+    <svg
+      viewBox="0 0 100 100"
+      width={props.size}
+      height={props.size}
+      aria-hidden="true"
+      style={{ display: 'block' }}
+    >
       {icerik}
     </svg>
   );

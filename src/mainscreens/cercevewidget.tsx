@@ -15,7 +15,9 @@ export function Sallanan(props: { children: ComponentChildren }) {
   const c = Get.tryFind(HomePageHareketController);
   if (c) useSection(c, 'left');
   return (
-    <div style={{ transform: `translateX(${w(c?.left ?? 0)}px)`, transition: 'transform 100ms' }}>{props.children}</div>
+    <div style={{ transform: `translateX(${w(c?.left ?? 0)}px)`, transition: 'transform 100ms' }}>
+      {props.children}
+    </div>
   );
 }
 

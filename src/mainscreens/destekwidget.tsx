@@ -24,7 +24,15 @@ export function EvButonu() {
       type="button"
       aria-label="back"
       onClick={() => back()}
-      style={{ position: 'absolute', top: h(7), left: w(5), background: 'none', border: 'none', padding: 0, cursor: 'pointer' }}
+      style={{
+        position: 'absolute',
+        top: h(7),
+        left: w(5),
+        background: 'none',
+        border: 'none',
+        padding: 0,
+        cursor: 'pointer',
+      }}
     >
       <Icon path={mdiHome} size={sp(30)} color={Styles.renkTemalari[3]} />
     </button>
@@ -57,7 +65,9 @@ export function tekContainer(caption: MesajKey, icon: string, dokun: () => void)
       <span style={{ width: w(25), paddingLeft: w(6), boxSizing: 'border-box', display: 'flex' }}>
         <Icon path={icon} size={h(6)} color="#FFFFFF" />
       </span>
-      <span style={{ width: w(60), textAlign: 'center', ...Styles.odulluReklam }}>{YeniMessages.mesaj(caption)}</span>
+      <span style={{ width: w(60), textAlign: 'center', ...Styles.odulluReklam }}>
+        {YeniMessages.mesaj(caption)}
+      </span>
     </button>
   );
 }
@@ -81,7 +91,9 @@ export function GenelBilgiWidget() {
         {tekContainer('bizeulaşın', mdiMessageOutline, iletisimAc)}
         {tekContainer('gizlilik', mdiShieldAlertOutline, () => {
           // Nothing is shown to the player when the browser refuses; the page stays as it was.
-          launchInBrowser(GIZLILIK_ADRESI).catch((e: unknown) => console.log(e instanceof Error ? e.message : String(e)));
+          launchInBrowser(GIZLILIK_ADRESI).catch((e: unknown) =>
+            console.log(e instanceof Error ? e.message : String(e)),
+          );
         })}
         {tekContainer('uygulamalarımız', mdiApps, () => void push(digerSayfa))}
       </div>

@@ -17,7 +17,14 @@ describe('other-apps rows and titles', () => {
     expect(rows).toHaveLength(satir);
     expect(OtherAppMessages.Mesaj(rows[0].ad)).toBe(baslik);
     // Every row has a title in every map.
-    for (const r of rows) for (const m of [OtherAppMessages.turkceYazilar, OtherAppMessages.ispanyolcaYazilar, OtherAppMessages.almancaYazilar, OtherAppMessages.ingilizceYazilar]) expect(m[r.ad]).toBeTruthy();
+    for (const r of rows)
+      for (const m of [
+        OtherAppMessages.turkceYazilar,
+        OtherAppMessages.ispanyolcaYazilar,
+        OtherAppMessages.almancaYazilar,
+        OtherAppMessages.ingilizceYazilar,
+      ])
+        expect(m[r.ad]).toBeTruthy();
   });
 
   it('a key without a title is an error, also for inherited names', () => {

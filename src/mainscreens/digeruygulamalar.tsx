@@ -68,7 +68,8 @@ export class OtherAppMessages {
           : dil === 'de'
             ? OtherAppMessages.almancaYazilar
             : OtherAppMessages.ingilizceYazilar;
-    if (!Object.prototype.hasOwnProperty.call(harita, key)) throw new Error(`no other-apps title for "${key}"`);
+    if (!Object.prototype.hasOwnProperty.call(harita, key))
+      throw new Error(`no other-apps title for "${key}"`);
     return harita[key];
   }
 }
@@ -78,7 +79,12 @@ const SABIT_SATIRLAR: readonly OtherModel[] = [
   { ad: 'sayisalpaketi', resim: 'sayisal', androidId: 'app.velmora.numbers', iosId: 'velmora-numbers' },
   { ad: 'molapaketi', resim: 'mola', androidId: 'app.velmora.break', iosId: 'velmora-break' },
 ];
-const TURKCE_SATIR: OtherModel = { ad: 'kelimepaketi', resim: 'kelime', androidId: 'app.velmora.kelime', iosId: 'velmora-kelime' };
+const TURKCE_SATIR: OtherModel = {
+  ad: 'kelimepaketi',
+  resim: 'kelime',
+  androidId: 'app.velmora.kelime',
+  iosId: 'velmora-kelime',
+};
 
 /** The rows of the page: the fixed ones, and on a Turkish device one more at the end. */
 export function uygulamaSatirlari(): OtherModel[] {
@@ -93,13 +99,24 @@ function UygulamaIkonu(props: { tur: UygulamaResmi; size: number }) {
     <rect key={k} x={x} y={y} width="26" height="26" rx="4" fill={fill} stroke={p[3]} stroke-width="1.5" />
   );
   const yazi = (x: number, y: number, t: string, k: string) => (
-    <text key={k} x={x} y={y} text-anchor="middle" font-size="18" font-family="Ubuntu, sans-serif" font-weight="700" fill={p[3]}>
+    <text
+      key={k}
+      x={x}
+      y={y}
+      text-anchor="middle"
+      font-size="18"
+      font-family="Ubuntu, sans-serif"
+      font-weight="700"
+      fill={p[3]}
+    >
       {t}
     </text>
   );
   let icerik;
   if (props.tur === 'mantik') {
-    icerik = [0, 1, 2].flatMap((r) => [0, 1, 2].map((c) => kare(9 + c * 28, 9 + r * 28, (r * 3 + c) % 4 === 0 ? p[2] : p[0], `${r}${c}`)));
+    icerik = [0, 1, 2].flatMap((r) =>
+      [0, 1, 2].map((c) => kare(9 + c * 28, 9 + r * 28, (r * 3 + c) % 4 === 0 ? p[2] : p[0], `${r}${c}`)),
+    );
   } else if (props.tur === 'sayisal') {
     icerik = [
       ...[0, 1, 2].flatMap((r) => [0, 1, 2].map((c) => kare(9 + c * 28, 9 + r * 28, p[0], `${r}${c}`))),
@@ -108,12 +125,31 @@ function UygulamaIkonu(props: { tur: UygulamaResmi; size: number }) {
       yazi(78, 85, '2', 'c'),
     ];
   } else if (props.tur === 'mola') {
-    icerik = [kare(9, 37, p[2], 'a'), kare(37, 37, p[2], 'b'), kare(65, 37, p[2], 'c'), kare(37, 65, p[2], 'd'), kare(37, 9, p[0], 'e')];
+    icerik = [
+      kare(9, 37, p[2], 'a'),
+      kare(37, 37, p[2], 'b'),
+      kare(65, 37, p[2], 'c'),
+      kare(37, 65, p[2], 'd'),
+      kare(37, 9, p[0], 'e'),
+    ];
   } else {
-    icerik = [kare(9, 37, p[0], 'a'), kare(37, 37, p[0], 'b'), kare(65, 37, p[0], 'c'), yazi(22, 57, 'K', 'x'), yazi(50, 57, 'E', 'y'), yazi(78, 57, 'L', 'z')];
+    icerik = [
+      kare(9, 37, p[0], 'a'),
+      kare(37, 37, p[0], 'b'),
+      kare(65, 37, p[0], 'c'),
+      yazi(22, 57, 'K', 'x'),
+      yazi(50, 57, 'E', 'y'),
+      yazi(78, 57, 'L', 'z'),
+    ];
   }
   return (
-    <svg viewBox="0 0 100 100" width={props.size} height={props.size} aria-hidden="true" style={{ display: 'block', background: p[1] }}>
+    <svg
+      viewBox="0 0 100 100"
+      width={props.size}
+      height={props.size}
+      aria-hidden="true"
+      style={{ display: 'block', background: p[1] }}
+    >
       {icerik}
     </svg>
   );
@@ -139,13 +175,21 @@ export function OtherTekWidget(props: { model: OtherModel }) {
       }}
     >
       <h2 style={{ margin: 0, textAlign: 'center', ...Styles.birazBuyukYazi }}>{baslik}</h2>
-      <div style={{ border: `${sp(4)}px solid ${Styles.cerceveRengi}`, borderRadius: sp(10), overflow: 'hidden' }}>
+      <div
+        style={{
+          border: `${sp(4)}px solid ${Styles.cerceveRengi}`,
+          borderRadius: sp(10),
+          overflow: 'hidden',
+        }}
+      >
         <UygulamaIkonu tur={props.model.resim} size={w(70) - 2 * sp(4)} />
       </div>
       <button
         type="button"
         aria-label="store"
-        onClick={() => void openStorePage({ androidAppId: props.model.androidId, iOSAppId: props.model.iosId })}
+        onClick={() =>
+          void openStorePage({ androidAppId: props.model.androidId, iOSAppId: props.model.iosId })
+        }
         style={{
           padding: `${h(1)}px ${sp(15)}px`,
           background: '#000',
@@ -176,7 +220,9 @@ function yigitla(api: EmblaCarouselType, slides: HTMLElement[]): void {
     const uzaklik = (i - secili + n) % n;
     const arkada = uzaklik > 0 && uzaklik <= 2;
     el.style.transition = 'transform 300ms ease, opacity 300ms ease';
-    el.style.transform = arkada ? `translateX(-${uzaklik * 78}%) scale(${1 - uzaklik * 0.08}) translateY(${uzaklik * 3}%)` : 'none';
+    el.style.transform = arkada
+      ? `translateX(-${uzaklik * 78}%) scale(${1 - uzaklik * 0.08}) translateY(${uzaklik * 3}%)`
+      : 'none';
     el.style.opacity = uzaklik === 0 || arkada ? '1' : '0';
   });
 }
@@ -198,12 +244,37 @@ export function OtherApps() {
   }, []);
   const p = Styles.renkTemalari;
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', boxSizing: 'border-box', paddingTop: h(8), background: p[0], overflow: 'hidden' }}>
+    <div
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        boxSizing: 'border-box',
+        paddingTop: h(8),
+        background: p[0],
+        overflow: 'hidden',
+      }}
+    >
       <EvButonu />
-      <div ref={viewport} role="region" aria-roledescription="carousel" aria-label={YeniMessages.mesaj('uygulamalarımız')} style={{ overflow: 'hidden', marginTop: h(4) }}>
+      <div
+        ref={viewport}
+        role="region"
+        aria-roledescription="carousel"
+        aria-label={YeniMessages.mesaj('uygulamalarımız')}
+        style={{ overflow: 'hidden', marginTop: h(4) }}
+      >
         <div style={{ display: 'flex', touchAction: 'pan-y' }}>
           {uygulamalar.map((m) => (
-            <div key={m.ad} style={{ flex: `0 0 ${w(85)}px`, height: h(80), display: 'flex', justifyContent: 'center', position: 'relative' }}>
+            <div
+              key={m.ad}
+              style={{
+                flex: `0 0 ${w(85)}px`,
+                height: h(80),
+                display: 'flex',
+                justifyContent: 'center',
+                position: 'relative',
+              }}
+            >
               <OtherTekWidget model={m} />
             </div>
           ))}

@@ -5,7 +5,12 @@ import '../oyunlar-kayit';
 import type { ComponentChildren, VNode } from 'preact';
 export { setLigGirisSayfasi } from '../mainmodels/ligkaydi';
 import { useEffect, useState } from 'preact/hooks';
-import { mdiGamepadVariantOutline, mdiCommentQuestionOutline, mdiShareVariant, mdiInformationOutline } from '@mdi/js';
+import {
+  mdiGamepadVariantOutline,
+  mdiCommentQuestionOutline,
+  mdiShareVariant,
+  mdiInformationOutline,
+} from '@mdi/js';
 import { Get } from '../platform/state';
 import { useSection } from '../platform/section';
 import { push } from '../platform/navigation';
@@ -73,7 +78,13 @@ function durumCubugu(dark: boolean, renk: string): void {
 }
 
 /** One of the six parts: it fades to its opacity value when its section is refreshed. */
-function Solan(props: { c: HomePageHareketController; id: string; deger: () => number; ms: number; children: ComponentChildren }) {
+function Solan(props: {
+  c: HomePageHareketController;
+  id: string;
+  deger: () => number;
+  ms: number;
+  children: ComponentChildren;
+}) {
   useSection(props.c, props.id);
   return <div style={{ opacity: props.deger(), transition: `opacity ${props.ms}ms` }}>{props.children}</div>;
 }
@@ -149,7 +160,12 @@ function LigAfisi() {
   const sayfa = ligGirisSayfasi.value;
   if (!sayfa) return <div style={kutu}>{ic}</div>;
   return (
-    <button type="button" aria-label={metin} style={{ ...kutu, cursor: 'pointer' }} onClick={() => kurulumdanSonra(() => void push(sayfa))}>
+    <button
+      type="button"
+      aria-label={metin}
+      style={{ ...kutu, cursor: 'pointer' }}
+      onClick={() => kurulumdanSonra(() => void push(sayfa))}
+    >
       {ic}
     </button>
   );
@@ -188,7 +204,16 @@ function altWidget(k: AltKutu): VNode {
         cursor: 'pointer',
       }}
     >
-      <div style={{ position: 'absolute', top: h(0.5), left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
+      <div
+        style={{
+          position: 'absolute',
+          top: h(0.5),
+          left: 0,
+          right: 0,
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
         <Icon path={k.icon} size={h(3)} color={p[3]} />
       </div>
       <div
@@ -291,7 +316,9 @@ export function HomePageScreen() {
         <LigAfisi />
       </Solan>
       <Solan c={c} id="altopacity" deger={() => c.altOpacity} ms={250}>
-        <nav style={{ display: 'flex', justifyContent: 'space-between', padding: `0 ${w(5)}px` }}>{ALT.map(altWidget)}</nav>
+        <nav style={{ display: 'flex', justifyContent: 'space-between', padding: `0 ${w(5)}px` }}>
+          {ALT.map(altWidget)}
+        </nav>
       </Solan>
     </main>
   );

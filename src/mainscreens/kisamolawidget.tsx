@@ -23,10 +23,18 @@ export interface MolaChipi {
 export const molaOyunlari: MolaChipi[] = [];
 
 /** The quick-break frame: a picture beside a column of wrapping chips under a caption plate. */
-export function CerceveWidget(props: { baslik: string; resim: MolaResmi; sayfalar: Array<() => VNode>; etiketler: string[] }) {
+export function CerceveWidget(props: {
+  baslik: string;
+  resim: MolaResmi;
+  sayfalar: Array<() => VNode>;
+  etiketler: string[];
+}) {
   const p = Styles.renkTemalari;
   return (
-    <section aria-label={props.baslik} style={{ position: 'relative', width: '100%', height: h(18), flex: 'none' }}>
+    <section
+      aria-label={props.baslik}
+      style={{ position: 'relative', width: '100%', height: h(18), flex: 'none' }}
+    >
       <div
         style={{
           position: 'absolute',

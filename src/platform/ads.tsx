@@ -235,9 +235,7 @@ function AdOverlay(props: {
       >
         Advertisement
       </div>
-      <div aria-live="polite">
-        {left > 0 ? `${left}` : props.kind === 'rewarded' ? 'Reward earned' : ''}
-      </div>
+      <div aria-live="polite">{left > 0 ? `${left}` : props.kind === 'rewarded' ? 'Reward earned' : ''}</div>
     </div>
   );
 }

@@ -1,6 +1,12 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { browserMessaging, resetMessaging, subscribeToTopic, subscribedTopics, toMessageData } from './messaging';
+import {
+  browserMessaging,
+  resetMessaging,
+  subscribeToTopic,
+  subscribedTopics,
+  toMessageData,
+} from './messaging';
 
 describe('messaging', () => {
   afterEach(() => {
@@ -19,7 +25,10 @@ describe('messaging', () => {
 
   it('hands out the launch message once, as a message with a notification part', async () => {
     history.replaceState(null, '', '/?nereye=gunun');
-    expect(await browserMessaging.getInitialMessage()).toEqual({ notification: {}, data: { nereye: 'gunun' } });
+    expect(await browserMessaging.getInitialMessage()).toEqual({
+      notification: {},
+      data: { nereye: 'gunun' },
+    });
     expect(await browserMessaging.getInitialMessage()).toBeNull();
   });
 

@@ -182,9 +182,14 @@ export function push<T = unknown>(build: PageBuilder, opts: { name?: string } = 
   const name = opts.name ?? null;
   const top = topEntry();
   if (name !== null && top?.kind === 'page' && top.name === name) return Promise.resolve(undefined);
-  return pushEntry({ kind: 'page', name, build, barrier: 'clear', dismissible: false, backDismissible: true }) as Promise<
-    T | undefined
-  >;
+  return pushEntry({
+    kind: 'page',
+    name,
+    build,
+    barrier: 'clear',
+    dismissible: false,
+    backDismissible: true,
+  }) as Promise<T | undefined>;
 }
 
 /** Pushes a named route. Names are exact and case-sensitive; an unknown name opens nothing. */

@@ -1,7 +1,15 @@
 // The root view of the navigation layer: the page stack, modal dialogs over it and the floating banner.
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { VNode } from 'preact';
-import { banner, bindHistory, closeBanner, closeEntry, stack, type Banner, type StackEntry } from './navigation';
+import {
+  banner,
+  bindHistory,
+  closeBanner,
+  closeEntry,
+  stack,
+  type Banner,
+  type StackEntry,
+} from './navigation';
 
 /** Slide of the banner in and out. */
 export const BANNER_SLIDE_MS = 300;

@@ -5,7 +5,8 @@ interface LockableOrientation {
 }
 
 export async function portreKilitle(): Promise<void> {
-  const o = (typeof screen === 'undefined' ? undefined : screen.orientation) as LockableOrientation | undefined;
+  const o = (typeof screen === 'undefined' ? undefined : screen.orientation) as
+    LockableOrientation | undefined;
   if (!o || typeof o.lock !== 'function') return;
   try {
     await o.lock('portrait-primary');

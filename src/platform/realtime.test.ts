@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { RealtimeDatabase, ServerValue, type DataSnapshot, type DbValue, type QueueStorage } from './realtime';
+import {
+  RealtimeDatabase,
+  ServerValue,
+  type DataSnapshot,
+  type DbValue,
+  type QueueStorage,
+} from './realtime';
 import { KeyValueStore } from './storage/kv';
 import { startServer, freePort, type TestServer } from '../../server/realtime/testing';
 
@@ -27,14 +33,23 @@ async function server(port = 0): Promise<TestServer> {
   return s;
 }
 
-function client(base: string, queueStorage: QueueStorage = new MemoryStorage(), kv = new KeyValueStore('test', null)): RealtimeDatabase {
+function client(
+  base: string,
+  queueStorage: QueueStorage = new MemoryStorage(),
+  kv = new KeyValueStore('test', null),
+): RealtimeDatabase {
   const db = new RealtimeDatabase({ baseUrl: base, kv, queueStorage, retryMinMs: 20, retryMaxMs: 100 });
   opened.push(db);
   return db;
 }
 
 /** Collects what a listener is called with; `next` waits for a value matching the test. */
-function record(): { values: DbValue[]; snaps: DataSnapshot[]; cb: (s: DataSnapshot) => void; next(pred: (v: DbValue) => boolean): Promise<void> } {
+function record(): {
+  values: DbValue[];
+  snaps: DataSnapshot[];
+  cb: (s: DataSnapshot) => void;
+  next(pred: (v: DbValue) => boolean): Promise<void>;
+} {
   const values: DbValue[] = [];
   const snaps: DataSnapshot[] = [];
   const waiters: (() => void)[] = [];
@@ -48,7 +63,10 @@ function record(): { values: DbValue[]; snaps: DataSnapshot[]; cb: (s: DataSnaps
     },
     next(pred) {
       return new Promise((resolve, reject) => {
-        const t = setTimeout(() => reject(new Error(`no matching value; got ${JSON.stringify(values)}`)), 5000);
+        const t = setTimeout(
+          () => reject(new Error(`no matching value; got ${JSON.stringify(values)}`)),
+          5000,
+        );
         const check = (): void => {
           if (values.length && pred(values[values.length - 1])) {
             clearTimeout(t);
@@ -62,7 +80,14 @@ function record(): { values: DbValue[]; snaps: DataSnapshot[]; cb: (s: DataSnaps
 }
 
 const ME = 'aBcDeFgHiJkLmNo';
-const score = (id: string, puan: number): { [k: string]: DbValue } => ({ userName: id, puan, dil: 'en', platform: 'android', token: null, kimlik: id.slice(0, 10) });
+const score = (id: string, puan: number): { [k: string]: DbValue } => ({
+  userName: id,
+  puan,
+  dil: 'en',
+  platform: 'android',
+  token: null,
+  kimlik: id.slice(0, 10),
+});
 
 describe('realtime client', () => {
   it('shows a listener its own writes at once, and keeps them once confirmed', async () => {
@@ -109,7 +134,8 @@ describe('realtime client', () => {
     void first.ref(`score/${ME}`).update(score(ME, 3));
     void first.ref(`isimler/${ME}`).update({ kimlik: 'firstname' });
     void first.ref(`isimler/${ME}`).update({ kimlik: 'secondname' });
-    for (let i = 0; i < 3; i++) void first.ref('bitenler/sudoku/7').update({ sayi: ServerValue.increment(1) });
+    for (let i = 0; i < 3; i++)
+      void first.ref('bitenler/sudoku/7').update({ sayi: ServerValue.increment(1) });
     void first.ref(`score/${ME}`).update({ kimlik: 'secondname' });
     await new Promise((r) => setTimeout(r, 60));
     expect(first.pendingCount).toBe(7);
@@ -132,7 +158,9 @@ describe('realtime client', () => {
     const others = client(s.base);
     const ids = Array.from({ length: 8 }, (_, i) => `player${i}abcdefgh`);
     // Points chosen so the server's key order differs from the points order.
-    await Promise.all(ids.map((id, i) => others.ref(`score/${id}`).update(score(id, [40, 10, 70, 20, 80, 30, 60, 50][i]))));
+    await Promise.all(
+      ids.map((id, i) => others.ref(`score/${id}`).update(score(id, [40, 10, 70, 20, 80, 30, 60, 50][i]))),
+    );
 
     const db = client(s.base);
     await db.ref(`score/${ME}`).update(score(ME, 0));
@@ -149,7 +177,11 @@ describe('realtime client', () => {
     top.onValue(rec.cb);
     await rec.next((v) => v !== null);
     void db.ref(`score/${ME}`).update({ puan: 75 });
-    expect(order(rec.snaps[rec.snaps.length - 1])).toEqual(['player2abcdefgh:70', `${ME}:75`, 'player4abcdefgh:80']);
+    expect(order(rec.snaps[rec.snaps.length - 1])).toEqual([
+      'player2abcdefgh:70',
+      `${ME}:75`,
+      'player4abcdefgh:80',
+    ]);
   });
 
   it('reports a listener that may not read', async () => {

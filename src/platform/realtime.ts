@@ -112,12 +112,14 @@ function resolveLocal(v: DbValue, current: DbValue): DbValue {
   if (inc !== null) return (typeof current === 'number' ? current : 0) + inc;
   if (!isObject(v)) return v;
   const o: DbObject = {};
-  for (const [k, x] of Object.entries(v)) o[k] = resolveLocal(x, isObject(current) ? (current[k] ?? null) : null);
+  for (const [k, x] of Object.entries(v))
+    o[k] = resolveLocal(x, isObject(current) ? (current[k] ?? null) : null);
   return o;
 }
 
 function pairsOf(w: QueuedWrite): { path: string[]; value: DbValue }[] {
-  if (w.method === 'PATCH' && isObject(w.body)) return Object.entries(w.body).map(([k, value]) => ({ path: [...w.path, ...splitPath(k)], value }));
+  if (w.method === 'PATCH' && isObject(w.body))
+    return Object.entries(w.body).map(([k, value]) => ({ path: [...w.path, ...splitPath(k)], value }));
   return [{ path: w.path, value: w.method === 'DELETE' ? null : w.body }];
 }
 
@@ -178,7 +180,10 @@ function runQuery(value: DbValue, q: QueryParams | null): { value: DbValue; orde
 function randomId(): string {
   const bytes = new Uint8Array(12);
   crypto.getRandomValues(bytes);
-  return Array.from(bytes, (b) => 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789-_'[b & 63]).join('');
+  return Array.from(
+    bytes,
+    (b) => 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789-_'[b & 63],
+  ).join('');
 }
 
 // --- snapshots, references and queries ------------------------------------------------------------------
@@ -338,7 +343,12 @@ export class RealtimeDatabase {
   constructor(opts: DatabaseOptions) {
     this.baseUrl = opts.baseUrl.replace(/\/+$/, '');
     this.kv = opts.kv ?? getStorage();
-    this.queueStorage = opts.queueStorage !== undefined ? opts.queueStorage : typeof localStorage === 'undefined' ? null : localStorage;
+    this.queueStorage =
+      opts.queueStorage !== undefined
+        ? opts.queueStorage
+        : typeof localStorage === 'undefined'
+          ? null
+          : localStorage;
     this.retryMinMs = opts.retryMinMs ?? 1000;
     this.retryMaxMs = opts.retryMaxMs ?? 30_000;
     this.staleMs = opts.staleMs ?? 90_000;
@@ -387,7 +397,8 @@ export class RealtimeDatabase {
     if (!raw) return;
     try {
       const list = JSON.parse(raw) as QueuedWrite[];
-      if (Array.isArray(list)) this.queue = list.filter((w) => typeof w.id === 'string' && Array.isArray(w.path));
+      if (Array.isArray(list))
+        this.queue = list.filter((w) => typeof w.id === 'string' && Array.isArray(w.path));
     } catch (e) {
       console.log(`realtime database: unreadable write queue dropped (${String(e)})`);
     }
@@ -502,7 +513,8 @@ export class RealtimeDatabase {
 
   private goneOffline(e: unknown): void {
     if (this.closed) return;
-    if (!this.offline) console.log(`realtime database: server unreachable, ${this.queue.length} write(s) wait (${String(e)})`);
+    if (!this.offline)
+      console.log(`realtime database: server unreachable, ${this.queue.length} write(s) wait (${String(e)})`);
     this.offline = true;
     if (this.retryTimer || this.closed) return;
     this.retryTimer = setTimeout(() => {
@@ -550,7 +562,10 @@ export class RealtimeDatabase {
     const key = JSON.stringify([path, q]);
     let data: DbValue;
     try {
-      const res = await fetch(this.url(path, q), { headers: { accept: 'application/json' }, signal: AbortSignal.timeout(READ_TIMEOUT_MS) });
+      const res = await fetch(this.url(path, q), {
+        headers: { accept: 'application/json' },
+        signal: AbortSignal.timeout(READ_TIMEOUT_MS),
+      });
       if (!res.ok) throw await errorOf(res);
       data = normalize((await res.json()) as DbValue);
     } catch (e) {
@@ -559,7 +574,9 @@ export class RealtimeDatabase {
         throw e;
       }
       const known = this.streams.get(key)?.base ?? this.lastRead.get(key);
-      console.log(`realtime database: read of /${path.join('/')} failed (${String(e)})${known !== undefined ? ', using the last known value' : ''}`);
+      console.log(
+        `realtime database: read of /${path.join('/')} failed (${String(e)})${known !== undefined ? ', using the last known value' : ''}`,
+      );
       if (known === undefined) throw e instanceof Error ? e : new Error(String(e));
       data = known;
     }
@@ -568,11 +585,26 @@ export class RealtimeDatabase {
   }
 
   /** @internal */
-  listen(path: readonly string[], q: QueryParams | null, callback: ValueCallback, onCancel?: CancelCallback): Unsubscribe {
+  listen(
+    path: readonly string[],
+    q: QueryParams | null,
+    callback: ValueCallback,
+    onCancel?: CancelCallback,
+  ): Unsubscribe {
     const key = JSON.stringify([path, q]);
     let s = this.streams.get(key);
     if (!s) {
-      s = { key, path: [...path], query: q, base: undefined, subs: new Set(), abort: null, retryMs: this.retryMinMs, timer: null, cancelled: false };
+      s = {
+        key,
+        path: [...path],
+        query: q,
+        base: undefined,
+        subs: new Set(),
+        abort: null,
+        retryMs: this.retryMinMs,
+        timer: null,
+        cancelled: false,
+      };
       this.streams.set(key, s);
       void this.connect(s);
     }
@@ -626,7 +658,11 @@ export class RealtimeDatabase {
     };
     try {
       watch();
-      const res = await fetch(this.url(s.path, s.query), { headers: { accept: 'text/event-stream' }, signal: ac.signal, cache: 'no-store' });
+      const res = await fetch(this.url(s.path, s.query), {
+        headers: { accept: 'text/event-stream' },
+        signal: ac.signal,
+        cache: 'no-store',
+      });
       if (!res.ok || !res.body) throw await errorOf(res);
       const reader = res.body.getReader();
       const decoder = new TextDecoder();
@@ -650,7 +686,8 @@ export class RealtimeDatabase {
     } catch (e) {
       if (s.cancelled || this.closed) return;
       // One line per outage, not one per retry.
-      if (s.retryMs === this.retryMinMs) console.log(`realtime database: stream of /${s.path.join('/')} lost (${String(e)})`);
+      if (s.retryMs === this.retryMinMs)
+        console.log(`realtime database: stream of /${s.path.join('/')} lost (${String(e)})`);
     } finally {
       if (stale) clearTimeout(stale);
     }

@@ -7,7 +7,11 @@ export function useSection(ctrl: Controller, ...ids: string[]): void {
 }
 
 /** A screen section that rebuilds when its controller updates `id`. */
-export function Section(props: { ctrl: Controller; id: string | string[]; children: () => ComponentChildren }) {
+export function Section(props: {
+  ctrl: Controller;
+  id: string | string[];
+  children: () => ComponentChildren;
+}) {
   const ids = Array.isArray(props.id) ? props.id : [props.id];
   return <SectionInner ctrl={props.ctrl} ids={ids} render={props.children} />;
 }

@@ -6,7 +6,12 @@ function stub(prop: 'share' | 'canShare' | 'clipboard', value: unknown) {
   Object.defineProperty(navigator, prop, { value, configurable: true });
 }
 
-const content = { text: 'Velmora \n\nAndroid\nx', subject: 'Velmora', fileUrl: 'http://localhost/icon.svg', fileType: 'image/svg+xml' };
+const content = {
+  text: 'Velmora \n\nAndroid\nx',
+  subject: 'Velmora',
+  fileUrl: 'http://localhost/icon.svg',
+  fileType: 'image/svg+xml',
+};
 
 describe('share', () => {
   afterEach(() => {
@@ -17,7 +22,9 @@ describe('share', () => {
   });
 
   it('sends the file with the text where files can be shared', async () => {
-    vi.spyOn(globalThis, 'fetch').mockImplementation(() => Promise.resolve(new Response('<svg/>', { status: 200 })));
+    vi.spyOn(globalThis, 'fetch').mockImplementation(() =>
+      Promise.resolve(new Response('<svg/>', { status: 200 })),
+    );
     const sent: ShareData[] = [];
     stub('canShare', () => true);
     stub('share', (d: ShareData) => (sent.push(d), Promise.resolve()));
@@ -27,7 +34,9 @@ describe('share', () => {
   });
 
   it('sends the text alone where only text can be shared, and a cancel is no failure', async () => {
-    vi.spyOn(globalThis, 'fetch').mockImplementation(() => Promise.resolve(new Response('<svg/>', { status: 200 })));
+    vi.spyOn(globalThis, 'fetch').mockImplementation(() =>
+      Promise.resolve(new Response('<svg/>', { status: 200 })),
+    );
     const sent: ShareData[] = [];
     stub('canShare', () => false);
     stub('share', (d: ShareData) => (sent.push(d), Promise.resolve()));

@@ -50,7 +50,8 @@ export function frameFor(windowWidth: number, windowHeight: number): FrameSize {
   return { W: windowWidth, H: windowHeight };
 }
 
-const initial = typeof window === 'undefined' ? { W: 390, H: 844 } : frameFor(window.innerWidth, window.innerHeight);
+const initial =
+  typeof window === 'undefined' ? { W: 390, H: 844 } : frameFor(window.innerWidth, window.innerHeight);
 export const frame = signal<FrameSize>(initial);
 
 /** Sets the frame (the root does this on every resize; tests call it directly). */
@@ -79,5 +80,4 @@ export const h = (p: number): number => (p * frame.value.H) / 100;
 export const sp = (v: number): number => (v * frame.value.W) / 300;
 export const isTablet = (): boolean => frame.value.W >= 600;
 /** Whether the window is wider than the frame (desktop), so the frame is drawn centred. */
-export const isFramed = (): boolean =>
-  typeof window !== 'undefined' && window.innerWidth > frame.value.W;
+export const isFramed = (): boolean => typeof window !== 'undefined' && window.innerWidth > frame.value.W;

@@ -49,7 +49,10 @@ async function storeVersion(): Promise<StoreInfo | null> {
   if (!res.ok) throw new Error(`version file: HTTP ${res.status}`);
   const body = (await res.json()) as { version?: unknown; releaseNotes?: unknown };
   if (typeof body.version !== 'string') return null;
-  return { version: body.version, releaseNotes: typeof body.releaseNotes === 'string' ? body.releaseNotes : undefined };
+  return {
+    version: body.version,
+    releaseNotes: typeof body.releaseNotes === 'string' ? body.releaseNotes : undefined,
+  };
 }
 
 function shouldPrompt(installed: string, store: StoreInfo): boolean {
@@ -114,7 +117,11 @@ function reloadPage(): void {
   const sw = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
   const update = sw ? sw.getRegistration().then((reg) => reg?.update()) : Promise.resolve();
   update
-    .catch((e: unknown) => console.log(`version check: service worker update failed (${e instanceof Error ? e.message : String(e)})`))
+    .catch((e: unknown) =>
+      console.log(
+        `version check: service worker update failed (${e instanceof Error ? e.message : String(e)})`,
+      ),
+    )
     .finally(() => location.reload());
 }
 

@@ -10,8 +10,23 @@ import { OdulluReklamController } from './odullureklamcontroller';
 function Yukleniyor() {
   return (
     <svg viewBox="0 0 40 40" width={h(6)} height={h(6)} role="progressbar" aria-label="loading">
-      <circle cx="20" cy="20" r="16" fill="none" stroke={Styles.renkTemalari[0]} stroke-width="4" stroke-dasharray="70 30">
-        <animateTransform attributeName="transform" type="rotate" from="0 20 20" to="360 20 20" dur="1s" repeatCount="indefinite" />
+      <circle
+        cx="20"
+        cy="20"
+        r="16"
+        fill="none"
+        stroke={Styles.renkTemalari[0]}
+        stroke-width="4"
+        stroke-dasharray="70 30"
+      >
+        <animateTransform
+          attributeName="transform"
+          type="rotate"
+          from="0 20 20"
+          to="360 20 20"
+          dur="1s"
+          repeatCount="indefinite"
+        />
       </circle>
     </svg>
   );

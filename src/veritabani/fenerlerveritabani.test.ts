@@ -18,7 +18,6 @@ const GROUPS = [
 ] as const;
 const groupOf = (id: number) => GROUPS.find(([a, b]) => id >= a && id <= b)!;
 
-
 beforeAll(async () => {
   Hive.registerAdapter(new FenerlerModelAdapter());
   await Hive.openBox('fenerler');
@@ -66,25 +65,36 @@ describe('lighthouses catalogue', () => {
     expect(new Set(levels.map((l) => l.verilen)).size).toBe(153);
   });
 
-  it.each(GROUPS)('levels %i to %i (side %i): every ship sees its number, one placement only', (first, last, n, count) => {
-    for (let id = first; id <= last; id++) {
-      const { verilen, dogru } = levels[id - 1];
-      const where = `level ${id}`;
-      expect([verilen.length, dogru.length], where).toEqual([n * n, n * n]);
-      expect(verilen, where).toMatch(/^[0-5]+$/);
-      expect(dogru, where).toMatch(/^[01]+$/);
-      const ships = [...verilen].flatMap((c, k) => (c !== '0' ? [k] : []));
-      const lights = [...dogru].flatMap((c, k) => (c === '1' ? [k] : []));
-      expect([ships.length, lights.length], where).toEqual([count, count]);
-      for (const l of lights) {
-        expect(verilen[l], `${where} cell ${l}`).toBe('0');
-        expect([...ships, ...lights].some((o) => touching(n, o, l)), `${where} cell ${l} touches`).toBe(false);
+  it.each(GROUPS)(
+    'levels %i to %i (side %i): every ship sees its number, one placement only',
+    (first, last, n, count) => {
+      for (let id = first; id <= last; id++) {
+        const { verilen, dogru } = levels[id - 1];
+        const where = `level ${id}`;
+        expect([verilen.length, dogru.length], where).toEqual([n * n, n * n]);
+        expect(verilen, where).toMatch(/^[0-5]+$/);
+        expect(dogru, where).toMatch(/^[01]+$/);
+        const ships = [...verilen].flatMap((c, k) => (c !== '0' ? [k] : []));
+        const lights = [...dogru].flatMap((c, k) => (c === '1' ? [k] : []));
+        expect([ships.length, lights.length], where).toEqual([count, count]);
+        for (const l of lights) {
+          expect(verilen[l], `${where} cell ${l}`).toBe('0');
+          expect(
+            [...ships, ...lights].some((o) => touching(n, o, l)),
+            `${where} cell ${l} touches`,
+          ).toBe(false);
+        }
+        for (const s of ships)
+          expect(
+            ships.some((o) => touching(n, o, s)),
+            `${where} ship ${s}`,
+          ).toBe(false);
+        for (const [s, seen] of shipCounts(verilen, dogru))
+          expect(String(seen), `${where} ship ${s}`).toBe(verilen[s]);
+        const found = placements(verilen, count, 4);
+        expect(found, where).toContain(dogru);
+        expect(found.length, where).toBe(1);
       }
-      for (const s of ships) expect(ships.some((o) => touching(n, o, s)), `${where} ship ${s}`).toBe(false);
-      for (const [s, seen] of shipCounts(verilen, dogru)) expect(String(seen), `${where} ship ${s}`).toBe(verilen[s]);
-      const found = placements(verilen, count, 4);
-      expect(found, where).toContain(dogru);
-      expect(found.length, where).toBe(1);
-    }
-  });
+    },
+  );
 });

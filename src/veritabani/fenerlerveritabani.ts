@@ -6,7 +6,8 @@ import { katalogYaz } from './katalog';
 
 export function fenerlerVeriTabani(): void {
   const records = FENERLER_SEVIYELERI.map(
-    ([verilen, dogru], i) => new FenerlerModel(i + 1, verilen, dogru, false, [...dogru].filter((c) => c === '1').length),
+    ([verilen, dogru], i) =>
+      new FenerlerModel(i + 1, verilen, dogru, false, [...dogru].filter((c) => c === '1').length),
   );
   katalogYaz('fenerler', records, { deleteFirst: true });
 }

@@ -1,6 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Hive } from '../platform/storage/box';
-import { FutoShikiModel, FutoShikiModelAdapter } from '../screens/gorevoyunlari/futoshiki/model/futoshikimodel';
+import {
+  FutoShikiModel,
+  FutoShikiModelAdapter,
+} from '../screens/gorevoyunlari/futoshiki/model/futoshikimodel';
 import { FIXED } from '../../tools/catalogues/futoshiki/generate';
 import { countSolutions, digitsOf, readSigns, solveByRules } from '../../tools/catalogues/futoshiki/solver';
 import { FUTOSHIKI_SEVIYELERI } from './data/futoshiki';
@@ -38,12 +41,16 @@ describe('futsoShikiVeritabani', () => {
     futsoShikiVeritabani();
 
     expect(kutu.keys).toEqual(Array.from({ length: 200 }, (_, i) => i + 1));
-    expect(kutu.get(1)).toEqual(new FutoShikiModel(1, '0000000000000000', '1324241341323241', false, 4, '020001000000', '102101000000'));
+    expect(kutu.get(1)).toEqual(
+      new FutoShikiModel(1, '0000000000000000', '1324241341323241', false, 4, '020001000000', '102101000000'),
+    );
     for (const [first, last, n] of GROUPS) {
       for (let k = first; k <= last; k++) {
         const r = kutu.get(k) as FutoShikiModel;
         const lv = levels[k - 1];
-        expect(r).toEqual(new FutoShikiModel(k, lv.verilen, lv.dogru, false, n, lv.yatayIsaretler, lv.dikeyIsaretler));
+        expect(r).toEqual(
+          new FutoShikiModel(k, lv.verilen, lv.dogru, false, n, lv.yatayIsaretler, lv.dikeyIsaretler),
+        );
       }
     }
     await Hive.flush();
@@ -60,37 +67,42 @@ describe('Futoshiki catalogue', () => {
     expect(new Set(levels.map((l) => l.verilen + l.yatayIsaretler + l.dikeyIsaretler)).size).toBe(200);
   });
 
-  it.each(GROUPS)('levels %i to %i (side %i): fair, single solution, in the band', (first, last, n, gmin, gmax, smin, smax) => {
-    for (let id = first; id <= last; id++) {
-      const lv = levels[id - 1];
-      const where = `level ${id}`;
-      expect([lv.verilen.length, lv.dogru.length, lv.yatayIsaretler.length, lv.dikeyIsaretler.length], where).toEqual([
-        n * n,
-        n * n,
-        n * (n - 1),
-        n * (n - 1),
-      ]);
-      expect(lv.verilen, where).toMatch(new RegExp(`^[0-${n}]+$`));
-      expect(lv.yatayIsaretler + lv.dikeyIsaretler, where).toMatch(/^[012]+$/);
-      const sol = digitsOf(lv.dogru);
-      for (let i = 0; i < n; i++) {
-        const row = sol.slice(i * n, i * n + n);
-        const col = Array.from({ length: n }, (_, j) => sol[j * n + i]);
-        expect(new Set(row).size === n && new Set(col).size === n && Math.max(...row, ...col) === n, where).toBe(true);
+  it.each(GROUPS)(
+    'levels %i to %i (side %i): fair, single solution, in the band',
+    (first, last, n, gmin, gmax, smin, smax) => {
+      for (let id = first; id <= last; id++) {
+        const lv = levels[id - 1];
+        const where = `level ${id}`;
+        expect(
+          [lv.verilen.length, lv.dogru.length, lv.yatayIsaretler.length, lv.dikeyIsaretler.length],
+          where,
+        ).toEqual([n * n, n * n, n * (n - 1), n * (n - 1)]);
+        expect(lv.verilen, where).toMatch(new RegExp(`^[0-${n}]+$`));
+        expect(lv.yatayIsaretler + lv.dikeyIsaretler, where).toMatch(/^[012]+$/);
+        const sol = digitsOf(lv.dogru);
+        for (let i = 0; i < n; i++) {
+          const row = sol.slice(i * n, i * n + n);
+          const col = Array.from({ length: n }, (_, j) => sol[j * n + i]);
+          expect(
+            new Set(row).size === n && new Set(col).size === n && Math.max(...row, ...col) === n,
+            where,
+          ).toBe(true);
+        }
+        const givens = digitsOf(lv.verilen);
+        givens.forEach((g, k) => g && expect(g, `${where} cell ${k}`).toBe(sol[k]));
+        const signs = readSigns(n, lv.yatayIsaretler, lv.dikeyIsaretler);
+        for (const s of signs)
+          expect(sol[s.small] < sol[s.large], `${where} sign ${s.small}/${s.large}`).toBe(true);
+        // The three plain steps reach the solution, and nothing else fits the clues.
+        expect(solveByRules(n, givens, signs)?.join(''), where).toBe(lv.dogru);
+        expect(countSolutions(n, givens, signs), where).toBe(1);
+        expect(filled(lv.verilen), where).toBeGreaterThanOrEqual(gmin);
+        expect(filled(lv.verilen), where).toBeLessThanOrEqual(gmax);
+        expect(signs.length, where).toBeGreaterThanOrEqual(smin);
+        expect(signs.length, where).toBeLessThanOrEqual(smax);
       }
-      const givens = digitsOf(lv.verilen);
-      givens.forEach((g, k) => g && expect(g, `${where} cell ${k}`).toBe(sol[k]));
-      const signs = readSigns(n, lv.yatayIsaretler, lv.dikeyIsaretler);
-      for (const s of signs) expect(sol[s.small] < sol[s.large], `${where} sign ${s.small}/${s.large}`).toBe(true);
-      // The three plain steps reach the solution, and nothing else fits the clues.
-      expect(solveByRules(n, givens, signs)?.join(''), where).toBe(lv.dogru);
-      expect(countSolutions(n, givens, signs), where).toBe(1);
-      expect(filled(lv.verilen), where).toBeGreaterThanOrEqual(gmin);
-      expect(filled(lv.verilen), where).toBeLessThanOrEqual(gmax);
-      expect(signs.length, where).toBeGreaterThanOrEqual(smin);
-      expect(signs.length, where).toBeLessThanOrEqual(smax);
-    }
-  });
+    },
+  );
 
   it('uses both kinds of sign and both directions about equally', () => {
     const all = levels.map((l) => l.yatayIsaretler + l.dikeyIsaretler).join('');

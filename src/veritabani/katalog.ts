@@ -16,7 +16,11 @@ export interface KatalogSecenekleri {
  * Writes `records` (level order) into the open box `boxName`: one single-entry put per level, none awaited.
  * A box that is not open, or records the box database cannot store, fail before anything changes.
  */
-export function katalogYaz<T extends KatalogKaydi>(boxName: string, records: readonly T[], { deleteFirst }: KatalogSecenekleri): void {
+export function katalogYaz<T extends KatalogKaydi>(
+  boxName: string,
+  records: readonly T[],
+  { deleteFirst }: KatalogSecenekleri,
+): void {
   const box = Hive.box<T>(boxName);
   if (records.length) Hive.assertStorable(records[0]);
   if (deleteFirst) box.deleteAll(box.keys);

@@ -57,25 +57,29 @@ describe('two-colour grid catalogue', () => {
     expect(new Set(others.map((l) => l.dogru)).size).toBe(149);
   });
 
-  it.each(GROUPS)('levels %i to %i: rules, givens and a single solution', (first, last, cells, closing, fewest, most) => {
-    const counts: number[] = [];
-    for (let id = first; id <= last; id++) {
-      const { verilen, dogru } = levels[id - 1];
-      expect([verilen.length, dogru.length], `level ${id}`).toEqual([cells, cells]);
-      expect(verilen, `level ${id}`).toMatch(/^[kmb]+$/);
-      expect(obeysRules(dogru), `level ${id}`).toBe(true);
-      for (let k = 0; k < cells; k++) if (verilen[k] !== 'b') expect(verilen[k], `level ${id} cell ${k}`).toBe(dogru[k]);
-      // All four rules decide every level; (a) and (b) alone decide all but the closing levels.
-      expect(countGrids(verilen, true), `level ${id}`).toBe(1);
-      expect(countGrids(verilen, false) === 1, `level ${id} decided by (a) and (b)`).toBe(id < closing);
-      counts.push(givens(verilen));
-    }
-    expect(Math.min(...counts)).toBeGreaterThanOrEqual(fewest);
-    expect(Math.max(...counts)).toBeLessThanOrEqual(most);
-    // The givens fall along the group.
-    expect(mean(counts.slice(0, 10))).toBeGreaterThan(mean(counts) + 1);
-    expect(mean(counts.slice(-10))).toBeLessThan(mean(counts) - 1);
-  });
+  it.each(GROUPS)(
+    'levels %i to %i: rules, givens and a single solution',
+    (first, last, cells, closing, fewest, most) => {
+      const counts: number[] = [];
+      for (let id = first; id <= last; id++) {
+        const { verilen, dogru } = levels[id - 1];
+        expect([verilen.length, dogru.length], `level ${id}`).toEqual([cells, cells]);
+        expect(verilen, `level ${id}`).toMatch(/^[kmb]+$/);
+        expect(obeysRules(dogru), `level ${id}`).toBe(true);
+        for (let k = 0; k < cells; k++)
+          if (verilen[k] !== 'b') expect(verilen[k], `level ${id} cell ${k}`).toBe(dogru[k]);
+        // All four rules decide every level; (a) and (b) alone decide all but the closing levels.
+        expect(countGrids(verilen, true), `level ${id}`).toBe(1);
+        expect(countGrids(verilen, false) === 1, `level ${id} decided by (a) and (b)`).toBe(id < closing);
+        counts.push(givens(verilen));
+      }
+      expect(Math.min(...counts)).toBeGreaterThanOrEqual(fewest);
+      expect(Math.max(...counts)).toBeLessThanOrEqual(most);
+      // The givens fall along the group.
+      expect(mean(counts.slice(0, 10))).toBeGreaterThan(mean(counts) + 1);
+      expect(mean(counts.slice(-10))).toBeLessThan(mean(counts) - 1);
+    },
+  );
 
   it('gives about as many red as blue cells, about a quarter of all cells', () => {
     const all = levels.map((l) => l.verilen).join('');

@@ -5,6 +5,8 @@ import { RENKLIKARELER_SEVIYELERI } from './data/renklikareler';
 import { katalogYaz } from './katalog';
 
 export function renklliKarelerVeritabani(): void {
-  const records = RENKLIKARELER_SEVIYELERI.map(([verilen, dogru], i) => new RenkliKarelerModel(i + 1, verilen, dogru, false));
+  const records = RENKLIKARELER_SEVIYELERI.map(
+    ([verilen, dogru], i) => new RenkliKarelerModel(i + 1, verilen, dogru, false),
+  );
   katalogYaz('renklikareler', records, { deleteFirst: true });
 }

@@ -32,7 +32,9 @@ describe('shikakuVeriTabani', () => {
 
     expect(kutu.keys).toEqual(Array.from({ length: 170 }, (_, i) => i + 1));
     for (let k = 1; k <= 170; k++) {
-      expect(kutu.get(k)).toEqual(new ShikakuModel(k, null, null, sideOf(k), false, SHIKAKU_SEVIYELERI[k - 1]));
+      expect(kutu.get(k)).toEqual(
+        new ShikakuModel(k, null, null, sideOf(k), false, SHIKAKU_SEVIYELERI[k - 1]),
+      );
     }
     await Hive.flush();
   });
@@ -43,7 +45,9 @@ describe('Shikaku catalogue', () => {
     for (const [id, v] of Object.entries(FIXED)) expect(SHIKAKU_SEVIYELERI[Number(id) - 1]).toBe(v);
     const [division] = solve(5, parseClues(SHIKAKU_SEVIYELERI[0]));
     const shown = division.map((r) => cellsOf(5, r).join(' ')).sort();
-    expect(shown).toEqual(['0 5 10 15', '1 2', '6 11 16', '7 12 17', '3 8 13 18', '4 9 14 19 24', '20 21', '22 23'].sort());
+    expect(shown).toEqual(
+      ['0 5 10 15', '1 2', '6 11 16', '7 12 17', '3 8 13 18', '4 9 14 19 24', '20 21', '22 23'].sort(),
+    );
   });
 
   it('repeats level 80 as level 92 and no other board, turned or mirrored', () => {
@@ -53,35 +57,50 @@ describe('Shikaku catalogue', () => {
       if (i === 91) return;
       for (const s of symmetries(sideOf(i + 1), parseClues(v))) {
         const before = seen.get(s);
-        expect(before === undefined || before === i, `level ${i + 1} against level ${(before ?? 0) + 1}`).toBe(true);
+        expect(
+          before === undefined || before === i,
+          `level ${i + 1} against level ${(before ?? 0) + 1}`,
+        ).toBe(true);
         seen.set(s, i);
       }
     });
   });
 
-  it.each(GROUPS)('levels %i to %i (side %i) divide in exactly one way', (first, last, n, cmin, cmax, lmin, lmax) => {
-    for (let id = first; id <= last; id++) {
-      const where = `level ${id}`;
-      const parts = SHIKAKU_SEVIYELERI[id - 1].split(',');
-      expect(parts.length, where).toBe(n * n);
-      const clues = parseClues(SHIKAKU_SEVIYELERI[id - 1]);
-      const given = clues.filter((c) => c > 0);
-      expect(given.reduce((a, b) => a + b, 0), where).toBe(n * n);
-      expect(Math.min(...given), where).toBeGreaterThanOrEqual(2);
-      expect(given.length, where).toBeGreaterThanOrEqual(cmin);
-      expect(given.length, where).toBeLessThanOrEqual(cmax);
-      expect(Math.max(...given), where).toBeGreaterThanOrEqual(lmin);
-      expect(Math.max(...given), where).toBeLessThanOrEqual(lmax);
-      const found = solve(n, clues, 2);
-      expect(found.length, where).toBe(1);
-      // The division found covers every cell once, each rectangle around its own clue.
-      const cover = new Array<number>(n * n).fill(0);
-      for (const r of found[0]) {
-        const cells = cellsOf(n, r);
-        expect(cells.filter((k) => clues[k] > 0).map((k) => clues[k]), where).toEqual([cells.length]);
-        for (const k of cells) cover[k]++;
+  it.each(GROUPS)(
+    'levels %i to %i (side %i) divide in exactly one way',
+    (first, last, n, cmin, cmax, lmin, lmax) => {
+      for (let id = first; id <= last; id++) {
+        const where = `level ${id}`;
+        const parts = SHIKAKU_SEVIYELERI[id - 1].split(',');
+        expect(parts.length, where).toBe(n * n);
+        const clues = parseClues(SHIKAKU_SEVIYELERI[id - 1]);
+        const given = clues.filter((c) => c > 0);
+        expect(
+          given.reduce((a, b) => a + b, 0),
+          where,
+        ).toBe(n * n);
+        expect(Math.min(...given), where).toBeGreaterThanOrEqual(2);
+        expect(given.length, where).toBeGreaterThanOrEqual(cmin);
+        expect(given.length, where).toBeLessThanOrEqual(cmax);
+        expect(Math.max(...given), where).toBeGreaterThanOrEqual(lmin);
+        expect(Math.max(...given), where).toBeLessThanOrEqual(lmax);
+        const found = solve(n, clues, 2);
+        expect(found.length, where).toBe(1);
+        // The division found covers every cell once, each rectangle around its own clue.
+        const cover = new Array<number>(n * n).fill(0);
+        for (const r of found[0]) {
+          const cells = cellsOf(n, r);
+          expect(
+            cells.filter((k) => clues[k] > 0).map((k) => clues[k]),
+            where,
+          ).toEqual([cells.length]);
+          for (const k of cells) cover[k]++;
+        }
+        expect(
+          cover.every((c) => c === 1),
+          where,
+        ).toBe(true);
       }
-      expect(cover.every((c) => c === 1), where).toBe(true);
-    }
-  });
+    },
+  );
 });

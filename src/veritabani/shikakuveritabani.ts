@@ -6,7 +6,8 @@ import { katalogYaz } from './katalog';
 
 export function shikakuVeriTabani(): void {
   const records = SHIKAKU_SEVIYELERI.map(
-    (verilen, i) => new ShikakuModel(i + 1, null, null, Math.round(Math.sqrt(verilen.split(',').length)), false, verilen),
+    (verilen, i) =>
+      new ShikakuModel(i + 1, null, null, Math.round(Math.sqrt(verilen.split(',').length)), false, verilen),
   );
   katalogYaz('shikaku', records, { deleteFirst: true });
 }

@@ -33,10 +33,17 @@ export const VERITABANI_SIRASI: readonly string[] = [
 ];
 
 /** The builders that an update from catalogue version "5.0.0" runs. */
-export const SURUM_500_SIRASI: readonly string[] = ['carpmacaVeriTabani', 'birlestirVeriTabani', 'altigenVeriTabani'];
+export const SURUM_500_SIRASI: readonly string[] = [
+  'carpmacaVeriTabani',
+  'birlestirVeriTabani',
+  'altigenVeriTabani',
+];
 
 /** Imports the named builders of the games that have one, in the order given; absent ones are skipped. */
-export async function yazicilariYukle(adlar: readonly string[], games: readonly OyunTanimi[] = oyunlar): Promise<KatalogYazici[]> {
+export async function yazicilariYukle(
+  adlar: readonly string[],
+  games: readonly OyunTanimi[] = oyunlar,
+): Promise<KatalogYazici[]> {
   const byName = new Map(games.flatMap((g) => (g.builder ? [[g.builder.name, g.builder] as const] : [])));
   return Promise.all(adlar.flatMap((ad) => byName.get(ad)?.load() ?? []));
 }

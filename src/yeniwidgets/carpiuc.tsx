@@ -10,7 +10,13 @@ export function CarpiUc() {
   const c = Get.find(HomePageHareketController);
   useSection(c, 'carpi3');
   return (
-    <div style={{ transform: `rotate(${c.carpi3}turn)`, transition: `transform ${CARPI_DONME_MS}ms`, display: 'inline-block' }}>
+    <div
+      style={{
+        transform: `rotate(${c.carpi3}turn)`,
+        transition: `transform ${CARPI_DONME_MS}ms`,
+        display: 'inline-block',
+      }}
+    >
       <div style={{ transform: 'rotate(-15deg)' }}>
         <span style={Styles.carpi2}>x3</span>
       </div>

@@ -36,7 +36,13 @@ export function NasilOynanir(props: { baslik: string; resim: () => VNode; acikla
         <div
           role="img"
           aria-label={props.baslik}
-          style={{ width: w(80), height: h(30), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            width: w(80),
+            height: h(30),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           {props.resim()}
         </div>
@@ -44,7 +50,13 @@ export function NasilOynanir(props: { baslik: string; resim: () => VNode; acikla
           role="region"
           aria-label={YeniMessages.mesaj('nasıloynanir')}
           tabIndex={0}
-          style={{ height: h(50), width: '100%', overflowY: 'auto', padding: `0 ${w(3)}px`, boxSizing: 'border-box' }}
+          style={{
+            height: h(50),
+            width: '100%',
+            overflowY: 'auto',
+            padding: `0 ${w(3)}px`,
+            boxSizing: 'border-box',
+          }}
         >
           <h2 style={{ ...Styles.normalYazi, margin: '8px 0' }}>{YeniMessages.mesaj('nasıloynanir')}</h2>
           <p style={{ ...Styles.birazKucukYazi, margin: 0, whiteSpace: 'pre-line' }}>{props.aciklama}</p>

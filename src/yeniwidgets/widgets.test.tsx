@@ -49,7 +49,11 @@ describe('top bar and how-to page', () => {
   it('the info button opens the how-to page with its picture, heading and rules', () => {
     render(<NavigatorView />);
     const nasil = () => (
-      <NasilOynanir baslik="Sudoku" resim={() => <svg aria-label="example board" />} aciklama="Fill every row." />
+      <NasilOynanir
+        baslik="Sudoku"
+        resim={() => <svg aria-label="example board" />}
+        aciklama="Fill every row."
+      />
     );
     act(() => void push(() => <YeniAppBar baslik="Sudoku" nasilOynanir={nasil} />));
     act(() => void fireEvent.click(screen.getByRole('button', { name: 'info' })));
@@ -93,7 +97,9 @@ describe('faces and tiles', () => {
 
 describe('points box', () => {
   it('shows the total as it changes and opens the leaderboard on a tap', () => {
-    const db = Get.put(new DbController({ belgeler: () => new Promise<void>(() => {}) }), { permanent: true });
+    const db = Get.put(new DbController({ belgeler: () => new Promise<void>(() => {}) }), {
+      permanent: true,
+    });
     render(<NavigatorView />);
     act(() => void push(() => <ToplamPuanWidget />));
     expect(screen.getByText('0')).toBeTruthy();
@@ -138,11 +144,14 @@ describe('celebration', () => {
   it('opens over a clear barrier, closes on a tap anywhere and stops its frames', () => {
     const ctx = new Proxy({}, { get: () => () => undefined }) as unknown as CanvasRenderingContext2D;
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx as never);
-    vi.stubGlobal('Path2D', class {
-      moveTo() {}
-      lineTo() {}
-      closePath() {}
-    });
+    vi.stubGlobal(
+      'Path2D',
+      class {
+        moveTo() {}
+        lineTo() {}
+        closePath() {}
+      },
+    );
     const cancel = vi.spyOn(window, 'cancelAnimationFrame');
     render(<NavigatorView />);
     act(() => void konfetiGoster());

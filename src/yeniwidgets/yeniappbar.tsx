@@ -33,7 +33,12 @@ export function YeniAppBar(props: { baslik: string; nasilOynanir?: () => VNode }
           alignItems: 'center',
         }}
       >
-        <button type="button" aria-label="back" style={{ ...tapArea, width: w(15) }} onClick={() => geriDon()}>
+        <button
+          type="button"
+          aria-label="back"
+          style={{ ...tapArea, width: w(15) }}
+          onClick={() => geriDon()}
+        >
           <Icon path={mdiArrowLeft} size={sp(18)} color={Styles.geriDonRenk} />
         </button>
         <div
@@ -49,7 +54,12 @@ export function YeniAppBar(props: { baslik: string; nasilOynanir?: () => VNode }
           <h1 style={{ ...Styles.odulluReklam, margin: 0, lineHeight: 1.2 }}>{props.baslik}</h1>
         </div>
         {nasil ? (
-          <button type="button" aria-label="info" style={{ ...tapArea, width: w(15) }} onClick={() => void push(nasil)}>
+          <button
+            type="button"
+            aria-label="info"
+            style={{ ...tapArea, width: w(15) }}
+            onClick={() => void push(nasil)}
+          >
             <Icon path={mdiInformation} size={sp(20)} color={Styles.geriDonRenk} />
           </button>
         ) : (

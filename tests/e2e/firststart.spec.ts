@@ -17,13 +17,14 @@ function stored(page: Page) {
     let version = false;
     if (names.length) {
       const tx = db.transaction(names, 'readonly');
-      const ask = <T,>(q: IDBRequest<T>) =>
+      const ask = <T>(q: IDBRequest<T>) =>
         new Promise<T>((res, rej) => {
           q.onsuccess = () => res(q.result);
           q.onerror = () => rej(q.error);
         });
       for (const n of names.filter((x) => x !== 'settings')) counts[n] = await ask(tx.objectStore(n).count());
-      if (names.includes('settings')) version = (await ask(tx.objectStore('settings').get('version'))) !== undefined;
+      if (names.includes('settings'))
+        version = (await ask(tx.objectStore('settings').get('version'))) !== undefined;
     }
     db.close();
     return { counts, version };
@@ -36,9 +37,12 @@ const FULL = { sudoku: 148, futoshiki: 200, renklikareler: 151, shikaku: 170, fe
 // version is stored only after every catalogue record, so the next start finds either no version (and
 // builds again) or complete catalogues, never a version over a partial catalogue.
 for (const ms of [0, 600, 1200, 1500, 1800, 2400]) {
-  test(`a first start closed after ${ms} ms gets complete catalogues on its next start`, async ({ context }) => {
+  test(`a first start closed after ${ms} ms gets complete catalogues on its next start`, async ({
+    context,
+  }) => {
     await context.addInitScript(() => {
-      if (!localStorage.getItem('velmora.kv')) localStorage.setItem('velmora.kv', JSON.stringify({ kimlikdegistir: true }));
+      if (!localStorage.getItem('velmora.kv'))
+        localStorage.setItem('velmora.kv', JSON.stringify({ kimlikdegistir: true }));
     });
     const first = await context.newPage();
     const cdp = await context.newCDPSession(first);
@@ -49,7 +53,8 @@ for (const ms of [0, 600, 1200, 1500, 1800, 2400]) {
     const cut = await stored(first).catch(() => null);
     await first.close();
     if (cut?.version) {
-      for (const [box, n] of Object.entries(FULL)) expect(cut.counts[box], `${box} when the version was on disk`).toBe(n);
+      for (const [box, n] of Object.entries(FULL))
+        expect(cut.counts[box], `${box} when the version was on disk`).toBe(n);
     }
 
     const next = await context.newPage();

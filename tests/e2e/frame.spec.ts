@@ -24,7 +24,12 @@ test.describe('phone', () => {
 });
 
 test.describe('desktop', () => {
-  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false, deviceScaleFactor: 1 });
+  test.use({
+    viewport: { width: 1280, height: 800 },
+    isMobile: false,
+    hasTouch: false,
+    deviceScaleFactor: 1,
+  });
 
   test('a wide window shows the app in a centred portrait frame', async ({ page }) => {
     await page.goto('/');
@@ -39,7 +44,9 @@ test.describe('desktop', () => {
   });
 });
 
-test('a newer version on the server opens the update prompt, which the back button leaves open', async ({ page }) => {
+test('a newer version on the server opens the update prompt, which the back button leaves open', async ({
+  page,
+}) => {
   const server = await startServer({ VELMORA_STORE_VERSION: '999.0.0' });
   try {
     await page.goto(server.url);

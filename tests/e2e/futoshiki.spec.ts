@@ -5,7 +5,8 @@ import { FUTOSHIKI_SEVIYELERI } from '../../src/veritabani/data/futoshiki';
 /** A player whose display name is saved already, so no reminder page opens over the game. */
 async function player(context: BrowserContext): Promise<Page> {
   await context.addInitScript(() => {
-    if (!localStorage.getItem('velmora.kv')) localStorage.setItem('velmora.kv', JSON.stringify({ kimlikdegistir: true }));
+    if (!localStorage.getItem('velmora.kv'))
+      localStorage.setItem('velmora.kv', JSON.stringify({ kimlikdegistir: true }));
   });
   return context.newPage();
 }
@@ -45,10 +46,19 @@ async function openLevel1(page: Page) {
 type Box = { x: number; y: number; width: number; height: number };
 const box = async (l: Locator): Promise<Box> => (await l.boundingBox())!;
 
-test('level 1 shows its signs in their gaps and takes its solution from the keypad for 40 points', async ({ context, baseURL }) => {
+test('level 1 shows its signs in their gaps and takes its solution from the keypad for 40 points', async ({
+  context,
+  baseURL,
+}) => {
   const page = await player(context);
   await openLevel1(page);
-  await expect(page.getByRole('group', { name: 'keypad' }).getByRole('button')).toHaveText(['1', '2', '3', '4', '']);
+  await expect(page.getByRole('group', { name: 'keypad' }).getByRole('button')).toHaveText([
+    '1',
+    '2',
+    '3',
+    '4',
+    '',
+  ]);
 
   // Each sign sits in the gap between its two cells: [first cell, second cell, shown sign, beside or below].
   const signs = [
@@ -59,9 +69,13 @@ test('level 1 shows its signs in their gaps and takes its solution from the keyp
     [1, 5, '<', 'below'],
     [9, 13, '<', 'below'],
   ] as const;
-  await expect(page.getByRole('img', { name: /^cell \d+ (less|greater) than cell \d+$/ })).toHaveCount(signs.length);
+  await expect(page.getByRole('img', { name: /^cell \d+ (less|greater) than cell \d+$/ })).toHaveCount(
+    signs.length,
+  );
   for (const [a, b, s, where] of signs) {
-    const sign = page.getByRole('img', { name: `cell ${a} ${s === '<' ? 'less' : 'greater'} than cell ${b}` });
+    const sign = page.getByRole('img', {
+      name: `cell ${a} ${s === '<' ? 'less' : 'greater'} than cell ${b}`,
+    });
     await expect(sign).toHaveText(s);
     const [ba, bb, bs] = [await box(cell(page, a)), await box(cell(page, b)), await box(sign)];
     const cx = bs.x + bs.width / 2;
@@ -88,7 +102,9 @@ test('level 1 shows its signs in their gaps and takes its solution from the keyp
   await expect.poll(() => counter(baseURL!, 'bitenler/futoshiki/1')).toBe(before + 1);
 });
 
-test('a wrong board shakes and stays; marks, undo and reset work from the action row', async ({ context }) => {
+test('a wrong board shakes and stays; marks, undo and reset work from the action row', async ({
+  context,
+}) => {
   const page = await player(context);
   await openLevel1(page);
   // A Latin square that is not the stored answer is not accepted.
@@ -101,7 +117,11 @@ test('a wrong board shakes and stays; marks, undo and reset work from the action
 
   await page.getByRole('button', { name: 'pencil' }).click();
   await cell(page, 3).click();
-  for (const d of [1, 1, 3, 4]) await page.getByRole('group', { name: 'keypad' }).getByRole('button', { name: String(d), exact: true }).click();
+  for (const d of [1, 1, 3, 4])
+    await page
+      .getByRole('group', { name: 'keypad' })
+      .getByRole('button', { name: String(d), exact: true })
+      .click();
   await expect(cell(page, 3)).toHaveAccessibleName('cell 3: empty, marks 1 1 3');
   await page.getByRole('button', { name: 'pencil' }).click();
   await enter(page, 5, 4);
@@ -123,7 +143,10 @@ test('a wrong board shakes and stays; marks, undo and reset work from the action
   await expect(cell(page, 3)).toHaveAccessibleName('cell 3: empty, marks 1 1 3');
 });
 
-test('on a tablet-width window the whole board is drawn inside its area, above the keypad', async ({ browser, baseURL }) => {
+test('on a tablet-width window the whole board is drawn inside its area, above the keypad', async ({
+  browser,
+  baseURL,
+}) => {
   const context = await browser.newContext({ baseURL, viewport: { width: 800, height: 1280 } });
   const page = await player(context);
   await openLevel1(page);
@@ -144,7 +167,10 @@ test('on a tablet-width window the whole board is drawn inside its area, above t
   await context.close();
 });
 
-test('the daily Futoshiki, a 9x9 level, is solved from the keypad for three times the points', async ({ context, baseURL }) => {
+test('the daily Futoshiki, a 9x9 level, is solved from the keypad for three times the points', async ({
+  context,
+  baseURL,
+}) => {
   test.setTimeout(180_000);
   // The 12th of a month is a Futoshiki day; January gives level 200 - 2 = 198, a 9x9 board.
   const page = await player(context);

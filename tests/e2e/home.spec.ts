@@ -2,13 +2,63 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 
 // The daily rotation: day of the month modulo 15 picks the box.
-const ROTATION = ['labirent', 'kakuro', 'apartmanlar', 'sudoku', 'renklikareler', 'duvar', 'hedeftahtasi', 'sayibilmecesi', 'kendoku', 'piramit', 'harfler', 'shikaku', 'futoshiki', 'kakurasu', 'carpmaca'];
-const BOXES = ['eksikharfler', 'tamamlama', 'sozcukturu', 'renklikareler', 'duvar', 'sudoku', 'fenerler', 'sayibilmecesi', 'hedeftahtasi', 'karekaralamaca', 'kendoku', 'piramit', 'sayitahmini', 'koseler', 'yol', 'kutusil', 'labirent', 'altigenler', 'masalar', 'apartmanlar', 'ipucu', 'harfler', 'rakamdegistir', 'kakuro', 'shikaku', 'kakurasu', 'futoshiki', 'carpmaca', 'birlestir', 'esbul', 'tetris', 'settings'];
+const ROTATION = [
+  'labirent',
+  'kakuro',
+  'apartmanlar',
+  'sudoku',
+  'renklikareler',
+  'duvar',
+  'hedeftahtasi',
+  'sayibilmecesi',
+  'kendoku',
+  'piramit',
+  'harfler',
+  'shikaku',
+  'futoshiki',
+  'kakurasu',
+  'carpmaca',
+];
+const BOXES = [
+  'eksikharfler',
+  'tamamlama',
+  'sozcukturu',
+  'renklikareler',
+  'duvar',
+  'sudoku',
+  'fenerler',
+  'sayibilmecesi',
+  'hedeftahtasi',
+  'karekaralamaca',
+  'kendoku',
+  'piramit',
+  'sayitahmini',
+  'koseler',
+  'yol',
+  'kutusil',
+  'labirent',
+  'altigenler',
+  'masalar',
+  'apartmanlar',
+  'ipucu',
+  'harfler',
+  'rakamdegistir',
+  'kakuro',
+  'shikaku',
+  'kakurasu',
+  'futoshiki',
+  'carpmaca',
+  'birlestir',
+  'esbul',
+  'tetris',
+  'settings',
+];
 
 /** A device whose player has saved a display name already, so no reminder page opens over the home. */
 async function device(context: BrowserContext): Promise<Page> {
   await context.addInitScript(() => {
-    if (!localStorage.getItem('velmora.kv')) localStorage.setItem('velmora.kv', JSON.stringify({ kimlikdegistir: true }));
+    if (!localStorage.getItem('velmora.kv'))
+      localStorage.setItem('velmora.kv', JSON.stringify({ kimlikdegistir: true }));
   });
   return context.newPage();
 }
@@ -46,16 +96,21 @@ function database(page: Page, boxes: string[]) {
 }
 
 async function setupDone(page: Page) {
-  await expect.poll(async () => (await database(page, ['settings'])).version, { timeout: 30_000 }).toBe('5.0.1');
+  await expect
+    .poll(async () => (await database(page, ['settings'])).version, { timeout: 30_000 })
+    .toBe('5.0.1');
 }
 
 /** Opacity as the player sees it: the element's and all its ancestors'. */
 function seenOpacity(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).first().evaluate((el) => {
-    let o = 1;
-    for (let e: Element | null = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
-    return o;
-  });
+  return page
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate((el) => {
+      let o = 1;
+      for (let e: Element | null = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
+      return o;
+    });
 }
 
 test('the home screen fades in, header first, bottom bar last', async ({ context }) => {
@@ -71,13 +126,17 @@ test('the home screen fades in, header first, bottom bar last', async ({ context
   expect(await seenOpacity(page, 'Sharpen your mind, one puzzle at a time')).toBeCloseTo(0.5, 2);
 });
 
-test('first start: every box exists, the catalogue version is stored and the topics are subscribed', async ({ context }) => {
+test('first start: every box exists, the catalogue version is stored and the topics are subscribed', async ({
+  context,
+}) => {
   const page = await device(context);
   await page.goto('/');
   await setupDone(page);
   const db = await database(page, BOXES);
   expect(db.stores.slice().sort()).toEqual(BOXES.slice().sort());
-  const topics = await page.evaluate(() => JSON.parse(localStorage.getItem('velmora.topics') ?? '[]') as string[]);
+  const topics = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('velmora.topics') ?? '[]') as string[],
+  );
   expect(topics).toContain('en');
 });
 
@@ -104,7 +163,9 @@ test('the bottom bar leads to the quick-break and support pages, and back home',
   await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
 });
 
-test('the share tile sends the icon and the text where files can be shared, else copies the text', async ({ context }) => {
+test('the share tile sends the icon and the text where files can be shared, else copies the text', async ({
+  context,
+}) => {
   await context.addInitScript(() => {
     const w = window as unknown as { __shared: unknown[] };
     w.__shared = [];
@@ -126,8 +187,17 @@ test('the share tile sends the icon and the text where files can be shared, else
   await page.goto('/?sharefiles');
   await page.getByRole('button', { name: 'Share' }).click();
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __shared: Array<{ files: string[]; text: string }> }).__shared))
-    .toEqual([{ files: ['image/svg+xml'], text: expect.stringMatching(/^Velmora \n\nAndroid\n.+\n\nIphone\n.+$/) as unknown as string }]);
+    .poll(() =>
+      page.evaluate(
+        () => (window as unknown as { __shared: Array<{ files: string[]; text: string }> }).__shared,
+      ),
+    )
+    .toEqual([
+      {
+        files: ['image/svg+xml'],
+        text: expect.stringMatching(/^Velmora \n\nAndroid\n.+\n\nIphone\n.+$/) as unknown as string,
+      },
+    ]);
   // The share tile opens no page.
   await expect(page.getByRole('button', { name: 'back' })).toHaveCount(0);
 
@@ -140,7 +210,9 @@ test('the share tile sends the icon and the text where files can be shared, else
 /** Rotation rows whose box holds records after the setup, and those whose box is empty. */
 async function dailyRows(page: Page) {
   const { counts } = await database(page, ROTATION);
-  const filled = ROTATION.map((b, g) => ({ g, n: counts[b] ?? 0 })).filter((r) => r.n > 0).map((r) => r.g);
+  const filled = ROTATION.map((b, g) => ({ g, n: counts[b] ?? 0 }))
+    .filter((r) => r.n > 0)
+    .map((r) => r.g);
   const empty = ROTATION.map((_, g) => g).filter((g) => !filled.includes(g));
   return { filled, empty };
 }
@@ -203,7 +275,11 @@ test('a chip opens its game list, also when tapped during the box setup', async 
 
 test('out of hints: the rewarded ad adds its credits and closes the dialog', async ({ context }) => {
   await context.addInitScript(() => {
-    (window as unknown as { __velmoraAds: unknown }).__velmoraAds = { delayMs: 100, countdownMs: 1000, rewardAmount: 3 };
+    (window as unknown as { __velmoraAds: unknown }).__velmoraAds = {
+      delayMs: 100,
+      countdownMs: 1000,
+      rewardAmount: 3,
+    };
   });
   const page = await device(context);
   await page.goto('/');

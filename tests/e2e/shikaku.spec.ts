@@ -4,7 +4,8 @@ import { test, expect } from './fixtures';
 /** A device whose player has saved a display name already, so no reminder page opens over the game. */
 async function device(context: BrowserContext): Promise<Page> {
   await context.addInitScript(() => {
-    if (!localStorage.getItem('velmora.kv')) localStorage.setItem('velmora.kv', JSON.stringify({ kimlikdegistir: true }));
+    if (!localStorage.getItem('velmora.kv'))
+      localStorage.setItem('velmora.kv', JSON.stringify({ kimlikdegistir: true }));
   });
   return context.newPage();
 }
@@ -49,7 +50,10 @@ function recordTexts(bytes: number[]): string[] {
 
 async function setupDone(page: Page) {
   await expect
-    .poll(async () => (await storedRecord(page, 1)) !== null, { timeout: 30_000, message: 'the Shikaku catalogue is in its box' })
+    .poll(async () => (await storedRecord(page, 1)) !== null, {
+      timeout: 30_000,
+      message: 'the Shikaku catalogue is in its box',
+    })
     .toBe(true);
 }
 
@@ -61,7 +65,8 @@ async function openLevel1(page: Page) {
   await expect(page.getByRole('grid', { name: 'board' })).toBeVisible();
 }
 
-const cell = (page: Page, i: number): Locator => page.getByRole('gridcell', { name: new RegExp(`^cell ${i}:`) });
+const cell = (page: Page, i: number): Locator =>
+  page.getByRole('gridcell', { name: new RegExp(`^cell ${i}:`) });
 
 /** Taps each rectangle's cells in the given order and makes it; the count goes back to 0 each time. */
 async function draw(page: Page, rects: number[][]) {
@@ -87,12 +92,17 @@ const LEVEL1 = [
 ];
 const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, k) => a + k);
 
-test('level 1 divided into its rectangles earns 40 points and stores the rectangles in tap order', async ({ context }) => {
+test('level 1 divided into its rectangles earns 40 points and stores the rectangles in tap order', async ({
+  context,
+}) => {
   const page = await device(context);
   await openLevel1(page);
   await expect(page.getByRole('heading', { name: 'Shikaku - 1' })).toBeVisible();
   // A 5 x 5 board stands 5 % of the screen width inside the board area, below its top margin of 8.
-  const [b, v] = [await page.getByRole('grid', { name: 'board' }).boundingBox(), await page.getByRole('region', { name: 'board view' }).boundingBox()];
+  const [b, v] = [
+    await page.getByRole('grid', { name: 'board' }).boundingBox(),
+    await page.getByRole('region', { name: 'board view' }).boundingBox(),
+  ];
   const inset = (page.viewportSize()?.width ?? 0) * 0.05;
   expect(Math.abs(b!.x - v!.x - inset)).toBeLessThan(1);
   expect(b!.y - v!.y).toBeGreaterThanOrEqual(8 + inset - 1);
@@ -110,10 +120,21 @@ test('level 1 divided into its rectangles earns 40 points and stores the rectang
   await expect(cell(page, 0)).toHaveAccessibleName('cell 0: empty, in a rectangle');
 });
 
-test('a division whose sizes only match the clues shakes the board and earns nothing', async ({ context }) => {
+test('a division whose sizes only match the clues shakes the board and earns nothing', async ({
+  context,
+}) => {
   const page = await device(context);
   await openLevel1(page);
-  const wrong = [range(0, 4), range(5, 8), [9, 14], range(10, 13), range(15, 17), [18, 19], range(20, 22), [23, 24]];
+  const wrong = [
+    range(0, 4),
+    range(5, 8),
+    [9, 14],
+    range(10, 13),
+    range(15, 17),
+    [18, 19],
+    range(20, 22),
+    [23, 24],
+  ];
   await draw(page, wrong);
   const board = page.getByRole('grid', { name: 'board' });
   // Sample the board's left edge on every frame while the check runs.
@@ -211,7 +232,11 @@ async function gesture(cdp: CDPSession, from: Point[], to: Point[], steps = 12) 
   await touch(cdp, 'touchStart', from);
   for (let s = 1; s <= steps; s++) {
     const t = s / steps;
-    await touch(cdp, 'touchMove', from.map((p, k) => ({ x: p.x + (to[k].x - p.x) * t, y: p.y + (to[k].y - p.y) * t })));
+    await touch(
+      cdp,
+      'touchMove',
+      from.map((p, k) => ({ x: p.x + (to[k].x - p.x) * t, y: p.y + (to[k].y - p.y) * t })),
+    );
   }
   // Fingers leave one at a time, as they do.
   for (let k = to.length - 1; k > 0; k--) await touch(cdp, 'touchMove', to.slice(0, k));
@@ -250,14 +275,25 @@ test('a 20 x 20 board zoomed in by a pinch is solved by finger taps on the cells
   // Pinch out about the middle of the view until the zoom stops growing.
   const cdp = await context.newCDPSession(page);
   const mid = { x: v.x + v.width / 2, y: v.y + v.height / 2 };
-  await gesture(cdp, [{ x: mid.x - 20, y: mid.y }, { x: mid.x + 20, y: mid.y }], [{ x: mid.x - 150, y: mid.y }, { x: mid.x + 150, y: mid.y }]);
+  await gesture(
+    cdp,
+    [
+      { x: mid.x - 20, y: mid.y },
+      { x: mid.x + 20, y: mid.y },
+    ],
+    [
+      { x: mid.x - 150, y: mid.y },
+      { x: mid.x + 150, y: mid.y },
+    ],
+  );
   const zoomed = (await box(cell(page, 0))).width;
   expect(zoomed).toBeGreaterThanOrEqual(44);
 
   // Dragged towards the bottom right as far as it goes, the board stops 42 layout pixels (times the zoom)
   // inside the view.
   const zoom = zoomed / unzoomed;
-  for (let k = 0; k < 3; k++) await gesture(cdp, [{ x: v.x + 40, y: v.y + 40 }], [{ x: v.x + v.width - 10, y: v.y + v.height - 10 }]);
+  for (let k = 0; k < 3; k++)
+    await gesture(cdp, [{ x: v.x + 40, y: v.y + 40 }], [{ x: v.x + v.width - 10, y: v.y + v.height - 10 }]);
   const corner = await box(board);
   expect(Math.abs(corner.x - v.x - 42 * zoom)).toBeLessThan(2);
 
@@ -267,7 +303,8 @@ test('a 20 x 20 board zoomed in by a pinch is solved by finger taps on the cells
   const bringIntoSight = async (i: number) => {
     for (let k = 0; ; k++) {
       const b = await box(cell(page, i));
-      if (b.x >= inner.x0 && b.y >= inner.y0 && b.x + b.width <= inner.x1 && b.y + b.height <= inner.y1) return b;
+      if (b.x >= inner.x0 && b.y >= inner.y0 && b.x + b.width <= inner.x1 && b.y + b.height <= inner.y1)
+        return b;
       expect(k, `cell ${i} comes into sight`).toBeLessThan(8);
       const dx = Math.max(-v.width / 2 + 20, Math.min(v.width / 2 - 20, mid.x - (b.x + b.width / 2)));
       const dy = Math.max(-v.height / 2 + 20, Math.min(v.height / 2 - 20, mid.y - (b.y + b.height / 2)));

@@ -13,7 +13,9 @@ async function player(context: BrowserContext, kv: Record<string, unknown> = {})
 }
 
 async function userId(page: Page): Promise<string> {
-  await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('velmora.kv') ?? '{}').userName)).toBeTruthy();
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('velmora.kv') ?? '{}').userName))
+    .toBeTruthy();
   return page.evaluate(() => JSON.parse(localStorage.getItem('velmora.kv') ?? '{}').userName as string);
 }
 
@@ -41,7 +43,10 @@ async function solveLevel1(page: Page) {
   for (let i = 0; i < 16; i++) if (PUZZLE[i] === '0') await enter(page, i, Number(SOLUTION[i]));
 }
 
-test('the main road: list, level 1, check, celebration, points, counter, tick', async ({ context, baseURL }) => {
+test('the main road: list, level 1, check, celebration, points, counter, tick', async ({
+  context,
+  baseURL,
+}) => {
   const page = await player(context);
   await page.goto('/');
   await page.getByRole('button', { name: 'Sudoku', exact: true }).click();
@@ -60,7 +65,11 @@ test('the main road: list, level 1, check, celebration, points, counter, tick', 
   await expect(page.getByRole('button', { name: 'leaderboard' })).toContainText('40', { timeout: 5000 });
   await expect.poll(() => counter(baseURL!, 'bitenler/sudoku/1')).toBe(before + 1);
   const id = await userId(page);
-  await expect.poll(async () => ((await (await fetch(`${baseURL}/db/score/${id}.json`)).json()) as { puan: number }).puan).toBe(40);
+  await expect
+    .poll(
+      async () => ((await (await fetch(`${baseURL}/db/score/${id}.json`)).json()) as { puan: number }).puan,
+    )
+    .toBe(40);
 
   await page.getByRole('button', { name: 'back' }).click();
   await expect(page.getByRole('button', { name: '1 solved' })).toBeVisible();
@@ -89,7 +98,9 @@ test('a wrong board shakes and stores nothing; a second solve awards nothing', a
   await expect(page.getByRole('button', { name: 'leaderboard' })).toContainText('40');
 });
 
-test('pencil marks, undo to the opened board, hint spends a credit and is stored, reset', async ({ context }) => {
+test('pencil marks, undo to the opened board, hint spends a credit and is stored, reset', async ({
+  context,
+}) => {
   const page = await player(context);
   await openLevel(page, 1);
   await page.getByRole('button', { name: 'pencil' }).click();
@@ -148,7 +159,10 @@ test('next level: writes go to the new level', async ({ context }) => {
   await expect(page.getByRole('gridcell', { name: 'cell 2: 2' })).toBeVisible();
 });
 
-test('the daily puzzle awards three times the points and raises the daily counter', async ({ context, baseURL }) => {
+test('the daily puzzle awards three times the points and raises the daily counter', async ({
+  context,
+  baseURL,
+}) => {
   // The 3rd of a month is a Sudoku day; January gives level 148 - 2 = 146.
   const page = await player(context);
   await page.clock.setFixedTime(new Date(2027, 0, 3, 10, 0, 0));

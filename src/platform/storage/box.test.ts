@@ -69,14 +69,27 @@ describe('record framing', () => {
   });
 
   it('collects fields by number in any order, ignores unknown numbers and leaves missing ones undefined', () => {
-    const fields = readFrame(frame(4, [[2, false], [9, 'yabanci'], [0, 3], [1, 'uc']]));
+    const fields = readFrame(
+      frame(4, [
+        [2, false],
+        [9, 'yabanci'],
+        [0, 3],
+        [1, 'uc'],
+      ]),
+    );
     const r = new KayitAdapter().read(fields);
     expect(r).toEqual(new Kayit(3, 'uc', false));
     expect(fields.get(5)).toBeUndefined();
   });
 
   it.each([
-    ['a frame that announces more fields than it holds', frame(3, [[0, 1], [1, 'x']])],
+    [
+      'a frame that announces more fields than it holds',
+      frame(3, [
+        [0, 1],
+        [1, 'x'],
+      ]),
+    ],
     ['a value cut short', frame(1, [[1, 'uzun bir metin']]).subarray(0, 6)],
     ['an empty buffer', new Uint8Array(0)],
   ])('rejects %s with "Not enough bytes available."', (_name, bytes) => {
@@ -103,7 +116,11 @@ describe('boxes', () => {
     expect(got).toBeInstanceOf(Kayit);
     expect(got).toEqual(r);
     expect((await h2.openBox('settings')).toMap()).toEqual(
-      new Map<BoxKey, unknown>([['harita', { a: [1, 2], b: null }], ['ipucu', 5], ['lang', 'de']]),
+      new Map<BoxKey, unknown>([
+        ['harita', { a: [1, 2], b: null }],
+        ['ipucu', 5],
+        ['lang', 'de'],
+      ]),
     );
   });
 
@@ -138,7 +155,12 @@ describe('boxes', () => {
     }
     const b = await h.openBox('sudoku');
     expect(() => b.put(1, new Yabanci())).toThrow(/unknown type: Yabanci/);
-    expect(() => b.putAll([[1, 1], [2, new Yabanci()]])).toThrow(/unknown type/);
+    expect(() =>
+      b.putAll([
+        [1, 1],
+        [2, new Yabanci()],
+      ]),
+    ).toThrow(/unknown type/);
     expect(b.length).toBe(0);
     expect(() => h.box('kakuro')).toThrow(/Box not found/);
   });
@@ -146,7 +168,16 @@ describe('boxes', () => {
   it('keeps integer keys first in order, then texts, in memory and after a reopen', async () => {
     const h = fresh();
     const b = await h.openBox('birlestir');
-    b.putAll(new Map<BoxKey, number>([[10, 10], ['b', 0], [2, 2], ['a', 0], [1, 1], [3, 3]]));
+    b.putAll(
+      new Map<BoxKey, number>([
+        [10, 10],
+        ['b', 0],
+        [2, 2],
+        ['a', 0],
+        [1, 1],
+        [3, 3],
+      ]),
+    );
     b.deleteAll([3, 'a']);
     expect(b.keys).toEqual([1, 2, 10, 'b']);
     expect(b.values).toEqual([1, 2, 10, 0]);
@@ -213,14 +244,29 @@ describe('write order across boxes', () => {
   const boxes = ['sudoku', 'kakuro', 'settings'];
   const key = fc.oneof(fc.integer({ min: 1, max: 6 }), fc.constantFrom('version', 'lang'));
   const step: fc.Arbitrary<Step> = fc.oneof(
-    { weight: 6, arbitrary: fc.record({ t: fc.constant('put' as const), box: fc.constantFrom(...boxes), key, v: fc.integer() }) },
-    { weight: 2, arbitrary: fc.record({ t: fc.constant('del' as const), box: fc.constantFrom(...boxes), key }) },
+    {
+      weight: 6,
+      arbitrary: fc.record({
+        t: fc.constant('put' as const),
+        box: fc.constantFrom(...boxes),
+        key,
+        v: fc.integer(),
+      }),
+    },
+    {
+      weight: 2,
+      arbitrary: fc.record({ t: fc.constant('del' as const), box: fc.constantFrom(...boxes), key }),
+    },
     { weight: 1, arbitrary: fc.record({ t: fc.constant('clear' as const), box: fc.constantFrom(...boxes) }) },
     { weight: 2, arbitrary: fc.constant({ t: 'tick' as const }) },
   );
 
   function snapshot(state: Map<string, Map<BoxKey, number>>): string {
-    return JSON.stringify(boxes.map((b) => [...(state.get(b) ?? new Map())].sort((x, y) => String(x[0]).localeCompare(String(y[0])))));
+    return JSON.stringify(
+      boxes.map((b) =>
+        [...(state.get(b) ?? new Map())].sort((x, y) => String(x[0]).localeCompare(String(y[0]))),
+      ),
+    );
   }
 
   it('survives a crash at any commit with a prefix of the writes on disk', async () => {
@@ -235,7 +281,9 @@ describe('write order across boxes', () => {
           h.onCommit = () => {
             if (++commits === crashAfter) void h.abandon();
           };
-          const opened = new Map(await Promise.all(boxes.map(async (b) => [b, await h.openBox<number>(b)] as const)));
+          const opened = new Map(
+            await Promise.all(boxes.map(async (b) => [b, await h.openBox<number>(b)] as const)),
+          );
           const model = new Map(boxes.map((b) => [b, new Map<BoxKey, number>()]));
           const prefixes = [snapshot(model)];
           for (const s of steps) {

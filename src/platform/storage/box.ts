@@ -33,10 +33,38 @@ export interface TypeAdapter<T> {
  * the database's first upgrade, so a normal start never has to bump the database version.
  */
 export const BOX_NAMES: readonly string[] = [
-  'eksikharfler', 'tamamlama', 'sozcukturu', 'renklikareler', 'duvar', 'sudoku', 'fenerler',
-  'sayibilmecesi', 'hedeftahtasi', 'karekaralamaca', 'kendoku', 'piramit', 'sayitahmini', 'koseler', 'yol',
-  'kutusil', 'labirent', 'altigenler', 'masalar', 'apartmanlar', 'ipucu', 'harfler', 'rakamdegistir',
-  'kakuro', 'shikaku', 'kakurasu', 'futoshiki', 'carpmaca', 'birlestir', 'esbul', 'tetris', 'settings',
+  'eksikharfler',
+  'tamamlama',
+  'sozcukturu',
+  'renklikareler',
+  'duvar',
+  'sudoku',
+  'fenerler',
+  'sayibilmecesi',
+  'hedeftahtasi',
+  'karekaralamaca',
+  'kendoku',
+  'piramit',
+  'sayitahmini',
+  'koseler',
+  'yol',
+  'kutusil',
+  'labirent',
+  'altigenler',
+  'masalar',
+  'apartmanlar',
+  'ipucu',
+  'harfler',
+  'rakamdegistir',
+  'kakuro',
+  'shikaku',
+  'kakurasu',
+  'futoshiki',
+  'carpmaca',
+  'birlestir',
+  'esbul',
+  'tetris',
+  'settings',
 ];
 
 export const DATABASE_NAME = 'velmora';
@@ -65,14 +93,18 @@ const NOT_ENOUGH_BYTES = 'Not enough bytes available.';
 // The count and field-number bytes are kept below 128: such a byte is also a msgpack positive fixint, so
 // the whole frame reads back as one stream of msgpack items without a second parser.
 function frameByte(n: number, what: string): number {
-  if (!Number.isInteger(n) || n < 0 || n > 127) throw new RangeError(`${what} must be an integer from 0 to 127, got ${n}`);
+  if (!Number.isInteger(n) || n < 0 || n > 127)
+    throw new RangeError(`${what} must be an integer from 0 to 127, got ${n}`);
   return n;
 }
 
 /** The record framing: one byte field count, then per field its number byte and the encoded value. */
 export function writeFrame<T>(adapter: TypeAdapter<T>, record: T): Uint8Array {
   const items: unknown[] = [];
-  adapter.write({ write: (field, value) => void items.push(frameByte(field, 'field number'), value ?? null) }, record);
+  adapter.write(
+    { write: (field, value) => void items.push(frameByte(field, 'field number'), value ?? null) },
+    record,
+  );
   // The items of a msgpack array follow its header back to back, and the field numbers encode as their own
   // byte, so one encoder call yields the framed fields: only the array header is dropped.
   const encoded = valueEncoder.encodeSharedRef(items);
@@ -117,7 +149,8 @@ function isPlainValue(v: unknown): boolean {
 
 function checkKey(key: BoxKey): void {
   if (typeof key === 'number') {
-    if (!Number.isSafeInteger(key) || key < 0) throw new RangeError(`box key must be a non-negative integer, got ${key}`);
+    if (!Number.isSafeInteger(key) || key < 0)
+      throw new RangeError(`box key must be a non-negative integer, got ${key}`);
   } else if (typeof key !== 'string') {
     throw new TypeError(`box key must be an integer or a text, got ${typeof key}`);
   }
@@ -233,7 +266,8 @@ export class HiveDb {
   /** The write transaction in flight while it still takes requests, and how many changes it holds. */
   private inFlight: { tx: IDBTransaction; stores: ReadonlySet<string>; changes: number } | null = null;
   /** Boxes asked for in this turn, read together in one transaction. */
-  private pendingLoads: Map<string, { ok: (b: Box<unknown>) => void; fail: (e: unknown) => void }> | null = null;
+  private pendingLoads: Map<string, { ok: (b: Box<unknown>) => void; fail: (e: unknown) => void }> | null =
+    null;
   private abandoned = false;
   readonly name: string;
   maxBatch: number;
@@ -428,7 +462,9 @@ export class HiveDb {
     try {
       if (this.abandoned) throw new Error('box database is closed');
       const tx = await this.transaction(names, 'readonly');
-      const reads = Promise.all(names.map((n) => Promise.all([tx.objectStore(n).getAllKeys(), tx.objectStore(n).getAll()])));
+      const reads = Promise.all(
+        names.map((n) => Promise.all([tx.objectStore(n).getAllKeys(), tx.objectStore(n).getAll()])),
+      );
       [rows] = await Promise.all([reads, tx.done]);
     } catch (e) {
       for (const p of pending.values()) p.fail(e);
@@ -446,7 +482,9 @@ export class HiveDb {
       try {
         entries.set(k as BoxKey, this.decode(values[i] as StoredValue));
       } catch (e) {
-        console.log(`box database: entry ${String(k)} of box "${name}" is unreadable and left out (${String(e)})`);
+        console.log(
+          `box database: entry ${String(k)} of box "${name}" is unreadable and left out (${String(e)})`,
+        );
       }
     });
     const box = new Box<unknown>(name, this, entries);
@@ -488,7 +526,8 @@ export class HiveDb {
   private connect(version?: number, extra: readonly string[] = []): Promise<IDBPDatabase> {
     const p = openDB(this.name, version, {
       upgrade(db) {
-        for (const s of [...BOX_NAMES, ...extra]) if (!db.objectStoreNames.contains(s)) db.createObjectStore(s);
+        for (const s of [...BOX_NAMES, ...extra])
+          if (!db.objectStoreNames.contains(s)) db.createObjectStore(s);
       },
       blocking: () => {
         // Another page needs a newer version: step aside; the next write reconnects.

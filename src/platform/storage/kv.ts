@@ -10,8 +10,12 @@ export class KeyValueStore {
   private readonly values = new Map<string, Signal<KvValue | undefined>>();
   private readonly backing: Storage | null;
 
-  constructor(private readonly container = CONTAINER, backing?: Storage | null) {
-    this.backing = backing !== undefined ? backing : typeof localStorage === 'undefined' ? null : localStorage;
+  constructor(
+    private readonly container = CONTAINER,
+    backing?: Storage | null,
+  ) {
+    this.backing =
+      backing !== undefined ? backing : typeof localStorage === 'undefined' ? null : localStorage;
     this.load();
   }
 

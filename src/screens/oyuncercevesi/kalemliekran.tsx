@@ -15,7 +15,11 @@ export function rakamlar(n: number): number[] {
 /** Keypad tiles in a centred wrap; a tap enters the digit (or a mark in pencil mode). */
 export function TusTakimi(props: { ctrl: Kalemli; rakamlar: number[] }): VNode {
   return (
-    <div role="group" aria-label="keypad" style={{ display: 'flex', flexWrap: 'wrap', gap: 8, justifyContent: 'center' }}>
+    <div
+      role="group"
+      aria-label="keypad"
+      style={{ display: 'flex', flexWrap: 'wrap', gap: 8, justifyContent: 'center' }}
+    >
       {props.rakamlar.map((d) => (
         <Eylem key={d} ad={d === 0 ? 'erase' : String(d)} onTap={() => props.ctrl.geciciCozumuKaydet(d)}>
           <SayilarlarWidget rakam={d} />

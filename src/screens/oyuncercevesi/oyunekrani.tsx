@@ -112,7 +112,8 @@ export function kontrolDialog(onay: () => void): Promise<unknown> {
   );
 }
 
-const CLOSE = 'M19,6.41L17.59,5L12,10.59L6.41,5L5,6.41L10.59,12L5,17.59L6.41,19L12,13.41L17.59,19L19,17.59L13.41,12L19,6.41Z';
+const CLOSE =
+  'M19,6.41L17.59,5L12,10.59L6.41,5L5,6.41L10.59,12L5,17.59L6.41,19L12,13.41L17.59,19L19,17.59L13.41,12L19,6.41Z';
 const CHECK = 'M21,7L9,19L3.5,13.5L4.91,12.09L9,16.17L19.59,5.59L21,7Z';
 
 function Glyph(props: { d: string }) {
@@ -157,7 +158,8 @@ export interface OyunEkraniProps<C extends OyunController<SeviyeKaydi, unknown>>
 export function OyunEkrani<C extends OyunController<SeviyeKaydi, unknown>>(props: OyunEkraniProps<C>) {
   const { ctrl } = props;
   useSection(ctrl, 'tamami');
-  if (ctrl.eksik) return <div style={{ background: Styles.renkTemalari[0], width: '100%', height: '100%' }} />;
+  if (ctrl.eksik)
+    return <div style={{ background: Styles.renkTemalari[0], width: '100%', height: '100%' }} />;
   const gunluk = ctrl.gununBulmacasi && !props.tekMod;
   const r = ctrl.seviye.value;
   const baslik =
@@ -180,7 +182,16 @@ export function OyunEkrani<C extends OyunController<SeviyeKaydi, unknown>>(props
             <CarpiUc />
           </div>
         )}
-        <div style={{ position: 'absolute', top: h(20), left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
+        <div
+          style={{
+            position: 'absolute',
+            top: h(20),
+            left: 0,
+            right: 0,
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
           {turnuva?.oyuncu ? <TurnuvaPuanWidget oyuncuController={turnuva} /> : <ToplamPuanWidget />}
         </div>
         <div

@@ -98,7 +98,11 @@ export function SeviyeListe<M extends SeviyeKaydi>(props: SeviyeListeProps<M>) {
       <YeniAppBar
         baslik={baslik}
         nasilOynanir={() => (
-          <NasilOynanir baslik={baslik} resim={props.nasilResim} aciklama={YeniMessages.mesaj(props.aciklamaKey)} />
+          <NasilOynanir
+            baslik={baslik}
+            resim={props.nasilResim}
+            aciklama={YeniMessages.mesaj(props.aciklamaKey)}
+          />
         )}
       />
       <div
@@ -138,7 +142,10 @@ export function SeviyeListe<M extends SeviyeKaydi>(props: SeviyeListeProps<M>) {
                   margin: 2,
                   borderRadius: (5 * w(100)) / 300,
                   background: aktif ? Styles.renk3 : Styles.renk2,
-                  border: cozuldu && (suanki === 0 || r.id <= suanki) ? `2px solid ${Styles.renk3}` : '2px solid transparent',
+                  border:
+                    cozuldu && (suanki === 0 || r.id <= suanki)
+                      ? `2px solid ${Styles.renk3}`
+                      : '2px solid transparent',
                   display: 'flex',
                   flexDirection: 'column',
                   alignItems: 'center',
@@ -147,11 +154,28 @@ export function SeviyeListe<M extends SeviyeKaydi>(props: SeviyeListeProps<M>) {
                   padding: 0,
                 }}
               >
-                <span style={{ display: 'flex', alignItems: 'center', gap: cozuldu ? w(4) : 0, ...Styles.normalYazi }}>
+                <span
+                  style={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: cozuldu ? w(4) : 0,
+                    ...Styles.normalYazi,
+                  }}
+                >
                   {r.id}
-                  {cozuldu && <Icon path={mdiCheck} size={Styles.normalYazi.fontSize as number} color={Styles.renk4} />}
+                  {cozuldu && (
+                    <Icon path={mdiCheck} size={Styles.normalYazi.fontSize as number} color={Styles.renk4} />
+                  )}
                 </span>
-                <span style={{ width: w(resim), height: w(resim), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <span
+                  style={{
+                    width: w(resim),
+                    height: w(resim),
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                >
                   {acik ? props.kucukResim(r) : <Icon path={mdiLock} size={w(10)} color={Styles.renk4} />}
                 </span>
                 <span style={Styles.birazKucukYazi}>

@@ -31,7 +31,10 @@ export const FIXED: Readonly<Record<number, Level>> = {
   1: { verilen: '0000000200000100', dogru: '0000100000000001' },
   19: { verilen: '0000200000030000000001000', dogru: '0100000000000010000000010' },
   58: { verilen: '000010020000000002000000000200000000', dogru: '000000000000000100010000000001010000' },
-  106: { verilen: '0000000000000000000000204010000000000100020000000', dogru: '0000001010100000000000000000000000000001001000000' },
+  106: {
+    verilen: '0000000000000000000000204010000000000100020000000',
+    dogru: '0000001010100000000000000000000000000001001000000',
+  },
 };
 
 /**
@@ -50,7 +53,10 @@ export const AMBIGUOUS: Readonly<Record<number, Level>> = {
  * keeps its ships and lighthouses and now shows what every ship sees.
  */
 export const MISNUMBERED: Readonly<Record<number, Level>> = {
-  127: { verilen: '3000020000000000020000000002000000000003000000000', dogru: '0010000000000000000001000000000000010100010000000' },
+  127: {
+    verilen: '3000020000000000020000000002000000000003000000000',
+    dogru: '0010000000000000000001000000000000010100010000000',
+  },
   136: {
     verilen: '0000000000000002010000000000000002000200000200000000002000001000',
     dogru: '1010010000000000000001000001000100000000000000000000000001000000',
@@ -72,7 +78,10 @@ export const MISNUMBERED: Readonly<Record<number, Level>> = {
 /** Renumbers every ship with the lighthouses it sees in the level's own solution. */
 export function renumbered(lv: Level): Level {
   const counts = shipCounts(lv.verilen, lv.dogru);
-  return { verilen: [...lv.verilen].map((ch, k) => (counts.has(k) ? String(counts.get(k)) : ch)).join(''), dogru: lv.dogru };
+  return {
+    verilen: [...lv.verilen].map((ch, k) => (counts.has(k) ? String(counts.get(k)) : ch)).join(''),
+    dogru: lv.dogru,
+  };
 }
 
 function randomLevel(rng: GridRng, g: Group): Level | null {
@@ -108,7 +117,9 @@ export function generate(seed = 80153): Level[] {
   const rng = new GridRng(seed);
   const out: Level[] = [];
   const seen = new Set<string>(
-    [...Object.values(FIXED), ...Object.values(MISNUMBERED), ...Object.values(AMBIGUOUS)].map((l) => renumbered(l).verilen),
+    [...Object.values(FIXED), ...Object.values(MISNUMBERED), ...Object.values(AMBIGUOUS)].map(
+      (l) => renumbered(l).verilen,
+    ),
   );
   for (const g of GROUPS) {
     for (let k = 0; k < g.levels; k++) {
@@ -139,7 +150,12 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const levels = generate();
   writeFileSync(
     new URL('../../../src/veritabani/data/fenerler.ts', import.meta.url),
-    dataModule('tools/catalogues/fenerler/generate.ts', 'FENERLER_SEVIYELERI', 'readonly (readonly [verilen: string, dogru: string])[]', levels.map((l) => [l.verilen, l.dogru])),
+    dataModule(
+      'tools/catalogues/fenerler/generate.ts',
+      'FENERLER_SEVIYELERI',
+      'readonly (readonly [verilen: string, dogru: string])[]',
+      levels.map((l) => [l.verilen, l.dogru]),
+    ),
   );
   let ringLights = 0;
   let lights = 0;

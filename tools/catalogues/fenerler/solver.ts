@@ -8,7 +8,14 @@ export function sideOf(cells: string): number {
 }
 
 const DIRS = [
-  [0, 1], [0, -1], [1, 0], [-1, 0], [1, 1], [1, -1], [-1, 1], [-1, -1],
+  [0, 1],
+  [0, -1],
+  [1, 0],
+  [-1, 0],
+  [1, 1],
+  [1, -1],
+  [-1, 1],
+  [-1, -1],
 ] as const;
 
 export const isShip = (ch: string): boolean => ch !== '0';
@@ -50,7 +57,8 @@ export function placements(verilen: string, count: number, limit = 2): string[] 
   const ships: number[] = [];
   for (let k = 0; k < n * n; k++) if (isShip(verilen[k])) ships.push(k);
   const free: number[] = [];
-  for (let k = 0; k < n * n; k++) if (!isShip(verilen[k]) && !ships.some((s) => touching(n, s, k))) free.push(k);
+  for (let k = 0; k < n * n; k++)
+    if (!isShip(verilen[k]) && !ships.some((s) => touching(n, s, k))) free.push(k);
   const want = ships.map((s) => Number(verilen[s]));
   // seenBy[i]: the ships (by index) that see free cell i.
   const seenBy = free.map((k) => ships.flatMap((s, si) => (sightOf(verilen, s).includes(k) ? [si] : [])));

@@ -23,7 +23,12 @@ export const GROUPS: readonly Group[] = [
 
 /** The first level of every group, kept exactly as the game has always shipped them. */
 export const FIXED: Readonly<Record<number, FutoshikiLevel>> = {
-  1: { verilen: '0000000000000000', dogru: '1324241341323241', yatayIsaretler: '020001000000', dikeyIsaretler: '102101000000' },
+  1: {
+    verilen: '0000000000000000',
+    dogru: '1324241341323241',
+    yatayIsaretler: '020001000000',
+    dikeyIsaretler: '102101000000',
+  },
   52: {
     verilen: '0000000000000000000000001',
     dogru: '1452321354531423241545231',
@@ -80,8 +85,12 @@ interface Gap {
 
 function gaps(n: number): Gap[] {
   const out: Gap[] = [];
-  for (let i = 0; i < n; i++) for (let j = 0; j < n - 1; j++) out.push({ horizontal: true, index: (n - 1) * i + j, a: i * n + j, b: i * n + j + 1 });
-  for (let j = 0; j < n; j++) for (let i = 0; i < n - 1; i++) out.push({ horizontal: false, index: (n - 1) * j + i, a: i * n + j, b: (i + 1) * n + j });
+  for (let i = 0; i < n; i++)
+    for (let j = 0; j < n - 1; j++)
+      out.push({ horizontal: true, index: (n - 1) * i + j, a: i * n + j, b: i * n + j + 1 });
+  for (let j = 0; j < n; j++)
+    for (let i = 0; i < n - 1; i++)
+      out.push({ horizontal: false, index: (n - 1) * j + i, a: i * n + j, b: (i + 1) * n + j });
   return out;
 }
 
@@ -153,10 +162,19 @@ export function generate(seed = 20240503): FutoshikiLevel[] {
       firstGivens,
       ...rng.shuffle([
         ...new Array<number>(zeros).fill(0),
-        ...spreadCounts(rng, withGivens, Math.max(1, glo), ghi, (gmean * g.levels - firstGivens) / withGivens),
+        ...spreadCounts(
+          rng,
+          withGivens,
+          Math.max(1, glo),
+          ghi,
+          (gmean * g.levels - firstGivens) / withGivens,
+        ),
       ]),
     ];
-    const signCounts = [firstSigns, ...spreadCounts(rng, free, g.signs[0], g.signs[1], (g.signs[2] * g.levels - firstSigns) / free)];
+    const signCounts = [
+      firstSigns,
+      ...spreadCounts(rng, free, g.signs[0], g.signs[1], (g.signs[2] * g.levels - firstSigns) / free),
+    ];
     for (let k = 0; k < g.levels; k++, id++) {
       const fixed = FIXED[id];
       if (fixed) {
@@ -183,13 +201,20 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const target = new URL('../../../src/veritabani/data/futoshiki.ts', import.meta.url);
   writeFileSync(
     target,
-    dataModule('tools/catalogues/futoshiki/generate.ts', 'FUTOSHIKI_SEVIYELERI', 'readonly (readonly [verilen: string, dogru: string, yatay: string, dikey: string])[]', rows),
+    dataModule(
+      'tools/catalogues/futoshiki/generate.ts',
+      'FUTOSHIKI_SEVIYELERI',
+      'readonly (readonly [verilen: string, dogru: string, yatay: string, dikey: string])[]',
+      rows,
+    ),
   );
   for (const g of GROUPS) {
     const part = levels.splice(0, g.levels);
     const giv = part.map((l) => [...l.verilen].filter((c) => c !== '0').length);
     const sig = part.map((l) => [...(l.yatayIsaretler + l.dikeyIsaretler)].filter((c) => c !== '0').length);
     const mean = (a: number[]) => (a.reduce((x, y) => x + y, 0) / a.length).toFixed(1);
-    console.log(`n=${g.n}: givens ${Math.min(...giv)}-${Math.max(...giv)} mean ${mean(giv)} none ${giv.filter((x) => x === 0).length}; signs ${Math.min(...sig)}-${Math.max(...sig)} mean ${mean(sig)}`);
+    console.log(
+      `n=${g.n}: givens ${Math.min(...giv)}-${Math.max(...giv)} mean ${mean(giv)} none ${giv.filter((x) => x === 0).length}; signs ${Math.min(...sig)}-${Math.max(...sig)} mean ${mean(sig)}`,
+    );
   }
 }

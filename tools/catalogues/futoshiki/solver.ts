@@ -27,8 +27,10 @@ export function readSigns(n: number, yatay: string, dikey: string): Sign[] {
     if (code === '1') out.push({ small: first, large: second });
     else if (code === '2') out.push({ small: second, large: first });
   };
-  for (let i = 0; i < n; i++) for (let j = 0; j < n - 1; j++) add(yatay[(n - 1) * i + j], i * n + j, i * n + j + 1);
-  for (let j = 0; j < n; j++) for (let i = 0; i < n - 1; i++) add(dikey[(n - 1) * j + i], i * n + j, (i + 1) * n + j);
+  for (let i = 0; i < n; i++)
+    for (let j = 0; j < n - 1; j++) add(yatay[(n - 1) * i + j], i * n + j, i * n + j + 1);
+  for (let j = 0; j < n; j++)
+    for (let i = 0; i < n - 1; i++) add(dikey[(n - 1) * j + i], i * n + j, (i + 1) * n + j);
   return out;
 }
 
@@ -120,13 +122,19 @@ export function solveByRules(n: number, givens: readonly number[], signs: readon
  * Counts solutions, stopping at `limit`: the steps above only ever drop digits that cannot stand, so
  * branching on the most constrained cell after them misses no solution.
  */
-export function countSolutions(n: number, givens: readonly number[], signs: readonly Sign[], limit = 2): number {
+export function countSolutions(
+  n: number,
+  givens: readonly number[],
+  signs: readonly Sign[],
+  limit = 2,
+): number {
   let found = 0;
   const step = (board: readonly number[]): void => {
     const c = propagate(n, board, signs);
     if (!c) return;
     let best = -1;
-    for (let k = 0; k < c.length; k++) if (bitCount(c[k]) > 1 && (best < 0 || bitCount(c[k]) < bitCount(c[best]))) best = k;
+    for (let k = 0; k < c.length; k++)
+      if (bitCount(c[k]) > 1 && (best < 0 || bitCount(c[k]) < bitCount(c[best]))) best = k;
     if (best < 0) {
       // Every cell is fixed: check the rules outright rather than trust the steps.
       const digits = c.map((m) => low(m) + 1);

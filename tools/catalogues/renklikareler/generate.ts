@@ -42,8 +42,10 @@ export const FIXED: Readonly<Record<number, Level>> = {
   50: L50,
   69: L50,
   100: {
-    verilen: 'bbbbbbbkbbbmmbbmbbkbbmbbkbbmbmbbkbbbkbbbkbkbbbbbbkbbbbbbbkbbbmbbkbbbmbbbbbkkbbbmbmbmbbkbbmmbbbmbbbkb',
-    dogru: 'mkkmmkmkmkkmmkkmmkkmkmmkkmkmkmmkkmmkkmmkkmkmkmmkmkmkmkmkmkkmkmmkkmkmmkmkkmkkmkmmkmkmmkkmkmmkmkmmkmkk',
+    verilen:
+      'bbbbbbbkbbbmmbbmbbkbbmbbkbbmbmbbkbbbkbbbkbkbbbbbbkbbbbbbbkbbbmbbkbbbmbbbbbkkbbbmbmbmbbkbbmmbbbmbbbkb',
+    dogru:
+      'mkkmmkmkmkkmmkkmmkkmkmmkkmkmkmmkkmmkkmmkkmkmkmmkmkmkmkmkmkkmkmmkkmkmmkmkkmkkmkmmkmkmmkkmkmmkmkmmkmkk',
   },
 };
 
@@ -161,12 +163,19 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const target = new URL('../../../src/veritabani/data/renklikareler.ts', import.meta.url);
   writeFileSync(
     target,
-    dataModule('tools/catalogues/renklikareler/generate.ts', 'RENKLIKARELER_SEVIYELERI', 'readonly (readonly [verilen: string, dogru: string])[]', levels.map((l) => [l.verilen, l.dogru])),
+    dataModule(
+      'tools/catalogues/renklikareler/generate.ts',
+      'RENKLIKARELER_SEVIYELERI',
+      'readonly (readonly [verilen: string, dogru: string])[]',
+      levels.map((l) => [l.verilen, l.dogru]),
+    ),
   );
   for (const g of GROUPS) {
     const giv = levels.slice(g.first - 1, g.first - 1 + g.levels).map((l) => givensOf(l.verilen));
     const mean = (a: number[]) => (a.reduce((x, y) => x + y, 0) / a.length).toFixed(1);
-    console.log(`${g.n}x${g.n}: ${Math.min(...giv)}-${Math.max(...giv)} mean ${mean(giv)} first ten ${mean(giv.slice(0, 10))} last ten ${mean(giv.slice(-10))}`);
+    console.log(
+      `${g.n}x${g.n}: ${Math.min(...giv)}-${Math.max(...giv)} mean ${mean(giv)} first ten ${mean(giv.slice(0, 10))} last ten ${mean(giv.slice(-10))}`,
+    );
     console.log('  ' + giv.join(' '));
   }
 }

@@ -21,11 +21,66 @@ export interface Group {
 }
 
 export const GROUPS: readonly Group[] = [
-  { n: 5, first: 1, levels: 30, clues: [5, 12], meanClues: 8.7, largest: [3, 9], longestSide: 5, small: [45, 28, 32], tail: 2.5, line: 12 },
-  { n: 7, first: 31, levels: 30, clues: [11, 17], meanClues: 13.6, largest: [5, 8], longestSide: 7, small: [38, 20, 18], tail: 14, line: 2.5 },
-  { n: 10, first: 61, levels: 50, clues: [16, 26], meanClues: 20.9, largest: [9, 16], longestSide: 10, small: [34, 16, 14], tail: 9, line: 2 },
-  { n: 15, first: 111, levels: 40, clues: [22, 46], meanClues: 34.7, largest: [20, 36], longestSide: 14, small: [34, 16, 12], tail: 4, line: 2 },
-  { n: 20, first: 151, levels: 20, clues: [32, 59], meanClues: 49.5, largest: [39, 66], longestSide: 19, small: [31, 17, 10], tail: 3, line: 2 },
+  {
+    n: 5,
+    first: 1,
+    levels: 30,
+    clues: [5, 12],
+    meanClues: 8.7,
+    largest: [3, 9],
+    longestSide: 5,
+    small: [45, 28, 32],
+    tail: 2.5,
+    line: 12,
+  },
+  {
+    n: 7,
+    first: 31,
+    levels: 30,
+    clues: [11, 17],
+    meanClues: 13.6,
+    largest: [5, 8],
+    longestSide: 7,
+    small: [38, 20, 18],
+    tail: 14,
+    line: 2.5,
+  },
+  {
+    n: 10,
+    first: 61,
+    levels: 50,
+    clues: [16, 26],
+    meanClues: 20.9,
+    largest: [9, 16],
+    longestSide: 10,
+    small: [34, 16, 14],
+    tail: 9,
+    line: 2,
+  },
+  {
+    n: 15,
+    first: 111,
+    levels: 40,
+    clues: [22, 46],
+    meanClues: 34.7,
+    largest: [20, 36],
+    longestSide: 14,
+    small: [34, 16, 12],
+    tail: 4,
+    line: 2,
+  },
+  {
+    n: 20,
+    first: 151,
+    levels: 20,
+    clues: [32, 59],
+    meanClues: 49.5,
+    largest: [39, 66],
+    longestSide: 19,
+    small: [31, 17, 10],
+    tail: 3,
+    line: 2,
+  },
 ];
 
 /** The first level of every group, kept exactly as shipped. */
@@ -82,7 +137,8 @@ export function divide(rng: GridRng, g: Group): Rect[] | null {
         if (r0 + h > n || c0 + w > n) continue;
         if (a === big && h > 1 && w > 1) continue;
         let free = true;
-        for (let i = r0; i < r0 + h && free; i++) for (let j = c0; j < c0 + w && free; j++) if (owner[i * n + j] >= 0) free = false;
+        for (let i = r0; i < r0 + h && free; i++)
+          for (let j = c0; j < c0 + w && free; j++) if (owner[i * n + j] >= 0) free = false;
         if (!free) continue;
         fits.push([h, w]);
         fitWeights.push(weights[a] * (h === 1 || w === 1 ? g.line : 1));
@@ -122,9 +178,17 @@ export function mergeTo(rng: GridRng, g: Group, rects: Rect[], target: number): 
         const a = out[i];
         const b = out[j];
         let u: Rect | null = null;
-        if (a.top === b.top && a.height === b.height && (a.left + a.width === b.left || b.left + b.width === a.left))
+        if (
+          a.top === b.top &&
+          a.height === b.height &&
+          (a.left + a.width === b.left || b.left + b.width === a.left)
+        )
           u = { top: a.top, height: a.height, left: Math.min(a.left, b.left), width: a.width + b.width };
-        else if (a.left === b.left && a.width === b.width && (a.top + a.height === b.top || b.top + b.height === a.top))
+        else if (
+          a.left === b.left &&
+          a.width === b.width &&
+          (a.top + a.height === b.top || b.top + b.height === a.top)
+        )
           u = { left: a.left, width: a.width, top: Math.min(a.top, b.top), height: a.height + b.height };
         if (!u || u.height * u.width >= cap || Math.max(u.height, u.width) > g.longestSide) continue;
         pairs.push([i, j, u]);
@@ -140,7 +204,8 @@ export function mergeTo(rng: GridRng, g: Group, rects: Rect[], target: number): 
   return out;
 }
 
-const same = (a: Rect, b: Rect) => a.top === b.top && a.left === b.left && a.height === b.height && a.width === b.width;
+const same = (a: Rect, b: Rect) =>
+  a.top === b.top && a.left === b.left && a.height === b.height && a.width === b.width;
 
 /** Puts each rectangle's clue in one of its cells, moving clues until the division is the only one. */
 export function placeClues(rng: GridRng, n: number, rects: Rect[]): number[] | null {

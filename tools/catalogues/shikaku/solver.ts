@@ -18,7 +18,8 @@ export function parseClues(verilen: string): number[] {
 
 export function cellsOf(n: number, r: Rect): number[] {
   const out: number[] = [];
-  for (let i = r.top; i < r.top + r.height; i++) for (let j = r.left; j < r.left + r.width; j++) out.push(i * n + j);
+  for (let i = r.top; i < r.top + r.height; i++)
+    for (let j = r.left; j < r.left + r.width; j++) out.push(i * n + j);
   return out;
 }
 

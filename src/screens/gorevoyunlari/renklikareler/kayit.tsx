@@ -2,7 +2,9 @@ import { oyunlar } from '../../../oyunlar';
 import { tembel } from '../../../platform/tembel';
 import { RenkliKarelerModelAdapter } from './model/renklikarelermodel';
 
-const RenkliKarelerListe = tembel(() => import('./view/renklikarelerliste').then((m) => m.RenkliKarelerListe));
+const RenkliKarelerListe = tembel(() =>
+  import('./view/renklikarelerliste').then((m) => m.RenkliKarelerListe),
+);
 const RenkliKarelerMain = tembel(() => import('./view/renklikarelermain').then((m) => m.RenkliKarelerMain));
 
 oyunlar.push({

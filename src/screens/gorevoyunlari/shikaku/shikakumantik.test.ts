@@ -1,11 +1,28 @@
 import { describe, expect, it } from 'vitest';
-import { NASIL_ORNEGI, cevabiBul, cozumMu, ipuclari, isRectangle, kenarlar, listeyiHazirla } from './shikakumantik';
+import {
+  NASIL_ORNEGI,
+  cevabiBul,
+  cozumMu,
+  ipuclari,
+  isRectangle,
+  kenarlar,
+  listeyiHazirla,
+} from './shikakumantik';
 
 const BIRINCI_VERILEN = NASIL_ORNEGI.verilen;
 const BIRINCI_COZUM = NASIL_ORNEGI.cozum;
 const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, k) => a + k);
 /** Sizes 5,4,2,4,3,2,3,2 equal the sorted clues, but the top row holds a 2 and is five cells long. */
-const BIRINCI_YANLIS = [range(0, 4), range(5, 8), [9, 14], range(10, 13), range(15, 17), [18, 19], range(20, 22), [23, 24]];
+const BIRINCI_YANLIS = [
+  range(0, 4),
+  range(5, 8),
+  [9, 14],
+  range(10, 13),
+  range(15, 17),
+  [18, 19],
+  range(20, 22),
+  [23, 24],
+];
 
 describe('the rectangle test', () => {
   it.each([
@@ -29,7 +46,13 @@ describe('the board judgement', () => {
 
   it('accepts the solution of level 1 in any order of rectangles and cells', () => {
     expect(cozumMu(BIRINCI_COZUM, v, 5)).toBe(true);
-    expect(cozumMu([...BIRINCI_COZUM].reverse().map((b) => [...b].reverse()), v, 5)).toBe(true);
+    expect(
+      cozumMu(
+        [...BIRINCI_COZUM].reverse().map((b) => [...b].reverse()),
+        v,
+        5,
+      ),
+    ).toBe(true);
   });
 
   it('refuses a partition whose sizes only match the sorted clues', () => {
@@ -50,8 +73,29 @@ describe('the board judgement', () => {
     // 3 . .
     // . . .
     // 3 3 .
-    expect(cozumMu([[0, 1, 2], [3, 4, 5], [6, 7, 8]], ipuclari('3,0,0,0,0,0,3,3,0'), 3)).toBe(false);
-    expect(cozumMu([[0, 1, 2], [3, 6], [4, 7], [5, 8]], ipuclari('3,0,0,0,0,0,2,2,2'), 3)).toBe(true);
+    expect(
+      cozumMu(
+        [
+          [0, 1, 2],
+          [3, 4, 5],
+          [6, 7, 8],
+        ],
+        ipuclari('3,0,0,0,0,0,3,3,0'),
+        3,
+      ),
+    ).toBe(false);
+    expect(
+      cozumMu(
+        [
+          [0, 1, 2],
+          [3, 6],
+          [4, 7],
+          [5, 8],
+        ],
+        ipuclari('3,0,0,0,0,0,2,2,2'),
+        3,
+      ),
+    ).toBe(true);
   });
 });
 

@@ -34,7 +34,11 @@ export function isRectangle(cells: readonly number[], n: number): boolean {
  * holds exactly one number, equal to its area. Matching the sorted sizes against the sorted clues is not
  * enough: a rectangle could then hold two numbers, or a number of another size.
  */
-export function cozumMu(bolumler: readonly (readonly number[])[], verilen: readonly number[], n: number): boolean {
+export function cozumMu(
+  bolumler: readonly (readonly number[])[],
+  verilen: readonly number[],
+  n: number,
+): boolean {
   if (n <= 0 || verilen.length !== n * n) return false;
   const kapli = new Uint8Array(n * n);
   for (const b of bolumler) {
@@ -62,7 +66,12 @@ export function listeyiHazirla(bolumler: readonly (readonly number[])[]): string
 /** Reads the stored texts back into rectangles. */
 export function cevabiBul(dogru: readonly string[] | null): number[][] {
   if (!dogru) return [];
-  return dogru.map((t) => t.split(',').slice(0, -1).map((s) => Number.parseInt(s, 10)));
+  return dogru.map((t) =>
+    t
+      .split(',')
+      .slice(0, -1)
+      .map((s) => Number.parseInt(s, 10)),
+  );
 }
 
 /** Points in normal play by side. */

@@ -4,8 +4,12 @@ import { Hive } from '../../../../platform/storage/box';
 import { awards, kayitlariSifirla, konfeti } from '../../../oyuncercevesi/testkit';
 import { FenerlerModel, FenerlerModelAdapter } from '../model/fenerlermodel';
 
-vi.mock('../../../../common/dbcontroller', () => import('../../../oyuncercevesi/testkit').then((m) => m.sahteDbModulu()));
-vi.mock('../../../../yeniwidgets/confeti1', () => import('../../../oyuncercevesi/testkit').then((m) => m.sahteKonfetiModulu()));
+vi.mock('../../../../common/dbcontroller', () =>
+  import('../../../oyuncercevesi/testkit').then((m) => m.sahteDbModulu()),
+);
+vi.mock('../../../../yeniwidgets/confeti1', () =>
+  import('../../../oyuncercevesi/testkit').then((m) => m.sahteKonfetiModulu()),
+);
 
 const { DbController } = await import('../../../../common/dbcontroller');
 const { FenerlerController } = await import('./fenerlercontroller');

@@ -4,8 +4,12 @@ import { Hive } from '../../../../platform/storage/box';
 import { awards, kayitlariSifirla, konfeti } from '../../../oyuncercevesi/testkit';
 import { FutoShikiModel, FutoShikiModelAdapter } from '../model/futoshikimodel';
 
-vi.mock('../../../../common/dbcontroller', () => import('../../../oyuncercevesi/testkit').then((m) => m.sahteDbModulu()));
-vi.mock('../../../../yeniwidgets/confeti1', () => import('../../../oyuncercevesi/testkit').then((m) => m.sahteKonfetiModulu()));
+vi.mock('../../../../common/dbcontroller', () =>
+  import('../../../oyuncercevesi/testkit').then((m) => m.sahteDbModulu()),
+);
+vi.mock('../../../../yeniwidgets/confeti1', () =>
+  import('../../../oyuncercevesi/testkit').then((m) => m.sahteKonfetiModulu()),
+);
 
 const { DbController } = await import('../../../../common/dbcontroller');
 const { FutoshikiController } = await import('./futoshikicontroller');
@@ -84,14 +88,21 @@ describe('Futoshiki controller', () => {
     ['daily twice', 1, true, null, [false, true, null], []],
     ['league B after A', 1, false, 8, [false, null, 7], [['turnuva', 120, 'futoshiki', 1, 8]]],
     ['league A again', 1, false, 7, [false, null, 7], []],
-  ] as const)('awards at most once per mode: %s', (_name, id, daily, league, [done, dailyDone, leagueDone], expected) => {
-    Object.assign(kayit(id), { isComplete: done, gununBulmacasiYapildi: dailyDone, turnuvadaYapildi: leagueDone });
-    const c = ac(id, daily, league);
-    doldur(c, kayit(id).dogru);
-    c.kontrolEt();
-    expect(c.tamamiBitti).toBe(true);
-    expect(awards).toEqual(expected);
-  });
+  ] as const)(
+    'awards at most once per mode: %s',
+    (_name, id, daily, league, [done, dailyDone, leagueDone], expected) => {
+      Object.assign(kayit(id), {
+        isComplete: done,
+        gununBulmacasiYapildi: dailyDone,
+        turnuvadaYapildi: leagueDone,
+      });
+      const c = ac(id, daily, league);
+      doldur(c, kayit(id).dogru);
+      c.kontrolEt();
+      expect(c.tamamiBitti).toBe(true);
+      expect(awards).toEqual(expected);
+    },
+  );
 
   it('judges only against the stored solution: another Latin square, or an empty cell, shakes and stores nothing', () => {
     const c = ac(1);

@@ -7,9 +7,20 @@ const roundTrip = (r: FutoShikiModel) => adapter.read(readFrame(writeFrame(adapt
 
 describe('Futoshiki record', () => {
   it('writes its 11 fields in order and reads back progress, marks and flags', () => {
-    const r = new FutoShikiModel(1, '0'.repeat(16), '1324241341323241', true, 4, '020001000000', '102101000000');
+    const r = new FutoShikiModel(
+      1,
+      '0'.repeat(16),
+      '1324241341323241',
+      true,
+      4,
+      '020001000000',
+      '102101000000',
+    );
     r.gecici = [1, 3, 0, 0, ...Array<number>(12).fill(0)];
-    r.kucukler = new Map([[2, [1, 1, 3]], [7, []]]);
+    r.kucukler = new Map([
+      [2, [1, 1, 3]],
+      [7, []],
+    ]);
     r.gununBulmacasiYapildi = true;
     r.turnuvadaYapildi = 7;
     const bytes = writeFrame(adapter, r);
@@ -22,8 +33,15 @@ describe('Futoshiki record', () => {
   });
 
   it('a catalogue record reads back with its optional fields absent', () => {
-    const back = roundTrip(new FutoShikiModel(3, '0'.repeat(16), '1'.repeat(16), false, 4, '0'.repeat(12), '0'.repeat(12)));
-    expect([back.gecici, back.kucukler, back.gununBulmacasiYapildi, back.turnuvadaYapildi]).toEqual([null, null, null, null]);
+    const back = roundTrip(
+      new FutoShikiModel(3, '0'.repeat(16), '1'.repeat(16), false, 4, '0'.repeat(12), '0'.repeat(12)),
+    );
+    expect([back.gecici, back.kucukler, back.gununBulmacasiYapildi, back.turnuvadaYapildi]).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
     expect(back.isComplete).toBe(false);
   });
 });

@@ -26,7 +26,14 @@ export function FutoshikiGovde() {
   const hucreler = [];
   for (let i = 0; i < n; i++) {
     for (let j = 0; j < n; j++) {
-      hucreler.push(<FutoshikiKare key={i * n + j} sira={i * n + j} left={yay(j, n, HUCRE, L)} top={yay(i, n, HUCRE, L)} />);
+      hucreler.push(
+        <FutoshikiKare
+          key={i * n + j}
+          sira={i * n + j}
+          left={yay(j, n, HUCRE, L)}
+          top={yay(i, n, HUCRE, L)}
+        />,
+      );
     }
   }
   const yatay = [];
@@ -95,8 +102,16 @@ export function FutoshikiGovde() {
     >
       <div style={{ position: 'relative', width: L, height: L }}>
         <div style={{ position: 'absolute', inset: 0 }}>{hucreler}</div>
-        <div style={{ position: 'absolute', left: 50, top: 0, width: L - 100, height: L, pointerEvents: 'none' }}>{yatay}</div>
-        <div style={{ position: 'absolute', left: 0, top: 50, width: L, height: L - 100, pointerEvents: 'none' }}>{dikey}</div>
+        <div
+          style={{ position: 'absolute', left: 50, top: 0, width: L - 100, height: L, pointerEvents: 'none' }}
+        >
+          {yatay}
+        </div>
+        <div
+          style={{ position: 'absolute', left: 0, top: 50, width: L, height: L - 100, pointerEvents: 'none' }}
+        >
+          {dikey}
+        </div>
       </div>
     </div>
   );
@@ -124,7 +139,11 @@ export function FutoshikiKare(props: { sira: number; left: number; top: number }
   if (r.verilen[i] !== '0') {
     // A given digit: drawn, never tapped.
     return (
-      <div role="gridcell" aria-label={`cell ${i}: ${r.verilen[i]}, given`} style={{ ...kutu, background: Styles.renk2, ...Styles.buyukEgikYazi }}>
+      <div
+        role="gridcell"
+        aria-label={`cell ${i}: ${r.verilen[i]}, given`}
+        style={{ ...kutu, background: Styles.renk2, ...Styles.buyukEgikYazi }}
+      >
         {r.verilen[i]}
       </div>
     );
@@ -138,7 +157,12 @@ export function FutoshikiKare(props: { sira: number; left: number; top: number }
       aria-label={`cell ${i}: ${deger === 0 ? 'empty' : deger}${isaretler?.length ? `, marks ${isaretler.join(' ')}` : ''}`}
       aria-selected={secili}
       onClick={() => ctrl.kareSec(i)}
-      style={{ ...kutu, background: secili ? Styles.renk3 : Styles.renk2, cursor: 'pointer', ...Styles.birazBuyukYazi }}
+      style={{
+        ...kutu,
+        background: secili ? Styles.renk3 : Styles.renk2,
+        cursor: 'pointer',
+        ...Styles.birazBuyukYazi,
+      }}
     >
       {deger === 0 ? '' : deger}
       {isaretler && (

@@ -12,7 +12,9 @@ export function FutoShikiListe(props: { scrollController: ScrollController | nul
       baslikKey="FutoShiki"
       aciklamaKey="futoshikiaciklama"
       nasilResim={futoshikiNasilResmi}
-      kucukResim={(r) => <FutoshikiResmi n={r.kaclik} hucreler={r.verilen} yatay={r.yatayIsaretler} dikey={r.dikeyIsaretler} />}
+      kucukResim={(r) => (
+        <FutoshikiResmi n={r.kaclik} hucreler={r.verilen} yatay={r.yatayIsaretler} dikey={r.dikeyIsaretler} />
+      )}
       zorluk={(r) => `${zorluk(r.kaclik)}/6`}
       ac={(id) => <FutoshikiMain id={id} gununBulmacasi={false} turnuvaId={null} />}
       scrollController={props.scrollController}

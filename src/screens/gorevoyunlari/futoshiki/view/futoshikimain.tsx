@@ -55,7 +55,12 @@ export const altiSayilar = () => tusTakimi(6);
 export const yediSayilar = () => tusTakimi(7);
 export const dokuzSayilar = () => tusTakimi(9);
 
-const TUS_TAKIMLARI: Record<number, () => VNode> = { 16: dortSayilar, 25: besSayilar, 36: altiSayilar, 49: yediSayilar };
+const TUS_TAKIMLARI: Record<number, () => VNode> = {
+  16: dortSayilar,
+  25: besSayilar,
+  36: altiSayilar,
+  49: yediSayilar,
+};
 
 /** The keypad for the level on the board, chosen by the length of its solution. */
 function TusTakimi() {
@@ -66,7 +71,9 @@ function TusTakimi() {
 }
 
 export function FutoshikiMain(props: FutoshikiMainProps) {
-  const ctrl = useOyunController(() => new FutoshikiController(props.id, props.gununBulmacasi, props.turnuvaId));
+  const ctrl = useOyunController(
+    () => new FutoshikiController(props.id, props.gununBulmacasi, props.turnuvaId),
+  );
   return (
     <OyunEkrani
       ctrl={ctrl}

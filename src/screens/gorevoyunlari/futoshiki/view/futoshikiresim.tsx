@@ -12,11 +12,28 @@ export function FutoshikiResmi(props: { n: number; hucreler: string; yatay: stri
     for (let j = 0; j < n; j++) {
       const c = props.hucreler[i * n + j];
       parcalar.push(
-        <rect key={`r${i}-${j}`} x={j * adim} y={i * adim} width={5} height={5} fill={Styles.renk2} stroke={Styles.renk4} stroke-width={0.2} />,
+        <rect
+          key={`r${i}-${j}`}
+          x={j * adim}
+          y={i * adim}
+          width={5}
+          height={5}
+          fill={Styles.renk2}
+          stroke={Styles.renk4}
+          stroke-width={0.2}
+        />,
       );
       if (c && c !== '0') {
         parcalar.push(
-          <text key={`t${i}-${j}`} x={j * adim + 2.5} y={i * adim + 3.8} font-size={3.6} font-style="italic" text-anchor="middle" fill={Styles.renk4}>
+          <text
+            key={`t${i}-${j}`}
+            x={j * adim + 2.5}
+            y={i * adim + 3.8}
+            font-size={3.6}
+            font-style="italic"
+            text-anchor="middle"
+            fill={Styles.renk4}
+          >
             {c}
           </text>,
         );
@@ -24,7 +41,14 @@ export function FutoshikiResmi(props: { n: number; hucreler: string; yatay: stri
       const y = j < n - 1 ? yatayIsaret(props.yatay, n, i, j) : '';
       if (y) {
         parcalar.push(
-          <text key={`y${i}-${j}`} x={j * adim + 6} y={i * adim + 3.6} font-size={3} text-anchor="middle" fill={Styles.renk4}>
+          <text
+            key={`y${i}-${j}`}
+            x={j * adim + 6}
+            y={i * adim + 3.6}
+            font-size={3}
+            text-anchor="middle"
+            fill={Styles.renk4}
+          >
             {y}
           </text>,
         );
@@ -50,7 +74,13 @@ export function FutoshikiResmi(props: { n: number; hucreler: string; yatay: stri
     }
   }
   return (
-    <svg viewBox={`-1 -1 ${kenar + 2} ${kenar + 2}`} width="100%" height="100%" aria-hidden="true" font-family="Ubuntu, sans-serif">
+    <svg
+      viewBox={`-1 -1 ${kenar + 2} ${kenar + 2}`}
+      width="100%"
+      height="100%"
+      aria-hidden="true"
+      font-family="Ubuntu, sans-serif"
+    >
       <rect x={-1} y={-1} width={kenar + 2} height={kenar + 2} fill={Styles.renkTemalari[0]} />
       {parcalar}
     </svg>

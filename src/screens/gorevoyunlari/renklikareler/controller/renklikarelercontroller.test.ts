@@ -6,8 +6,12 @@ import { awards, kayitlariSifirla, konfeti } from '../../../oyuncercevesi/testki
 import { RenkliKarelerModel, RenkliKarelerModelAdapter } from '../model/renklikarelermodel';
 import { KIRMIZI, MAVI, harflereCevir, renklereCevir } from '../renklikarelermantik';
 
-vi.mock('../../../../common/dbcontroller', () => import('../../../oyuncercevesi/testkit').then((m) => m.sahteDbModulu()));
-vi.mock('../../../../yeniwidgets/confeti1', () => import('../../../oyuncercevesi/testkit').then((m) => m.sahteKonfetiModulu()));
+vi.mock('../../../../common/dbcontroller', () =>
+  import('../../../oyuncercevesi/testkit').then((m) => m.sahteDbModulu()),
+);
+vi.mock('../../../../yeniwidgets/confeti1', () =>
+  import('../../../oyuncercevesi/testkit').then((m) => m.sahteKonfetiModulu()),
+);
 
 const { DbController } = await import('../../../../common/dbcontroller');
 const { RenkliKarelerController } = await import('./renklikarelercontroller');

@@ -5,8 +5,12 @@ import { awards, kayitlariSifirla, konfeti } from '../../../oyuncercevesi/testki
 import { ShikakuModel, ShikakuModelAdapter } from '../model/shikakumodel';
 import { NASIL_ORNEGI } from '../shikakumantik';
 
-vi.mock('../../../../common/dbcontroller', () => import('../../../oyuncercevesi/testkit').then((m) => m.sahteDbModulu()));
-vi.mock('../../../../yeniwidgets/confeti1', () => import('../../../oyuncercevesi/testkit').then((m) => m.sahteKonfetiModulu()));
+vi.mock('../../../../common/dbcontroller', () =>
+  import('../../../oyuncercevesi/testkit').then((m) => m.sahteDbModulu()),
+);
+vi.mock('../../../../yeniwidgets/confeti1', () =>
+  import('../../../oyuncercevesi/testkit').then((m) => m.sahteKonfetiModulu()),
+);
 
 const { DbController } = await import('../../../../common/dbcontroller');
 const { ShikakuController } = await import('./shikakucontroller');
@@ -15,7 +19,16 @@ type C = InstanceType<typeof ShikakuController>;
 const VERILEN = NASIL_ORNEGI.verilen;
 const COZUM = NASIL_ORNEGI.cozum.map((b) => [...b]);
 const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, k) => a + k);
-const YANLIS = [range(0, 4), range(5, 8), [9, 14], range(10, 13), range(15, 17), [18, 19], range(20, 22), [23, 24]];
+const YANLIS = [
+  range(0, 4),
+  range(5, 8),
+  [9, 14],
+  range(10, 13),
+  range(15, 17),
+  [18, 19],
+  range(20, 22),
+  [23, 24],
+];
 
 let adapterRegistered = false;
 beforeEach(async () => {
@@ -142,7 +155,10 @@ describe('Shikaku controller', () => {
 
   it('undo steps back one rectangle at a time, stores nothing and stops at the empty board', () => {
     const c = ac();
-    ciz(c, [[1, 2], [20, 21]]);
+    ciz(c, [
+      [1, 2],
+      [20, 21],
+    ]);
     c.bolumeElemanEkle(7);
     c.geriAl();
     expect(c.bolumler).toEqual([[1, 2]]);
@@ -151,7 +167,10 @@ describe('Shikaku controller', () => {
     expect(c.bolumler).toEqual([]);
     c.geriAl();
     expect(c.bolumler).toEqual([]);
-    expect(kayit().gecici).toEqual([[1, 2], [20, 21]]);
+    expect(kayit().gecici).toEqual([
+      [1, 2],
+      [20, 21],
+    ]);
   });
 
   it('undo never takes away the rectangles the level was opened with', () => {

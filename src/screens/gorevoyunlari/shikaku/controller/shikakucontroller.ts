@@ -171,7 +171,8 @@ export class ShikakuController extends OyunController<ShikakuModel, Bolumler> {
 
   /** The fill of a cell: the accent for selected cells and cells of rectangles, none otherwise. */
   renkDondur(index: number): string | null {
-    if (this.bolum.includes(index) || this.bolumler.some((b) => b.includes(index))) return Styles.renkTemalari[2];
+    if (this.bolum.includes(index) || this.bolumler.some((b) => b.includes(index)))
+      return Styles.renkTemalari[2];
     return null;
   }
 

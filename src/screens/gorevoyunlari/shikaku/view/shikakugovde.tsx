@@ -43,7 +43,11 @@ function TekKare(props: { ctrl: ShikakuController; index: number }) {
   const k = ctrl.kenarlar(i);
   const sayi = ctrl.verilen[i] ?? 0;
   const cizgi = Styles.renk4;
-  const durum = ctrl.bolum.includes(i) ? ', selected' : ctrl.bolumler.some((b) => b.includes(i)) ? ', in a rectangle' : '';
+  const durum = ctrl.bolum.includes(i)
+    ? ', selected'
+    : ctrl.bolumler.some((b) => b.includes(i))
+      ? ', in a rectangle'
+      : '';
   return (
     <button
       type="button"

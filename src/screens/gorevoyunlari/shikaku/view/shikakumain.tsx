@@ -32,7 +32,16 @@ function Tahta(props: { ctrl: ShikakuController }) {
   return (
     <div style={{ padding: `0 ${w(3)}px` }}>
       <Yakinlastirma en={en} boy={boy} kenarPayi={KENAR_PAYI}>
-        <div style={{ width: kutuEn, height: kutuBoy, marginTop: 8, marginLeft: (en - kutuEn) / 2, padding: ic, boxSizing: 'border-box' }}>
+        <div
+          style={{
+            width: kutuEn,
+            height: kutuBoy,
+            marginTop: 8,
+            marginLeft: (en - kutuEn) / 2,
+            padding: ic,
+            boxSizing: 'border-box',
+          }}
+        >
           <Olcekli en={kenar} boy={kenar} kutuEn={kutuEn - 2 * ic} kutuBoy={kutuBoy - 2 * ic}>
             <ShikakuGovde controller={ctrl} />
           </Olcekli>
@@ -73,7 +82,9 @@ function DikdortgenWidget(props: { ctrl: ShikakuController }) {
 }
 
 export function ShikakuMain(props: ShikakuMainProps) {
-  const ctrl = useOyunController(() => new ShikakuController(props.id, props.gununBulmacasi, props.turnuvaId));
+  const ctrl = useOyunController(
+    () => new ShikakuController(props.id, props.gununBulmacasi, props.turnuvaId),
+  );
   return (
     <OyunEkrani
       ctrl={ctrl}

@@ -3,7 +3,11 @@ import { Styles } from '../../../../common/styles';
 import { NASIL_ORNEGI, ipuclari } from '../shikakumantik';
 
 /** A small drawing of a board with its numbers and, when given, its rectangles outlined. */
-export function ShikakuResmi(props: { n: number; verilen: string | null; bolumler?: readonly (readonly number[])[] }) {
+export function ShikakuResmi(props: {
+  n: number;
+  verilen: string | null;
+  bolumler?: readonly (readonly number[])[];
+}) {
   const { n } = props;
   const sayilar = ipuclari(props.verilen);
   const cizgi = Styles.renk4;

@@ -3,7 +3,11 @@ import { EN_COK, odaktaOlcekle, sinirla } from './yakinlastirma';
 
 describe('the pan-and-zoom limits', () => {
   it.each([
-    ['dragged far right stops 42 (times the zoom) past the left edge', { s: 2, x: 500, y: 0 }, { s: 2, x: 84, y: 0 }],
+    [
+      'dragged far right stops 42 (times the zoom) past the left edge',
+      { s: 2, x: 500, y: 0 },
+      { s: 2, x: 84, y: 0 },
+    ],
     ['dragged far left stops 42 past the right edge', { s: 1, x: -500, y: 0 }, { s: 1, x: -42, y: 0 }],
     ['zoom beyond the largest is held at it', { s: 9, x: 0, y: 0 }, { s: EN_COK, x: 0, y: 0 }],
   ])('%s', (_name, d, expected) => {

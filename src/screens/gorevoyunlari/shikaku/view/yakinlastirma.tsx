@@ -38,7 +38,12 @@ interface Basis {
   y: number;
 }
 
-export function Yakinlastirma(props: { en: number; boy: number; kenarPayi: number; children: ComponentChildren }) {
+export function Yakinlastirma(props: {
+  en: number;
+  boy: number;
+  kenarPayi: number;
+  children: ComponentChildren;
+}) {
   const { en, boy, kenarPayi } = props;
   const [d, setD] = useState<Donusum>({ s: 1, x: 0, y: 0 });
   const dRef = useRef(d);
@@ -95,7 +100,11 @@ export function Yakinlastirma(props: { en: number; boy: number; kenarPayi: numbe
       const k = eskiUz > 0 ? yeniUz / eskiUz : 1;
       const cur = dRef.current;
       const olcekli = odaktaOlcekle(cur, k, eskiOrta.x, eskiOrta.y);
-      uygula({ s: olcekli.s, x: olcekli.x + yeniOrta.x - eskiOrta.x, y: olcekli.y + yeniOrta.y - eskiOrta.y });
+      uygula({
+        s: olcekli.s,
+        x: olcekli.x + yeniOrta.x - eskiOrta.x,
+        y: olcekli.y + yeniOrta.y - eskiOrta.y,
+      });
       m.set(e.pointerId, p);
       return;
     }
@@ -157,7 +166,14 @@ export function Yakinlastirma(props: { en: number; boy: number; kenarPayi: numbe
       onClickCapture={onClickCapture}
       onTouchEnd={onTouchEnd}
       onWheel={onWheel}
-      style={{ position: 'relative', width: en, height: boy, overflow: 'clip', touchAction: 'none', userSelect: 'none' }}
+      style={{
+        position: 'relative',
+        width: en,
+        height: boy,
+        overflow: 'clip',
+        touchAction: 'none',
+        userSelect: 'none',
+      }}
     >
       <div
         style={{

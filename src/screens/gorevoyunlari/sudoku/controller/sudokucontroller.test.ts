@@ -4,8 +4,12 @@ import { Hive } from '../../../../platform/storage/box';
 import { awards, kayitlariSifirla, konfeti } from '../../../oyuncercevesi/testkit';
 import { SuDokuModel, SuDokuModelAdapter } from '../model/sudokumodel';
 
-vi.mock('../../../../common/dbcontroller', () => import('../../../oyuncercevesi/testkit').then((m) => m.sahteDbModulu()));
-vi.mock('../../../../yeniwidgets/confeti1', () => import('../../../oyuncercevesi/testkit').then((m) => m.sahteKonfetiModulu()));
+vi.mock('../../../../common/dbcontroller', () =>
+  import('../../../oyuncercevesi/testkit').then((m) => m.sahteDbModulu()),
+);
+vi.mock('../../../../yeniwidgets/confeti1', () =>
+  import('../../../oyuncercevesi/testkit').then((m) => m.sahteKonfetiModulu()),
+);
 
 const { DbController } = await import('../../../../common/dbcontroller');
 const { SuDokuController } = await import('./sudokucontroller');
@@ -71,14 +75,21 @@ describe('Sudoku controller', () => {
     ['league A', false, 7, [false, null, null], [['turnuva', 120, 'sudoku', 1, 7]]],
     ['league B after A', false, 8, [false, null, 7], [['turnuva', 120, 'sudoku', 1, 8]]],
     ['league A again', false, 7, [false, null, 7], []],
-  ] as const)('awards at most once per mode: %s', (_name, daily, league, [done, dailyDone, leagueDone], expected) => {
-    Object.assign(kayit(), { isComplete: done, gununBulmacasiYapildi: dailyDone, turnuvadaYapildi: leagueDone });
-    const c = ac(1, daily, league);
-    doldur(c, DOGRU);
-    c.kontrolEt();
-    expect(awards).toEqual(expected);
-    if (league !== null) expect(kayit().turnuvadaYapildi).toBe(league);
-  });
+  ] as const)(
+    'awards at most once per mode: %s',
+    (_name, daily, league, [done, dailyDone, leagueDone], expected) => {
+      Object.assign(kayit(), {
+        isComplete: done,
+        gununBulmacasiYapildi: dailyDone,
+        turnuvadaYapildi: leagueDone,
+      });
+      const c = ac(1, daily, league);
+      doldur(c, DOGRU);
+      c.kontrolEt();
+      expect(awards).toEqual(expected);
+      if (league !== null) expect(kayit().turnuvadaYapildi).toBe(league);
+    },
+  );
 
   it('a wrong board shakes right, left and back, and stores nothing', () => {
     const c = ac();

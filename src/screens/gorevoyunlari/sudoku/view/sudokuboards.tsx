@@ -8,19 +8,43 @@ import { boyut } from '../sudokumantik';
 const HUCRE = 49;
 
 /** Board side, block frame size and frame positions per board. */
-export function tahtaOlculeri(n: number): { kenar: number; cerceve: { en: number; boy: number }; konumlar: number[][] } {
+export function tahtaOlculeri(n: number): {
+  kenar: number;
+  cerceve: { en: number; boy: number };
+  konumlar: number[][];
+} {
   if (n === 4) {
-    return { kenar: 197, cerceve: { en: 100, boy: 100 }, konumlar: [[0, 0], [97, 0], [0, 97], [97, 97]] };
+    return {
+      kenar: 197,
+      cerceve: { en: 100, boy: 100 },
+      konumlar: [
+        [0, 0],
+        [97, 0],
+        [0, 97],
+        [97, 97],
+      ],
+    };
   }
   if (n === 6) {
     return {
       kenar: 297,
       cerceve: { en: 150, boy: 100 },
-      konumlar: [[0, 0], [147, 0], [0, 97], [147, 97], [0, 195], [147, 195]],
+      konumlar: [
+        [0, 0],
+        [147, 0],
+        [0, 97],
+        [147, 97],
+        [0, 195],
+        [147, 195],
+      ],
     };
   }
   const p = [0, 147, 293];
-  return { kenar: 445, cerceve: { en: 150, boy: 150 }, konumlar: p.flatMap((top) => p.map((left) => [left, top])) };
+  return {
+    kenar: 445,
+    cerceve: { en: 150, boy: 150 },
+    konumlar: p.flatMap((top) => p.map((left) => [left, top])),
+  };
 }
 
 function SuDokuTahta(props: { n: number }) {

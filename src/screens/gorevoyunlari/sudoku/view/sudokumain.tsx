@@ -19,7 +19,6 @@ export function paddingDondur(dogru: string): number {
   return dogru.length === 16 ? 15 : dogru.length === 36 ? 12 : 5;
 }
 
-
 function Tahta() {
   const ctrl = Get.find(SuDokuController);
   const r = ctrl.seviye.value;
