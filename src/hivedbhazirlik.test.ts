@@ -183,6 +183,30 @@ describe('box setup', () => {
     expect(p.Hive.box('settings').get('version')).toBe('5.0.1');
   });
 
+  it.each(['5.0.1', '5.0.0'])(
+    'with version %s, a catalogue that landed after the version was stored fills its empty box only',
+    async (version) => {
+      const first = await sayfa('en');
+      await first.start();
+      const b = first.Hive.box<Seviye>('sudoku');
+      const r = b.get(2)!;
+      r.isComplete = true;
+      b.put(2, r);
+      // The multiplication grid's catalogue "was not there" when this version was stored.
+      first.Hive.box('carpmaca').clear();
+      first.Hive.box('settings').put('version', version);
+      await first.Hive.flush();
+
+      const p = await sayfa('en');
+      await p.start();
+      expect(p.ran).toEqual(
+        version === '5.0.0' ? ['carpmacaVeriTabani', 'birlestirVeriTabani'] : ['carpmacaVeriTabani'],
+      );
+      expect(p.Hive.box('carpmaca').length).toBe(3);
+      expect(solved(p, 'sudoku')).toEqual([2]);
+    },
+  );
+
   it('a second run in the same page fails at its first step and leaves the first run in use', async () => {
     const p = await sayfa('en');
     await p.start();

@@ -10,6 +10,7 @@ import { SozcukTuruModelAdapter } from './screens/sozel/sozcukturu/model/sozcukt
 import { TamamlamaModelAdapter } from './screens/sozel/tamamlama/model/tamamlamamodel';
 import {
   SURUM_500_SIRASI,
+  VERITABANI_SIRASI,
   veritabaninaYaz,
   yazicilariCalistir,
   yazicilariYukle,
@@ -74,6 +75,16 @@ export async function hivedbhazirlik(games: readonly OyunTanimi[] = oyunlar): Pr
   const surum = settings.get('version');
   if (surum === '5.0.0') yazicilariCalistir(await yazicilariYukle(SURUM_500_SIRASI, games));
   else if (surum !== KATALOG_SURUMU) await veritabaninaYaz(games);
+  if (surum === '5.0.0' || surum === KATALOG_SURUMU) {
+    // A game whose catalogue came with a later build of the same version has never been written: its box
+    // is empty, so filling it loses nothing, and without it the game would have no levels at all.
+    const yeni = VERITABANI_SIRASI.filter((ad) => {
+      if (surum === '5.0.0' && SURUM_500_SIRASI.includes(ad)) return false;
+      const oyun = games.find((g) => g.builder?.name === ad);
+      return oyun !== undefined && Hive.box(oyun.box).length === 0;
+    });
+    if (yeni.length) yazicilariCalistir(await yazicilariYukle(yeni, games));
+  }
 
   settings.put('version', KATALOG_SURUMU);
 }
