@@ -29,6 +29,20 @@ export function optIntList(v: unknown): number[] | null {
   if (!Array.isArray(v)) throw new Error('expected a list');
   return v.map(int);
 }
+export function optStrList(v: unknown): string[] | null {
+  if (v === undefined || v === null) return null;
+  if (!Array.isArray(v)) throw new Error('expected a list');
+  return v.map(str);
+}
+/** A list of int lists (each inner list required). */
+export function optIntLists(v: unknown): number[][] | null {
+  if (v === undefined || v === null) return null;
+  if (!Array.isArray(v)) throw new Error('expected a list');
+  return v.map((inner) => {
+    if (!Array.isArray(inner)) throw new Error('expected a list');
+    return inner.map(int);
+  });
+}
 /** A map of int keys to int lists; keys may arrive as strings from the encoding. */
 export function optIntListMap(v: unknown): Map<number, number[]> | null {
   if (v === undefined || v === null) return null;

@@ -1,20 +1,13 @@
 import type { FieldWriter, TypeAdapter } from '../../../../platform/storage/box';
-import { flag, int, optBool, optInt, optStr, str } from '../../../oyuncercevesi/kayitalanlari';
-
-function optStrList(v: unknown): string[] | null {
-  if (v === undefined || v === null) return null;
-  if (!Array.isArray(v)) throw new Error('expected a list');
-  return v.map(str);
-}
-
-function optIntLists(v: unknown): number[][] | null {
-  if (v === undefined || v === null) return null;
-  if (!Array.isArray(v)) throw new Error('expected a list');
-  return v.map((inner) => {
-    if (!Array.isArray(inner)) throw new Error('expected a list');
-    return inner.map(int);
-  });
-}
+import {
+  flag,
+  int,
+  optBool,
+  optInt,
+  optIntLists,
+  optStr,
+  optStrList,
+} from '../../../oyuncercevesi/kayitalanlari';
 
 /** One Shikaku level: clues per cell, and the rectangles of play. */
 export class ShikakuModel {

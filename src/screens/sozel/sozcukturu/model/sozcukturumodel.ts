@@ -1,7 +1,7 @@
 // A word-puzzle record the app keeps as a stored type only: its box opens, nothing reads it.
 import type { FieldWriter, TypeAdapter } from '../../../../platform/storage/box';
 import { bool, int, str } from '../../../oyuncercevesi/kayitalanlari';
-import { optStrList } from '../../metinlistesi';
+import { optStrList } from '../../../oyuncercevesi/kayitalanlari';
 
 export class SozcukTuruModel {
   constructor(
