@@ -6,6 +6,7 @@
 // writes the settings box's "version" after every catalogue record through one ordered queue, so the
 // commit of the transaction holding "version" is the moment the whole catalogue is on disk.
 import { uygulamayiAc } from './uygulama';
+import { median } from './olcum';
 
 const ROUNDS = 9;
 const RAW_ROUNDS = 5;
@@ -87,11 +88,6 @@ const MEASURE = `(async (rounds) => {
   }
   return { watch: globalThis.__catalogueWatch, chunksLoaded, entries: entries.length, bytes, raw };
 })(${RAW_ROUNDS})`;
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
 
 const ms = (v: number) => Number(v.toFixed(1));
 

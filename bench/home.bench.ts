@@ -1,14 +1,10 @@
 // Time from navigation to the home screen's two game rows, in Chromium with a new profile each round,
 // against the built app served by the app's own server. Goal: under 1 s.
 import { uygulamayiAc } from './uygulama';
+import { median } from './olcum';
 
 const ROUNDS = 7;
 const GOAL_MS = 1000;
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
 
 export default async function (): Promise<Record<string, string | number>> {
   const { url, browser, kapat } = await uygulamayiAc();

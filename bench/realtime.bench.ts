@@ -1,15 +1,12 @@
 // Realtime database on loopback: counter increments per second from 50 concurrent clients, and the time
 // from a write to its arrival at 100 live listeners.
 import { startServer, credential } from '../server/realtime/testing';
+import { quantile } from './olcum';
 
 const CLIENTS = 50;
 const INCREMENTS_EACH = 60;
 const LISTENERS = 100;
 const WRITES = 40;
-
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
-}
 
 export default async function (): Promise<Record<string, string | number>> {
   const s = await startServer();
@@ -80,11 +77,10 @@ export default async function (): Promise<Record<string, string | number>> {
     }
     await Promise.race([Promise.all(readers), new Promise((r) => setTimeout(r, 10_000))]);
     aborts.forEach((a) => a.abort());
-    latencies.sort((a, b) => a - b);
     return {
       'increments per second (50 clients)': Math.round((CLIENTS * INCREMENTS_EACH) / incSeconds),
-      'write to 100 listeners, median ms': Number(percentile(latencies, 50).toFixed(2)),
-      'write to 100 listeners, p99 ms': Number(percentile(latencies, 99).toFixed(2)),
+      'write to 100 listeners, median ms': Number(quantile(latencies, 0.5).toFixed(2)),
+      'write to 100 listeners, p99 ms': Number(quantile(latencies, 0.99).toFixed(2)),
       'arrivals measured': `${latencies.length} of ${LISTENERS * WRITES}`,
     };
   } finally {

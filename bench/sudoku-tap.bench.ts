@@ -1,13 +1,9 @@
 // Median time from a keypad tap on a 9x9 Sudoku board to the next painted frame, in Chromium against
 // the built app served by the app's own server.
 import { uygulamayiAc } from './uygulama';
+import { quantile } from './olcum';
 
 const TAPS = 40;
-
-function quantile(xs: number[], q: number): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor(s.length * q))];
-}
 
 export default async function (): Promise<Record<string, string | number>> {
   const { url, browser, kapat } = await uygulamayiAc();
