@@ -1,21 +1,6 @@
-import type { BrowserContext, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import type { Page } from '@playwright/test';
+import { test, expect, player, counter } from './fixtures';
 import { FENERLER_SEVIYELERI } from '../../src/veritabani/data/fenerler';
-
-/** A player whose display name is saved already, so no reminder page opens over the game. */
-async function player(context: BrowserContext): Promise<Page> {
-  await context.addInitScript(() => {
-    if (!localStorage.getItem('velmora.kv'))
-      localStorage.setItem('velmora.kv', JSON.stringify({ kimlikdegistir: true }));
-  });
-  return context.newPage();
-}
-
-async function counter(baseURL: string, path: string): Promise<number> {
-  const r = await fetch(`${baseURL}/db/${path}.json`);
-  const v = (await r.json()) as { sayi?: number } | null;
-  return v?.sayi ?? 0;
-}
 
 // Level 1 is a 4x4 board with two ships and two lighthouses to place.
 const [VERILEN, DOGRU] = FENERLER_SEVIYELERI[0];

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, player } from './fixtures';
 
 /** Record counts of the catalogue boxes and the stored catalogue version, read straight from IndexedDB. */
 function stored(page: Page) {
@@ -40,11 +40,7 @@ for (const ms of [0, 600, 1200, 1500, 1800, 2400]) {
   test(`a first start closed after ${ms} ms gets complete catalogues on its next start`, async ({
     context,
   }) => {
-    await context.addInitScript(() => {
-      if (!localStorage.getItem('velmora.kv'))
-        localStorage.setItem('velmora.kv', JSON.stringify({ kimlikdegistir: true }));
-    });
-    const first = await context.newPage();
+    const first = await player(context);
     const cdp = await context.newCDPSession(first);
     // A slow phone widens the window in which the writes are under way.
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });

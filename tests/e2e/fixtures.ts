@@ -1,5 +1,5 @@
 // Browser tests run against the real server: one per worker, on a free port, with a temporary database.
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -82,3 +82,23 @@ export const test = base.extend<object, { server: RunningServer }>({
 });
 
 export { expect };
+
+/**
+ * A page for a player who has saved a display name already, so the start-up reminder opens no settings
+ * page over the screen under test. `kv` adds other stored settings of a first visit.
+ */
+export async function player(context: BrowserContext, kv: Record<string, unknown> = {}): Promise<Page> {
+  await context.addInitScript((extra) => {
+    if (!localStorage.getItem('velmora.kv')) {
+      localStorage.setItem('velmora.kv', JSON.stringify({ kimlikdegistir: true, ...extra }));
+    }
+  }, kv);
+  return context.newPage();
+}
+
+/** A completion counter on the server, 0 while it has none. */
+export async function counter(baseURL: string, path: string): Promise<number> {
+  const r = await fetch(`${baseURL}/db/${path}.json`);
+  const v = (await r.json()) as { sayi?: number } | null;
+  return v?.sayi ?? 0;
+}

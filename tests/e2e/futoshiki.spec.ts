@@ -1,21 +1,6 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, player, counter } from './fixtures';
 import { FUTOSHIKI_SEVIYELERI } from '../../src/veritabani/data/futoshiki';
-
-/** A player whose display name is saved already, so no reminder page opens over the game. */
-async function player(context: BrowserContext): Promise<Page> {
-  await context.addInitScript(() => {
-    if (!localStorage.getItem('velmora.kv'))
-      localStorage.setItem('velmora.kv', JSON.stringify({ kimlikdegistir: true }));
-  });
-  return context.newPage();
-}
-
-async function counter(baseURL: string, path: string): Promise<number> {
-  const r = await fetch(`${baseURL}/db/${path}.json`);
-  const v = (await r.json()) as { sayi?: number } | null;
-  return v?.sayi ?? 0;
-}
 
 const cell = (page: Page, i: number) => page.getByRole('gridcell', { name: new RegExp(`^cell ${i}:`) });
 

@@ -1,5 +1,5 @@
-import type { BrowserContext, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import type { Page } from '@playwright/test';
+import { test, expect, player } from './fixtures';
 
 // The daily rotation: day of the month modulo 15 picks the box.
 const ROTATION = [
@@ -54,15 +54,6 @@ const BOXES = [
   'settings',
 ];
 
-/** A device whose player has saved a display name already, so no reminder page opens over the home. */
-async function device(context: BrowserContext): Promise<Page> {
-  await context.addInitScript(() => {
-    if (!localStorage.getItem('velmora.kv'))
-      localStorage.setItem('velmora.kv', JSON.stringify({ kimlikdegistir: true }));
-  });
-  return context.newPage();
-}
-
 /** Reads the stored box database: store names, record counts and the catalogue version. */
 function database(page: Page, boxes: string[]) {
   return page.evaluate(async (names) => {
@@ -114,7 +105,7 @@ function seenOpacity(page: Page, text: string) {
 }
 
 test('the home screen fades in, header first, bottom bar last', async ({ context }) => {
-  const page = await device(context);
+  const page = await player(context);
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Velmora' })).toBeAttached();
   expect(await seenOpacity(page, 'Velmora')).toBeLessThan(0.5);
@@ -129,7 +120,7 @@ test('the home screen fades in, header first, bottom bar last', async ({ context
 test('first start: every box exists, the catalogue version is stored and the topics are subscribed', async ({
   context,
 }) => {
-  const page = await device(context);
+  const page = await player(context);
   await page.goto('/');
   await setupDone(page);
   const db = await database(page, BOXES);
@@ -141,7 +132,7 @@ test('first start: every box exists, the catalogue version is stored and the top
 });
 
 test('the bottom bar leads to the quick-break and support pages, and back home', async ({ context }) => {
-  const page = await device(context);
+  const page = await player(context);
   await page.goto('/');
   await page.getByRole('button', { name: 'Break' }).click();
   await expect(page.getByText('Quick Break')).toBeVisible();
@@ -183,7 +174,7 @@ test('the share tile sends the icon and the text where files can be shared, else
     }
   });
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  const page = await device(context);
+  const page = await player(context);
   await page.goto('/?sharefiles');
   await page.getByRole('button', { name: 'Share' }).click();
   await expect
@@ -221,7 +212,7 @@ async function dailyRows(page: Page) {
 const dayFor = (g: number) => new Date(2026, 0, g === 0 ? 15 : g, 10, 0, 0);
 
 test('the daily tile shows the banner on a day whose game has not landed', async ({ context }) => {
-  const page = await device(context);
+  const page = await player(context);
   await page.goto('/');
   await setupDone(page);
   const { empty } = await dailyRows(page);
@@ -234,7 +225,7 @@ test('the daily tile shows the banner on a day whose game has not landed', async
 });
 
 test('a launch address with nereye=gunun opens the daily puzzle 3 s after start', async ({ context }) => {
-  const page = await device(context);
+  const page = await player(context);
   await page.goto('/');
   await setupDone(page);
   const { filled } = await dailyRows(page);
@@ -249,7 +240,7 @@ test('a launch address with nereye=gunun opens the daily puzzle 3 s after start'
 });
 
 test('a launch address naming no route opens nothing', async ({ context }) => {
-  const page = await device(context);
+  const page = await player(context);
   await page.goto('/?nereye=%2Fnowhere');
   await setupDone(page);
   await page.waitForTimeout(3500);
@@ -258,7 +249,7 @@ test('a launch address naming no route opens nothing', async ({ context }) => {
 });
 
 test('a chip opens its game list, also when tapped during the box setup', async ({ context }) => {
-  const page = await device(context);
+  const page = await player(context);
   await page.goto('/');
   const chips = page.getByRole('region', { name: 'Logic Puzzles' }).getByRole('button');
   await expect(page.getByRole('region', { name: 'Logic Puzzles' })).toBeAttached();
@@ -281,7 +272,7 @@ test('out of hints: the rewarded ad adds its credits and closes the dialog', asy
       rewardAmount: 3,
     };
   });
-  const page = await device(context);
+  const page = await player(context);
   await page.goto('/');
   const chip = page.getByRole('region', { name: 'Logic Puzzles' }).getByRole('button', { name: 'Sudoku' });
   test.skip((await chip.count()) === 0, 'the Sudoku game, whose screen has the hint button, has not landed');

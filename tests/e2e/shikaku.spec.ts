@@ -1,14 +1,5 @@
-import type { BrowserContext, CDPSession, Locator, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
-
-/** A device whose player has saved a display name already, so no reminder page opens over the game. */
-async function device(context: BrowserContext): Promise<Page> {
-  await context.addInitScript(() => {
-    if (!localStorage.getItem('velmora.kv'))
-      localStorage.setItem('velmora.kv', JSON.stringify({ kimlikdegistir: true }));
-  });
-  return context.newPage();
-}
+import type { CDPSession, Locator, Page } from '@playwright/test';
+import { test, expect, player } from './fixtures';
 
 /** The stored Shikaku record of a level as raw bytes (null while the box has none). */
 function storedRecord(page: Page, id: number) {
@@ -95,7 +86,7 @@ const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, k)
 test('level 1 divided into its rectangles earns 40 points and stores the rectangles in tap order', async ({
   context,
 }) => {
-  const page = await device(context);
+  const page = await player(context);
   await openLevel1(page);
   await expect(page.getByRole('heading', { name: 'Shikaku - 1' })).toBeVisible();
   // A 5 x 5 board stands 5 % of the screen width inside the board area, below its top margin of 8.
@@ -123,7 +114,7 @@ test('level 1 divided into its rectangles earns 40 points and stores the rectang
 test('a division whose sizes only match the clues shakes the board and earns nothing', async ({
   context,
 }) => {
-  const page = await device(context);
+  const page = await player(context);
   await openLevel1(page);
   const wrong = [
     range(0, 4),
@@ -251,7 +242,7 @@ async function box(l: Locator) {
 
 test('a 20 x 20 board zoomed in by a pinch is solved by finger taps on the cells', async ({ context }) => {
   test.setTimeout(300_000);
-  const page = await device(context);
+  const page = await player(context);
   // The daily puzzle on 11 January is level 168, a 20 x 20 board.
   await page.clock.setFixedTime(new Date(2026, 0, 11, 10, 0, 0));
   await page.goto('/');

@@ -1,28 +1,12 @@
-import type { BrowserContext, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import type { Page } from '@playwright/test';
+import { test, expect, player, counter } from './fixtures';
 import { sudokuSeviyeleri } from '../../src/veritabani/data/sudoku';
-
-/** A player whose display name is saved already, so no reminder page opens over the game. */
-async function player(context: BrowserContext, kv: Record<string, unknown> = {}): Promise<Page> {
-  await context.addInitScript((extra) => {
-    if (!localStorage.getItem('velmora.kv')) {
-      localStorage.setItem('velmora.kv', JSON.stringify({ kimlikdegistir: true, ...extra }));
-    }
-  }, kv);
-  return context.newPage();
-}
 
 async function userId(page: Page): Promise<string> {
   await expect
     .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('velmora.kv') ?? '{}').userName))
     .toBeTruthy();
   return page.evaluate(() => JSON.parse(localStorage.getItem('velmora.kv') ?? '{}').userName as string);
-}
-
-async function counter(baseURL: string, path: string): Promise<number> {
-  const r = await fetch(`${baseURL}/db/${path}.json`);
-  const v = (await r.json()) as { sayi?: number } | null;
-  return v?.sayi ?? 0;
 }
 
 async function openLevel(page: Page, id: number) {
