@@ -1,4 +1,5 @@
 // The home and quick-break pictures, drawn as inline SVG in the colour they are tinted with.
+import { Icon } from '../yeniwidgets/icon';
 import { mdiTrophyOutline } from '@mdi/js';
 
 /** The wave banner across the top of the home header. */
@@ -27,17 +28,7 @@ export function Dalgali(props: { color: string; height: number }) {
 
 /** The league emblem. */
 export function Turnuva(props: { color: string; size: number }) {
-  return (
-    <svg
-      viewBox="0 0 24 24"
-      width={props.size}
-      height={props.size}
-      aria-hidden="true"
-      style={{ display: 'block', flex: 'none' }}
-    >
-      <path d={mdiTrophyOutline} fill={props.color} />
-    </svg>
-  );
+  return <Icon path={mdiTrophyOutline} size={props.size} color={props.color} />;
 }
 
 export type MolaResmi = 'birlestir' | '2048' | 'esbul' | 'tetris';

@@ -1,4 +1,5 @@
 // The settings page (display name and theme) and the home screen's button that opens it.
+import { Icon } from '../yeniwidgets/icon';
 import { mdiCog } from '@mdi/js';
 import { Get } from '../platform/state';
 import { useSection } from '../platform/section';
@@ -102,9 +103,7 @@ export function AyarlarButon() {
       }}
     >
       <span style={{ width: w(10), display: 'flex', justifyContent: 'center' }}>
-        <svg width={h(2.5)} height={h(2.5)} viewBox="0 0 24 24" aria-hidden="true">
-          <path d={mdiCog} fill={renk[3]} />
-        </svg>
+        <Icon path={mdiCog} size={h(2.5)} color={renk[3]} />
       </span>
       <span style={{ width: w(30), textAlign: 'center', ...Styles.kucukYazi }}>
         {YeniMessages.mesaj('ayarlar')}

@@ -1,4 +1,5 @@
 // The global leaderboard: the home screen's button and the page of the 20 best players.
+import { Icon } from './icon';
 import { mdiScoreboard } from '@mdi/js';
 import type { VNode } from 'preact';
 import { Get } from '../platform/state';
@@ -39,9 +40,7 @@ export function LiderBoardWidget() {
         transition: 'transform 400ms linear',
       }}
     >
-      <svg width={h(2.5)} height={h(2.5)} viewBox="0 0 24 24" aria-hidden="true">
-        <path d={mdiScoreboard} fill={renk[3]} />
-      </svg>
+      <Icon path={mdiScoreboard} size={h(2.5)} color={renk[3]} />
       <span style={Styles.kucukYazi}>{YeniMessages.mesaj('eniyiler')}</span>
     </button>
   );

@@ -3,6 +3,7 @@
 // row) or the solved view (points box, back and next).
 import type { ComponentChildren, VNode } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
+import { mdiCheck, mdiClose } from '@mdi/js';
 import { Get, type Controller } from '../../platform/state';
 import { useSection } from '../../platform/section';
 import { back, showDialog } from '../../platform/navigation';
@@ -10,6 +11,7 @@ import { h, w, isTablet } from '../../platform/units';
 import { Styles } from '../../common/styles';
 import { YeniMessages, type MesajKey } from '../../yenidil/yenimessages';
 import { YeniAppBar } from '../../yeniwidgets/yeniappbar';
+import { Icon } from '../../yeniwidgets/icon';
 import { CarpiUc } from '../../yeniwidgets/carpiuc';
 import { ToplamPuanWidget } from '../../yeniwidgets/toplampuanwidget';
 import { SonrakiWidget, GeriDonWidget } from '../../yeniwidgets/sonrakivegeri';
@@ -93,7 +95,7 @@ export function kontrolDialog(onay: () => void): Promise<unknown> {
         }}
       >
         <button type="button" aria-label="close" style={kare} onClick={() => geriDon()}>
-          <Glyph d={CLOSE} />
+          <Icon path={mdiClose} size={w(8)} color={Styles.renk4} />
         </button>
         <button
           type="button"
@@ -104,24 +106,11 @@ export function kontrolDialog(onay: () => void): Promise<unknown> {
             back();
           }}
         >
-          <Glyph d={CHECK} />
+          <Icon path={mdiCheck} size={w(8)} color={Styles.renk4} />
         </button>
       </div>
     ),
     { barrier: 'clear' },
-  );
-}
-
-const CLOSE =
-  'M19,6.41L17.59,5L12,10.59L6.41,5L5,6.41L10.59,12L5,17.59L6.41,19L12,13.41L17.59,19L19,17.59L13.41,12L19,6.41Z';
-const CHECK = 'M21,7L9,19L3.5,13.5L4.91,12.09L9,16.17L19.59,5.59L21,7Z';
-
-function Glyph(props: { d: string }) {
-  const s = w(8);
-  return (
-    <svg width={s} height={s} viewBox="0 0 24 24" aria-hidden="true">
-      <path d={props.d} fill={Styles.renk4} />
-    </svg>
   );
 }
 
