@@ -6,8 +6,8 @@ import type { TypeAdapter } from './platform/storage/box';
 
 /** A level list's scroll position holder (the list scrolls it to the current level). */
 export interface ScrollController {
-  /** Scrolls the list so that tile `index` (0-based) is in view. */
-  scrollTo(index: number): void;
+  /** Scrolls the list to `offset` pixels from its top. */
+  scrollTo(offset: number): void;
   /** Set by the list when it mounts. */
   attach(el: HTMLElement | null): void;
 }
@@ -31,7 +31,3 @@ export interface OyunTanimi {
 
 /** Filled by the games: `oyunlar.push(...)` in `src/oyunlar-kayit.ts`, one line per game. */
 export const oyunlar: OyunTanimi[] = [];
-
-export function oyunTanimi(box: string): OyunTanimi | undefined {
-  return oyunlar.find((o) => o.box === box);
-}

@@ -244,11 +244,6 @@ export function closeEntry(key: number, value?: unknown): boolean {
   return true;
 }
 
-/** Closes every entry above the root. */
-export function backToRoot(): void {
-  while (canGoBack()) back();
-}
-
 // ---- banners ----
 /** Queues a banner; banners show one at a time, each for `ms` (3 s). */
 export function showBanner(content: () => ComponentChildren, ms = 3000): void {

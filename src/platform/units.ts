@@ -79,5 +79,3 @@ export const h = (p: number): number => (p * frame.value.H) / 100;
 /** v three-hundredths of the frame width: fonts, borders and radii. */
 export const sp = (v: number): number => (v * frame.value.W) / 300;
 export const isTablet = (): boolean => frame.value.W >= 600;
-/** Whether the window is wider than the frame (desktop), so the frame is drawn centred. */
-export const isFramed = (): boolean => typeof window !== 'undefined' && window.innerWidth > frame.value.W;

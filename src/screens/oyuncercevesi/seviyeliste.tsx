@@ -23,9 +23,6 @@ export class ListeKaydirici implements ScrollController {
   attach(el: HTMLElement | null): void {
     this.el = el;
   }
-  get element(): HTMLElement | null {
-    return this.el;
-  }
   scrollTo(offset: number): void {
     this.el?.scrollTo({ top: Math.max(0, offset), behavior: 'smooth' });
   }
