@@ -102,3 +102,16 @@ export async function counter(baseURL: string, path: string): Promise<number> {
   const v = (await r.json()) as { sayi?: number } | null;
   return v?.sayi ?? 0;
 }
+
+/** The app's key-value store as the page holds it. */
+export function kv(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(
+    () => JSON.parse(localStorage.getItem('velmora.kv') ?? '{}') as Record<string, unknown>,
+  );
+}
+
+/** The player's user id, once the first start has made it. */
+export async function userName(page: Page): Promise<string> {
+  await expect.poll(async () => (await kv(page)).userName, { timeout: 10_000 }).toMatch(/^[a-zA-Z]{15}$/);
+  return (await kv(page)).userName as string;
+}

@@ -1,19 +1,8 @@
 import type { Browser, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, kv, userName } from './fixtures';
 
 const LIGHT = ['rgb(255, 248, 225)', 'rgb(221, 204, 154)', 'rgb(140, 93, 23)', 'rgb(33, 33, 33)'];
 const DARK = ['rgb(33, 33, 33)', 'rgb(48, 48, 48)', 'rgb(68, 98, 123)', 'rgb(250, 250, 250)'];
-
-function kv(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(
-    () => JSON.parse(localStorage.getItem('velmora.kv') ?? '{}') as Record<string, unknown>,
-  );
-}
-
-async function userName(page: Page): Promise<string> {
-  await expect.poll(async () => (await kv(page)).userName, { timeout: 10_000 }).toMatch(/^[a-zA-Z]{15}$/);
-  return (await kv(page)).userName as string;
-}
 
 /** A player on a device of their own; `before` seeds the device's store before the app first starts. */
 async function player(

@@ -1,18 +1,12 @@
 // The two-colour grid as a player meets it: the home chip, the level list, taps on the board, a solve with
 // its points and counter, and a level that resumes where it was left.
 import type { Locator, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, kv } from './fixtures';
 import { RENKLIKARELER_SEVIYELERI } from '../../src/veritabani/data/renklikareler';
 
 const RED = 'rgb(211, 47, 47)';
 const BLUE = 'rgb(25, 118, 210)';
 const ad: Record<string, string> = { k: 'red', m: 'blue', b: 'empty' };
-
-function kv(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(
-    () => JSON.parse(localStorage.getItem('velmora.kv') ?? '{}') as Record<string, unknown>,
-  );
-}
 
 /** A player who has a display name already, so no settings page opens over the game. */
 async function basla(page: Page): Promise<void> {

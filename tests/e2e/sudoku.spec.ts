@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, player, counter } from './fixtures';
+import { test, expect, player, counter, userName } from './fixtures';
 import { sudokuSeviyeleri } from '../../src/veritabani/data/sudoku';
-
-async function userId(page: Page): Promise<string> {
-  await expect
-    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('velmora.kv') ?? '{}').userName))
-    .toBeTruthy();
-  return page.evaluate(() => JSON.parse(localStorage.getItem('velmora.kv') ?? '{}').userName as string);
-}
 
 async function openLevel(page: Page, id: number) {
   await page.goto('/');
@@ -48,7 +41,7 @@ test('the main road: list, level 1, check, celebration, points, counter, tick', 
   await page.getByRole('button', { name: 'dismiss' }).click({ timeout: 2000 });
   await expect(page.getByRole('button', { name: 'leaderboard' })).toContainText('40', { timeout: 5000 });
   await expect.poll(() => counter(baseURL!, 'bitenler/sudoku/1')).toBe(before + 1);
-  const id = await userId(page);
+  const id = await userName(page);
   await expect
     .poll(
       async () => ((await (await fetch(`${baseURL}/db/score/${id}.json`)).json()) as { puan: number }).puan,
