@@ -1,8 +1,9 @@
 // Pure helpers over JSON trees and paths, shared by the store, the rules and the streams.
 
-export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
-export type JsonObject = { [key: string]: Json };
-export type Path = readonly string[];
+import { isObject, startsWith, type Json, type JsonObject, type Path } from '../../src/platform/jsonagac';
+
+export { getAt, isObject, normalize, setAt, startsWith } from '../../src/platform/jsonagac';
+export type { Json, JsonObject, Path } from '../../src/platform/jsonagac';
 
 /** A refused request: the status and the message the client gets as {error}. */
 export class DbError extends Error {
@@ -36,53 +37,6 @@ export function parsePath(text: string): string[] {
   if (segs.length > MAX_DEPTH) throw new DbError(400, 'Path too deep');
   segs.forEach(checkSegment);
   return segs;
-}
-
-export function isObject(v: Json | undefined): v is JsonObject {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-export function startsWith(path: Path, prefix: Path): boolean {
-  if (prefix.length > path.length) return false;
-  for (let i = 0; i < prefix.length; i++) if (path[i] !== prefix[i]) return false;
-  return true;
-}
-
-export function getAt(v: Json, rel: Path): Json {
-  let cur: Json = v;
-  for (const seg of rel) {
-    if (Array.isArray(cur)) cur = cur[Number(seg)] ?? null;
-    else if (isObject(cur)) cur = cur[seg] ?? null;
-    else return null;
-  }
-  return cur;
-}
-
-/** Arrays are stored as objects with index keys; on the way out they are objects throughout. */
-export function normalize(v: Json): Json {
-  if (Array.isArray(v)) {
-    const o: JsonObject = {};
-    v.forEach((x, i) => (o[String(i)] = x));
-    return normalize(o);
-  }
-  if (!isObject(v)) return v;
-  const o: JsonObject = {};
-  for (const [k, x] of Object.entries(v)) {
-    const n = normalize(x);
-    if (n !== null) o[k] = n;
-  }
-  return Object.keys(o).length ? o : null;
-}
-
-/** Returns `root` with the value at `rel` replaced (null removes it and any parent left empty). */
-export function setAt(root: Json, rel: Path, value: Json): Json {
-  if (rel.length === 0) return normalize(value);
-  const base: JsonObject = isObject(root) ? { ...root } : {};
-  const [head, ...rest] = rel;
-  const child = setAt(base[head] ?? null, rest, value);
-  if (child === null) delete base[head];
-  else base[head] = child;
-  return Object.keys(base).length ? base : null;
 }
 
 export interface Increment {

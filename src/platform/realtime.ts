@@ -5,9 +5,10 @@
 // sent one at a time in order whenever the server can be reached. Every listener sees its own writes at
 // once: what it shows is the last value the server streamed with the queued writes laid over it.
 import { getStorage, type KeyValueStore } from './storage/kv';
+import { getAt, isObject, normalize, setAt, startsWith, type Json, type JsonObject } from './jsonagac';
 
-export type DbValue = null | boolean | number | string | DbValue[] | { [key: string]: DbValue };
-type DbObject = { [key: string]: DbValue };
+export type DbValue = Json;
+type DbObject = JsonObject;
 type Primitive = boolean | number | string | null;
 
 export const ServerValue = {
@@ -57,47 +58,8 @@ const READ_TIMEOUT_MS = 15_000;
 
 // --- tree helpers ---------------------------------------------------------------------------------------
 
-function isObject(v: DbValue | undefined): v is DbObject {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 function splitPath(path: string): string[] {
   return path.split('/').filter((s) => s.length > 0);
-}
-
-function startsWith(path: readonly string[], prefix: readonly string[]): boolean {
-  return prefix.length <= path.length && prefix.every((s, i) => path[i] === s);
-}
-
-function getAt(v: DbValue, rel: readonly string[]): DbValue {
-  let cur: DbValue = v;
-  for (const seg of rel) {
-    if (Array.isArray(cur)) cur = cur[Number(seg)] ?? null;
-    else if (isObject(cur)) cur = cur[seg] ?? null;
-    else return null;
-  }
-  return cur;
-}
-
-function normalize(v: DbValue): DbValue {
-  if (Array.isArray(v)) return normalize(Object.fromEntries(v.map((x, i) => [String(i), x])));
-  if (!isObject(v)) return v;
-  const o: DbObject = {};
-  for (const [k, x] of Object.entries(v)) {
-    const n = normalize(x);
-    if (n !== null) o[k] = n;
-  }
-  return Object.keys(o).length ? o : null;
-}
-
-function setAt(root: DbValue, rel: readonly string[], value: DbValue): DbValue {
-  if (rel.length === 0) return normalize(value);
-  const base: DbObject = isObject(root) ? { ...root } : {};
-  const [head, ...rest] = rel;
-  const child = setAt(base[head] ?? null, rest, value);
-  if (child === null) delete base[head];
-  else base[head] = child;
-  return Object.keys(base).length ? base : null;
 }
 
 function incrementOf(v: DbValue): number | null {
