@@ -106,9 +106,14 @@ function seenOpacity(page: Page, text: string) {
 
 test('the home screen fades in, header first, bottom bar last', async ({ context }) => {
   const page = await player(context);
+  // The page's timers wait for the test, so a busy machine cannot let the first fade step pass unseen.
+  const start = new Date(2027, 0, 5, 10, 0, 0);
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(new Date(start.getTime() + 1000));
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Velmora' })).toBeAttached();
   expect(await seenOpacity(page, 'Velmora')).toBeLessThan(0.5);
+  await page.clock.runFor(3000);
   await expect.poll(() => seenOpacity(page, 'Velmora')).toBe(1);
   await expect.poll(() => seenOpacity(page, 'Number Puzzles')).toBe(1);
   await expect.poll(() => seenOpacity(page, 'Logic Puzzles')).toBe(1);
