@@ -1,10 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Hive } from '../platform/storage/box';
 import { FenerlerModel, FenerlerModelAdapter } from '../screens/gorevoyunlari/fenerler/model/fenerlermodel';
-import { AMBIGUOUS, FIXED, MISNUMBERED } from '../../tools/catalogues/fenerler/generate';
+import { FIXED, MISNUMBERED } from '../../tools/catalogues/fenerler/generate';
 import { placements, shipCounts, touching } from '../../tools/catalogues/fenerler/solver';
 import { FENERLER_SEVIYELERI } from './data/fenerler';
 import { fenerlerVeriTabani } from './fenerlerveritabani';
+import { kurallaraUyuyor } from '../screens/gorevoyunlari/fenerler/fenerlermantik';
 
 const levels = FENERLER_SEVIYELERI.map(([verilen, dogru]) => ({ verilen, dogru }));
 
@@ -54,11 +55,19 @@ describe('lighthouses catalogue', () => {
     }
   });
 
-  it('replaces the shipped levels whose numbers allow several placements', () => {
-    for (const [id, lv] of Object.entries(AMBIGUOUS)) {
-      expect(placements(lv.verilen, groupOf(Number(id))[3], 4).length).toBeGreaterThan(1);
-      expect(levels[Number(id) - 1].verilen).not.toBe(lv.verilen);
-    }
+  it('keeps level 129 as shipped, and the game takes every placement its numbers allow', () => {
+    const { verilen } = levels[128];
+    const found = placements(verilen, 7, 4);
+    expect(found).toHaveLength(3);
+    for (const p of found)
+      expect(
+        kurallaraUyuyor(
+          verilen,
+          [...p].map((c) => c === '1'),
+          7,
+        ),
+        p,
+      ).toBe(true);
   });
 
   it('repeats no board of ships', () => {
@@ -66,7 +75,7 @@ describe('lighthouses catalogue', () => {
   });
 
   it.each(GROUPS)(
-    'levels %i to %i (side %i): every ship sees its number, one placement only',
+    'levels %i to %i (side %i): every ship sees its number, generated ones allow one placement only',
     (first, last, n, count) => {
       for (let id = first; id <= last; id++) {
         const { verilen, dogru } = levels[id - 1];
@@ -93,7 +102,7 @@ describe('lighthouses catalogue', () => {
           expect(String(seen), `${where} ship ${s}`).toBe(verilen[s]);
         const found = placements(verilen, count, 4);
         expect(found, where).toContain(dogru);
-        expect(found.length, where).toBe(1);
+        if (!FIXED[id]) expect(found.length, where).toBe(1);
       }
     },
   );

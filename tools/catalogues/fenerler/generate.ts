@@ -35,13 +35,7 @@ export const FIXED: Readonly<Record<number, Level>> = {
     verilen: '0000000000000000000000204010000000000100020000000',
     dogru: '0000001010100000000000000000000000000001001000000',
   },
-};
-
-/**
- * Shipped levels whose numbers allow more than one placement. Each is replaced by a generated level of
- * its group, drawn from a generator of its own so that no other level changes.
- */
-export const AMBIGUOUS: Readonly<Record<number, Level>> = {
+  // Its numbers allow two more placements; the game judges a board by the rules, so each of them wins.
   129: {
     verilen: '0020000000000003000000000004000000000000000000000010000130000200',
     dogru: '1000000000000100000000001000010000000001100010000000000000000000',
@@ -117,9 +111,7 @@ export function generate(seed = 80153): Level[] {
   const rng = new GridRng(seed);
   const out: Level[] = [];
   const seen = new Set<string>(
-    [...Object.values(FIXED), ...Object.values(MISNUMBERED), ...Object.values(AMBIGUOUS)].map(
-      (l) => renumbered(l).verilen,
-    ),
+    [...Object.values(FIXED), ...Object.values(MISNUMBERED)].map((l) => renumbered(l).verilen),
   );
   for (const g of GROUPS) {
     for (let k = 0; k < g.levels; k++) {
@@ -132,9 +124,8 @@ export function generate(seed = 80153): Level[] {
         out.push(renumbered(MISNUMBERED[id]));
         continue;
       }
-      const own = AMBIGUOUS[id] ? new GridRng(seed + id) : rng;
       for (;;) {
-        const lv = randomLevel(own, g);
+        const lv = randomLevel(rng, g);
         if (!lv || seen.has(lv.verilen)) continue;
         if (placements(lv.verilen, g.ships, 2).length !== 1) continue;
         seen.add(lv.verilen);
