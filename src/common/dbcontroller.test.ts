@@ -331,22 +331,33 @@ describe('display name', () => {
     expect(banners).toEqual(['Username changed.']);
   });
 
+  const alinmis = 'This username is taken.';
+  const gitmedi = 'The name was not saved. Check your connection and try again.';
+  const hata = (status?: number) => Object.assign(new Error('refused'), status ? { status } : {});
   it.each([
-    { ne: 'the look-up finds it', cevap: { someone: { kimlik: 'alinmis' } }, red: null },
-    { ne: 'the server refuses the reservation', cevap: null, red: 409 },
-  ])('goes back to editing with the banner when $ne', async ({ cevap, red }) => {
+    { ne: 'the look-up finds it', cevap: { someone: { kimlik: 'alinmis' } }, banner: alinmis },
+    { ne: 'the server refuses the reservation (409)', red: hata(409), banner: alinmis },
+    {
+      ne: 'the server finds the name malformed (422)',
+      red: hata(422),
+      banner: 'Username must be 6-10 characters',
+    },
+    { ne: 'the look-up cannot reach the server', sorgu: new TypeError('Failed to fetch'), banner: gitmedi },
+    { ne: 'the look-up meets a server fault (503)', sorgu: hata(503), banner: gitmedi },
+    { ne: 'the reservation meets a server fault (500)', red: hata(500), banner: gitmedi },
+  ])('goes back to editing with the banner when $ne', async ({ cevap, red, sorgu, banner }) => {
     const { c, store } = await baslat();
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    db.cevap = cevap;
-    if (red !== null)
-      db.yazimSonucu = () => Promise.reject(Object.assign(new Error('conflict'), { status: red }));
+    db.cevap = cevap ?? null;
+    db.sorguHatasi = sorgu ?? null;
+    if (red) db.yazimSonucu = () => Promise.reject(red);
     await c.kimlikKaydet('alinmis');
     expect([c.kimlikDurumu, c.kimlik, store.read('kimlikdegistir')]).toEqual([
       1,
       c.userName.substring(0, 10),
       null,
     ]);
-    expect(banners).toEqual(['This username is taken.']);
+    expect(banners).toEqual([banner]);
     expect(db.altinda('score/').some((y) => (y.value as { kimlik?: string }).kimlik === 'alinmis')).toBe(
       false,
     );

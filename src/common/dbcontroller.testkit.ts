@@ -8,6 +8,8 @@ export class SahteDb {
   dinleyiciler: { path: string; cb: (s: { val(): unknown; exists(): boolean }) => void }[] = [];
   sorgular: string[] = [];
   cevap: unknown = null;
+  /** When set, every one-time read fails with it (no connection, a server fault). */
+  sorguHatasi: Error | null = null;
   yazimSonucu: (y: Yazim) => Promise<unknown> = () => Promise.resolve();
 
   ref(path = '') {
@@ -22,7 +24,7 @@ export class SahteDb {
       limitToLast: (n: number) => sorgu(`${desc}&limitToLast=${n}`),
       get: () => {
         db.sorgular.push(desc);
-        return Promise.resolve(snap(db.cevap));
+        return db.sorguHatasi ? Promise.reject(db.sorguHatasi) : Promise.resolve(snap(db.cevap));
       },
       onValue: (cb: (s: { val(): unknown; exists(): boolean }) => void) => {
         db.dinleyiciler.push({ path: desc, cb });

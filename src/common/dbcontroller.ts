@@ -8,6 +8,7 @@ import { closeEntry, push, topEntry } from '../platform/navigation';
 import { database, ServerValue } from '../platform/realtime';
 import { YeniMessages } from '../yenidil/yenimessages';
 import { showInf } from './showinf';
+import { isimKaydedilemediMesaji } from './sistemmesajlari';
 import { ScoreModel } from './scoremodel';
 import { rastgeleString } from './yardimcilar';
 import { OyuncuController } from '../oyuncu/oyuncucontroller';
@@ -331,7 +332,7 @@ export class DbController extends Controller {
       const snap = await this.ref.ref('isimler').orderByChild('kimlik').equalTo(temiz).get();
       const v = snap.val();
       if (snap.exists() && typeof v === 'object' && v !== null && Object.keys(v).length > 0) {
-        this.kimlikGeri('kullancıadıalınmış');
+        this.kimlikGeri(YeniMessages.mesaj('kullancıadıalınmış'));
         return;
       }
       // The server reserves the name in one step and refuses it (409) when another id holds it, so two
@@ -340,7 +341,11 @@ export class DbController extends Controller {
     } catch (e) {
       const durum = hataDurumu(e);
       console.log(`display name: not saved (${String(e)})`);
-      this.kimlikGeri(durum === 400 || durum === 422 ? 'isimhata' : 'kullancıadıalınmış');
+      // Only the server's conflict means another player holds the name; a lost connection or a server
+      // fault says nothing about the name, so the player hears that the save did not go through.
+      if (durum === 409) this.kimlikGeri(YeniMessages.mesaj('kullancıadıalınmış'));
+      else if (durum === 400 || durum === 422) this.kimlikGeri(YeniMessages.mesaj('isimhata'));
+      else this.kimlikGeri(isimKaydedilemediMesaji());
       return;
     }
     yaz('score name', this.ref.ref(`score/${this.userName}`).update({ kimlik: temiz }));
@@ -352,8 +357,8 @@ export class DbController extends Controller {
     showInf(YeniMessages.mesaj('kullanıcıadıdegistirildi'));
   }
 
-  private kimlikGeri(mesaj: 'kullancıadıalınmış' | 'isimhata'): void {
-    showInf(YeniMessages.mesaj(mesaj));
+  private kimlikGeri(banner: string): void {
+    showInf(banner);
     this.kimlikDurumu = 1;
     this.update(['kimlik']);
   }

@@ -9,8 +9,11 @@ import { Icon } from '../yeniwidgets/icon';
 import { iletisimAc } from '../trivia/sendmessagewidget';
 import { tembel } from '../platform/tembel';
 
-/** The privacy-policy address is a build setting. */
-export const GIZLILIK_ADRESI = import.meta.env.VITE_PRIVACY_URL ?? 'https://velmora.example/privacy';
+/** The privacy-policy address, a build setting; a build without one has no policy page to open. */
+export function gizlilikAdresi(): string | null {
+  const adres = import.meta.env.VITE_PRIVACY_URL?.trim();
+  return adres ? adres : null;
+}
 
 /** Opens `address` outside the app; fails with "Could not launch <address>" when the launcher refuses. */
 export function launchInBrowser(address: string): Promise<void> {
@@ -74,6 +77,7 @@ export function tekContainer(caption: MesajKey, icon: string, dokun: () => void)
 
 export function GenelBilgiWidget() {
   const p = Styles.renkTemalari;
+  const gizlilik = gizlilikAdresi();
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', background: p[0] }}>
       <EvButonu />
@@ -89,12 +93,13 @@ export function GenelBilgiWidget() {
         }}
       >
         {tekContainer('bizeulaşın', mdiMessageOutline, iletisimAc)}
-        {tekContainer('gizlilik', mdiShieldAlertOutline, () => {
-          // Nothing is shown to the player when the browser refuses; the page stays as it was.
-          launchInBrowser(GIZLILIK_ADRESI).catch((e: unknown) =>
-            console.log(e instanceof Error ? e.message : String(e)),
-          );
-        })}
+        {gizlilik !== null &&
+          tekContainer('gizlilik', mdiShieldAlertOutline, () => {
+            // Nothing is shown to the player when the browser refuses; the page stays as it was.
+            launchInBrowser(gizlilik).catch((e: unknown) =>
+              console.log(e instanceof Error ? e.message : String(e)),
+            );
+          })}
         {tekContainer('uygulamalarımız', mdiApps, () => void push(digerSayfa))}
       </div>
     </div>

@@ -53,6 +53,9 @@ describe('contact form', () => {
     { eposta: 'nobody', mesaj: 'hello there', banner: 'Invalid Email', gider: false },
     { eposta: 'a@b.co', mesaj: 'abcd', banner: 'Message must contain at least 5 characters.', gider: false },
     { eposta: 'a@b.co', mesaj: 'abcde', banner: null, gider: true },
+    // The field hands over what was typed: a leading space is refused, a trailing one is sent as typed.
+    { eposta: ' a@b.co', mesaj: 'hello there', banner: 'Invalid Email', gider: false },
+    { eposta: 'a@b.co ', mesaj: 'hello there', banner: null, gider: true },
   ])('$eposta / $mesaj', ({ eposta, mesaj, banner, gider }) => {
     const gonder = vi.spyOn(db, 'mesajGonder').mockResolvedValue();
     render(<SendMessageWidget sayfa={7} />);

@@ -60,7 +60,9 @@ export function SendMessageWidget(props: { sayfa?: number | null }) {
       <div style={{ padding: w(5), display: 'flex', flexDirection: 'column', gap: h(2) }}>
         <input
           ref={eposta}
-          type="email"
+          // A plain text field: an e-mail field would trim what the player typed before the check sees it.
+          type="text"
+          inputMode="email"
           aria-label={YeniMessages.mesaj('eposta')}
           placeholder={YeniMessages.mesaj('eposta')}
           autoComplete="email"

@@ -118,7 +118,7 @@ export const turkce: Readonly<Record<MesajKey, string>> = {
   vazgeç: 'Vazgeç',
   isimdegistir: 'İsmi Değiştir',
   kullanıcıadıkaydet: 'Lütfen kullanıcı adınızı kaydedin.',
-  eniyiler: 'En İyiler',
+  eniyiler: 'Lider Tablosu',
   kendokuaciklama:
     'Oyun kare bir tahtada başlar. Tahta daha küçük bölümlere ayrılmıştır ve her bölüm bir ya da daha fazla kareden oluşur.\n\nHer bölümün sol üst köşesinde, bölümdeki karelere yerleştireceğiniz sayılarla ulaşmanız gereken bir hedef sayı ve bir matematiksel işlem (+, -, x, ÷) bulunur.\n\nBölümdeki sayılar, belirtilen işlemle hedef sayıya eşit olmalıdır.\n\nHer satır ve sütundaki tüm sayılar birbirinden farklı olmalıdır.\n\nTüm kareleri doğru sayılarla doldurarak tahtayı tamamlamanız gerekir!',
   futoshikiaciklama:

@@ -69,6 +69,13 @@ describe('message tables', () => {
     );
     expect(YeniMessages.mesaj('futoshikiaciklama')).toContain('"greater than" (>)');
   });
+
+  it('name the leaderboard as its button and page read it', () => {
+    expect([YeniMessages.ingilizce.eniyiler, YeniMessages.turkce.eniyiler]).toEqual([
+      'Leaderboard',
+      'Lider Tablosu',
+    ]);
+  });
 });
 
 describe('device language', () => {

@@ -149,7 +149,8 @@ test('the bottom bar leads to the quick-break and support pages, and back home',
 
   await page.getByRole('button', { name: 'Support' }).click();
   await expect(page.getByRole('button', { name: 'Contact Us' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Privacy Policy' })).toBeVisible();
+  // The test build names no privacy page, so there is no tile that would lead nowhere.
+  await expect(page.getByRole('button', { name: 'Privacy Policy' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Our Apps' }).click();
   await expect(page.getByRole('article', { name: 'Logic Puzzles' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'store' }).first()).toBeVisible();

@@ -1,0 +1,23 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { YeniMessages } from '../yenidil/yenimessages';
+import { depoYokMesaji, isimKaydedilemediMesaji, seviyeYokMesaji } from './sistemmesajlari';
+
+afterEach(() => YeniMessages.setLocaleForTests(null));
+
+const DILLER = ['en', 'tr', 'es', 'de', 'it', 'fr', 'ar', 'zh', 'hi', 'ja', 'ru'];
+
+describe("the shell's own texts", () => {
+  it.each([
+    ['missing level', seviyeYokMesaji],
+    ['name not saved', isimKaydedilemediMesaji],
+    ['no device storage', depoYokMesaji],
+  ])('%s: a text of its own in every table language, English elsewhere', (_, metin) => {
+    const gorulen = DILLER.map((d) => {
+      YeniMessages.setLocaleForTests(d);
+      return metin();
+    });
+    expect(new Set(gorulen).size).toBe(DILLER.length);
+    YeniMessages.setLocaleForTests('pt-BR');
+    expect(metin()).toBe(gorulen[0]);
+  });
+});
