@@ -1,0 +1,111 @@
+// Counts the fillings of a multiplication grid: a square of side n holding each number 1..2n once, exactly
+// two numbers in every row and column, the row and column products as given. Rows are filled in order with
+// a divisor pair of their product; a column's first number must leave an unused partner that completes its
+// product, so dead branches end one row after they start.
+
+export interface CarpmacaLevel {
+  /** Solution by cell index (row × n + column): 1..2n, or 0 for an empty cell. */
+  dogru: number[];
+  sag: number[];
+  alt: number[];
+}
+
+/** Row and column products of a filling. */
+export function productsOf(dogru: readonly number[], n: number): { sag: number[]; alt: number[] } {
+  const sag = new Array<number>(n).fill(1);
+  const alt = new Array<number>(n).fill(1);
+  dogru.forEach((v, i) => {
+    if (v === 0) return;
+    sag[Math.floor(i / n)] *= v;
+    alt[i % n] *= v;
+  });
+  return { sag, alt };
+}
+
+/** True when `dogru` holds 1..2n once each, two numbers per row and column, and matches the products. */
+export function meetsRules(
+  dogru: readonly number[],
+  sag: readonly number[],
+  alt: readonly number[],
+): boolean {
+  const n = sag.length;
+  if (alt.length !== n || dogru.length !== n * n) return false;
+  const seen = new Set<number>();
+  const rowCount = new Array<number>(n).fill(0);
+  const colCount = new Array<number>(n).fill(0);
+  for (let i = 0; i < dogru.length; i++) {
+    const v = dogru[i];
+    if (v === 0) continue;
+    if (!Number.isInteger(v) || v < 1 || v > 2 * n || seen.has(v)) return false;
+    seen.add(v);
+    rowCount[Math.floor(i / n)]++;
+    colCount[i % n]++;
+  }
+  if (seen.size !== 2 * n || rowCount.some((c) => c !== 2) || colCount.some((c) => c !== 2)) return false;
+  const p = productsOf(dogru, n);
+  return p.sag.every((x, i) => x === sag[i]) && p.alt.every((x, i) => x === alt[i]);
+}
+
+/** Every filling meeting the products, up to `limit` of them. */
+export function fillings(sag: readonly number[], alt: readonly number[], limit: number): number[][] {
+  const n = sag.length;
+  const top = 2 * n;
+  const out: number[][] = [];
+  const grid = new Array<number>(n * n).fill(0);
+  const used = new Array<boolean>(top + 1).fill(false);
+  const colFirst = new Array<number>(n).fill(0);
+  const colCount = new Array<number>(n).fill(0);
+  const pairs = sag.map((p) => {
+    const list: [number, number][] = [];
+    for (let a = 1; a <= top; a++) {
+      const b = p / a;
+      if (Number.isInteger(b) && b > a && b <= top) list.push([a, b]);
+    }
+    return list;
+  });
+
+  // Whether number v may go into column c as things stand.
+  const fits = (c: number, v: number): boolean => {
+    if (colCount[c] === 0) {
+      const partner = alt[c] / v;
+      return Number.isInteger(partner) && partner !== v && partner >= 1 && partner <= top && !used[partner];
+    }
+    return colCount[c] === 1 && colFirst[c] * v === alt[c];
+  };
+  const put = (c: number, v: number, r: number): void => {
+    grid[r * n + c] = v;
+    used[v] = true;
+    if (colCount[c]++ === 0) colFirst[c] = v;
+  };
+  const take = (c: number, v: number, r: number): void => {
+    grid[r * n + c] = 0;
+    used[v] = false;
+    colCount[c]--;
+  };
+
+  const step = (r: number): void => {
+    if (out.length >= limit) return;
+    if (r === n) {
+      if (colCount.every((k) => k === 2)) out.push([...grid]);
+      return;
+    }
+    for (const [a, b] of pairs[r]) {
+      if (used[a] || used[b]) continue;
+      for (let c1 = 0; c1 < n; c1++) {
+        for (let c2 = 0; c2 < n; c2++) {
+          if (c1 === c2 || !fits(c1, a)) continue;
+          put(c1, a, r);
+          if (fits(c2, b)) {
+            put(c2, b, r);
+            step(r + 1);
+            take(c2, b, r);
+          }
+          take(c1, a, r);
+          if (out.length >= limit) return;
+        }
+      }
+    }
+  };
+  step(0);
+  return out;
+}
