@@ -4,9 +4,16 @@ import { VitePWA } from 'vite-plugin-pwa';
 
 // Build settings a deployment may change without touching code.
 const title = process.env.VELMORA_TITLE ?? 'Velmora';
+const htmlText = (t: string) => t.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 export default defineConfig({
   plugins: [
+    // The page's title is the app's title before any script runs (bookmarks, the tab, the install prompt).
+    {
+      name: 'app-title',
+      transformIndexHtml: (html: string) =>
+        html.replace(/<title>[^<]*<\/title>/, `<title>${htmlText(title)}</title>`),
+    },
     preact(),
     VitePWA({
       registerType: 'autoUpdate',

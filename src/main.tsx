@@ -12,6 +12,7 @@ import { versionDurumunuTemizle } from './platform/versioncheck';
 import { portreKilitle } from './platform/orientation';
 import { Get } from './platform/state';
 import { YeniMessages } from './yenidil/yenimessages';
+import { sayfaDiliniIzle } from './common/sayfadili';
 
 function kok(): HTMLElement {
   const el = document.getElementById('app');
@@ -49,6 +50,7 @@ export async function main(): Promise<void> {
   await Promise.resolve(getStorage());
   // The texts of the device language, before anything is drawn (English is built in).
   await YeniMessages.dilTablosunuYukle();
+  sayfaDiliniIzle(__APP_TITLE__);
   await kutuVeritabaniBaslat();
   onBackgroundMessage(firebaseMessagingBackgroundHandler);
   await versionDurumunuTemizle();

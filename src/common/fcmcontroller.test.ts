@@ -6,13 +6,18 @@ import type { Messaging, PushMessage } from '../platform/messaging';
 import { YeniMessages } from '../yenidil/yenimessages';
 import { oyunlar, type OyunTanimi } from '../oyunlar';
 import { Hive } from '../platform/storage/box';
+import { resetStorage } from '../platform/storage/kv';
 import { dilKonulari, FCMController } from './fcmcontroller';
 
-function fakeMessaging(initial: PushMessage | null = null) {
+function fakeMessaging(
+  initial: PushMessage | null = null,
+  permission: () => Promise<NotificationPermission> = () => Promise.resolve('denied'),
+) {
   const topics: string[] = [];
   const openedListeners: Array<(m: PushMessage) => void> = [];
+  const asked: number[] = [];
   const m: Messaging = {
-    requestPermission: () => Promise.resolve('denied'),
+    requestPermission: () => (asked.push(Date.now()), permission()),
     subscribeToTopic: (t) => {
       topics.push(t);
       return Promise.resolve();
@@ -25,7 +30,7 @@ function fakeMessaging(initial: PushMessage | null = null) {
       return () => {};
     },
   };
-  return { m, topics, open: (msg: PushMessage) => openedListeners.forEach((l) => l(msg)) };
+  return { m, topics, asked, open: (msg: PushMessage) => openedListeners.forEach((l) => l(msg)) };
 }
 
 const tops = () => stack.peek().map((e) => e.name);
@@ -42,6 +47,7 @@ describe('dilKonulari', () => {
 describe('FCMController', () => {
   beforeEach(() => {
     vi.useFakeTimers();
+    resetStorage(null);
     resetNavigation();
     setRoot(() => h('div', null, 'home'));
     setRoutes({ '/sudoku': () => h('div', null, 'sudoku list') });
@@ -78,6 +84,21 @@ describe('FCMController', () => {
     for (const msg of later) c._handleMessage(msg);
     await vi.advanceTimersByTimeAsync(5000);
     expect(tops()).toEqual(['/', '/sudoku']);
+  });
+
+  it('opens the launch message while the permission prompt is unanswered, and asks once per profile', async () => {
+    const unanswered = () => new Promise<NotificationPermission>(() => {});
+    const first = fakeMessaging({ notification: {}, data: { nereye: '/sudoku' } }, unanswered);
+    Get.put(new FCMController(first.m), { permanent: true });
+    await vi.advanceTimersByTimeAsync(3000);
+    expect([tops(), first.topics, first.asked.length]).toEqual([['/', '/sudoku'], ['en'], 1]);
+
+    // The next start of the same profile.
+    Get.reset();
+    const next = fakeMessaging(null, unanswered);
+    Get.put(new FCMController(next.m), { permanent: true });
+    await vi.advanceTimersByTimeAsync(3000);
+    expect([next.topics, next.asked.length]).toEqual([['en'], 0]);
   });
 
   it('opens the daily puzzle for "gunun" from a message opened while running', async () => {

@@ -3,10 +3,14 @@
 import { Controller } from '../platform/state';
 import { pushNamed } from '../platform/navigation';
 import type { Messaging, PushMessage } from '../platform/messaging';
+import { getStorage } from '../platform/storage/kv';
 import { YeniMessages } from '../yenidil/yenimessages';
 import { gununBulmacasiniAc } from '../yeniwidgets/gununbulmacasidondur';
 
 export const MESAJ_BEKLE_MS = 3000;
+
+/** Stored once the notification permission has been asked on this profile. */
+export const IZIN_SORULDU = 'bildirimizniSoruldu';
 
 /** The topics this controller subscribes for a device language. */
 export function dilKonulari(d: string): string[] {
@@ -26,15 +30,26 @@ export class FCMController extends Controller {
   }
 
   async firebaseMesaggingInit(): Promise<void> {
-    // A refusal (or a browser without notifications) changes nothing below.
-    await this.messaging.requestPermission();
-    for (const t of dilKonulari(YeniMessages.dil())) void this.messaging.subscribeToTopic(t);
-    await this.getToken();
+    // Messages are handled apart from the permission prompt: a player may leave it unanswered for as
+    // long as they like, and the message that opened the app must not wait for it.
     void this.messaging.getInitialMessage().then((m) => {
       if (m) this._handleMessage(m);
     });
     this.messaging.onMessage(() => {});
     this.messaging.onMessageOpenedApp((m) => this._handleMessage(m));
+    void this.izinIste();
+    for (const t of dilKonulari(YeniMessages.dil())) void this.messaging.subscribeToTopic(t);
+    await this.getToken();
+  }
+
+  /** Asks once per profile: a refusal or a dismissed prompt is never asked again at the next start. */
+  private async izinIste(): Promise<void> {
+    const store = getStorage();
+    if (store.read(IZIN_SORULDU) === true) return;
+    // Noted before asking, so a reload while the prompt is up does not ask a second time.
+    store.write(IZIN_SORULDU, true);
+    // A refusal (or a browser without notifications) changes nothing.
+    await this.messaging.requestPermission();
   }
 
   getToken(): Promise<string | null> {

@@ -6,6 +6,8 @@ import { messaging } from '../platform/messaging';
 import { hivedbhazirlik } from '../hivedbhazirlik';
 import { FCMController } from '../common/fcmcontroller';
 import { IpucuController } from '../ipucu/ipucucontroller';
+import { showInf } from '../common/showinf';
+import { depoYokMesaji } from '../common/sistemmesajlari';
 
 /** True once the setup has finished and both controllers are registered. */
 export const kurulumBitti = signal(false);
@@ -25,14 +27,17 @@ export function verileriKaydet(): Promise<boolean> {
       return true;
     },
     (e: unknown) => {
+      // Storage refused or full: the pages that need no box stay usable, and the player is told why
+      // the puzzles do not open.
       console.log(`box setup failed: ${e instanceof Error ? e.message : String(e)}`);
+      showInf(depoYokMesaji());
       return false;
     },
   );
   return kurulum;
 }
 
-/** Runs `adim` at once when the setup is done, else once it is; nothing when the setup failed. */
+/** Runs `adim` at once when the setup is done, else once it is; the banner instead when it failed. */
 export function kurulumdanSonra(adim: () => void): void {
   if (kurulumBitti.peek()) {
     adim();
@@ -40,5 +45,6 @@ export function kurulumdanSonra(adim: () => void): void {
   }
   void (kurulum ?? verileriKaydet()).then((tamam) => {
     if (tamam) adim();
+    else showInf(depoYokMesaji());
   });
 }

@@ -32,6 +32,18 @@ describe('messaging', () => {
     expect(await browserMessaging.getInitialMessage()).toBeNull();
   });
 
+  it('takes the launch parameter out of the address, keeping the rest and the entry state', async () => {
+    history.replaceState({ velmora: 0 }, '', '/app/?a=1&nereye=%2Fsudoku#x');
+    expect((await browserMessaging.getInitialMessage())?.data).toEqual({ nereye: '/sudoku' });
+    expect([location.pathname + location.search + location.hash, history.state]).toEqual([
+      '/app/?a=1#x',
+      { velmora: 0 },
+    ]);
+    // The next run of this page finds nothing to act on.
+    resetMessaging();
+    expect(await browserMessaging.getInitialMessage()).toBeNull();
+  });
+
   it('has no launch message without the parameter, and a refused permission still completes', async () => {
     expect(await browserMessaging.getInitialMessage()).toBeNull();
     await expect(browserMessaging.requestPermission()).resolves.toBeTypeOf('string');

@@ -98,6 +98,14 @@ function launchMessage(): PushMessage | null {
   return { notification: {}, data: { [LAUNCH_PARAM]: nereye } };
 }
 
+/** Once taken, the launch address is not acted on again by a reload or by going back to this entry. */
+function dropLaunchParam(): void {
+  const url = new URL(location.href);
+  url.searchParams.delete(LAUNCH_PARAM);
+  // The page stack keeps its own state on the entry; only the address changes.
+  history.replaceState(history.state, '', url.pathname + url.search + url.hash);
+}
+
 export const browserMessaging: Messaging = {
   async requestPermission() {
     if (typeof Notification === 'undefined' || typeof Notification.requestPermission !== 'function') {
@@ -118,7 +126,9 @@ export const browserMessaging: Messaging = {
   getInitialMessage() {
     if (initialTaken) return Promise.resolve(null);
     initialTaken = true;
-    return Promise.resolve(launchMessage());
+    const m = launchMessage();
+    if (m) dropLaunchParam();
+    return Promise.resolve(m);
   },
   onMessage(listener) {
     foreground.add(listener);

@@ -138,6 +138,12 @@ export class YeniMessages {
     }
   }
 
+  /** The language of the table that `mesaj` reads from now: the device language, or "en". */
+  static tabloDili(): string {
+    const dil = YeniMessages.dil();
+    return SIRA.find((k) => k === dil) ?? 'en';
+  }
+
   /** The text of `key` in the device language, English when that language has no table. */
   static mesaj(key: MesajKey): string {
     void tabloSurumu.value;

@@ -1,0 +1,70 @@
+import { test, expect, player } from './fixtures';
+
+test('a launch address opens while the permission prompt is unanswered, once, and the prompt is asked once', async ({
+  context,
+}) => {
+  await context.addInitScript(() => {
+    // A prompt the player never answers.
+    Notification.requestPermission = () => {
+      localStorage.setItem('asked', String(Number(localStorage.getItem('asked') ?? 0) + 1));
+      return new Promise<NotificationPermission>(() => {});
+    };
+  });
+  const page = await player(context);
+  await page.goto('/?nereye=%2Fsudoku');
+  await expect(page.getByRole('heading', { name: 'Sudoku' })).toBeVisible({ timeout: 15_000 });
+  await expect(page).not.toHaveURL(/nereye/);
+
+  await page.getByRole('button', { name: 'back' }).click();
+  // The topics are subscribed after the prompt is asked; gone, they show when the next start has asked.
+  await page.evaluate(() => localStorage.removeItem('velmora.topics'));
+  await page.reload();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('velmora.topics')), { timeout: 30_000 })
+    .toContain('en');
+  expect(await page.evaluate(() => localStorage.getItem('asked'))).toBe('1');
+  await expect(page).not.toHaveURL(/nereye/);
+  await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'back' })).toHaveCount(0);
+});
+
+test('with the device storage refused the app says so and the pages without boxes still work', async ({
+  context,
+}) => {
+  await context.addInitScript(() => {
+    IDBFactory.prototype.open = function () {
+      throw new DOMException('The user denied permission to access the database.', 'SecurityError');
+    };
+  });
+  const page = await player(context);
+  await page.goto('/');
+  const banner = page.getByText('Device storage is unavailable, so the puzzles cannot open.');
+  await expect(banner).toBeVisible({ timeout: 15_000 });
+  await expect(banner).toBeHidden({ timeout: 10_000 });
+
+  await page.getByRole('button', { name: 'Daily' }).click();
+  await expect(banner).toBeVisible();
+  await expect(page.getByRole('button', { name: 'back' })).toHaveCount(0);
+  // A back tap closes a showing banner first, so the next page is opened once it has gone.
+  await expect(banner).toBeHidden({ timeout: 10_000 });
+
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  await page.getByRole('switch', { name: 'Theme' }).click();
+  await expect(page.getByRole('switch', { name: 'Theme', checked: true })).toBeVisible();
+  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: 'Support' }).click();
+  await expect(page.getByRole('button', { name: 'Contact Us' })).toBeVisible();
+});
+
+test.describe('on a German device', () => {
+  test.use({ locale: 'de-DE' });
+  test("the page carries the app's title and the language of its texts", async ({ context }) => {
+    const page = await player(context);
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Einstellungen' })).toBeVisible();
+    await expect(page).toHaveTitle('Velmora');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  });
+});
