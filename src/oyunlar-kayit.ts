@@ -4,3 +4,5 @@ import './screens/gorevoyunlari/renklikareler/kayit';
 import './screens/gorevoyunlari/futoshiki/kayit';
 import './screens/gorevoyunlari/shikaku/kayit';
 import './screens/gorevoyunlari/fenerler/kayit';
+import './eglenceli/yeni2048/kayit';
+import './eglenceli/tetris/kayit';

@@ -56,6 +56,14 @@ export abstract class Controller {
     return t;
   }
 
+  /** Stops one delayed or periodic step before its controller closes. */
+  cancel(t: Timer | ReturnType<typeof setInterval>): void {
+    clearTimeout(t as Timer);
+    clearInterval(t as ReturnType<typeof setInterval>);
+    this.timers.delete(t as Timer);
+    this.intervals.delete(t as ReturnType<typeof setInterval>);
+  }
+
   /** Called by the registry on delete. */
   dispose(): void {
     this.closed = true;
