@@ -1,89 +1,192 @@
-// Realtime database on loopback: counter increments per second from 50 concurrent clients, and the time
-// from a write to its arrival at 100 live listeners.
-import { startServer, credential } from '../server/realtime/testing';
+// The realtime database as `npm start` runs it (its own process, a file database), loaded from another
+// process over keep-alive connections on loopback:
+// - counter increments per second from 10, 50 and 200 clients (the count checked exact), with the time
+//   from a write to its arrival at 100 live listeners while those clients write;
+// - a score write's answer time with 1,000 listeners on 200 distinct leaderboard queries;
+// - /health while four loops send 64 KB updates of about 8,000 members.
+import { spawn } from 'node:child_process';
+import {
+  call,
+  credentialOver,
+  keepAliveAgent,
+  readStream,
+  startServerProcess,
+  type BenchServer,
+} from './sunucu';
+import type { Job } from './yuk';
 import { quantile } from './olcum';
 
-const CLIENTS = 50;
-const INCREMENTS_EACH = 60;
+const INCREMENTS = 20_000;
 const LISTENERS = 100;
-const WRITES = 40;
+const MARKERS = 200;
+const PLAYERS = 400;
+const QUERY_LISTENERS = 1000;
+const SCORE_WRITES = 200;
+
+const INCREMENT = JSON.stringify({ sayi: { '.sv': { increment: 1 } } });
+const ms = (v: number): string => v.toFixed(1);
+
+/** Runs a load job in its own process; `during` runs once the load has begun, told whether it still runs. */
+async function load(
+  job: Job,
+  during: (running: () => boolean) => Promise<void>,
+): Promise<Record<string, number>> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'bench/yuk.ts', JSON.stringify(job)], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  let out = '';
+  let started!: () => void;
+  const begun = new Promise<void>((r) => (started = r));
+  child.stdout.setEncoding('utf8');
+  child.stdout.on('data', (d: string) => {
+    out += d;
+    if (out.includes('started\n')) started();
+  });
+  let done = false;
+  const exited = new Promise<number | null>((r) =>
+    child.once('exit', (code) => {
+      done = true;
+      r(code);
+    }),
+  );
+  await Promise.race([begun, exited]);
+  const measuring = during(() => !done);
+  const code = await exited;
+  await measuring;
+  if (code !== 0) throw new Error(`load process exited with ${code}`);
+  const last = out.trim().split('\n').at(-1) ?? '{}';
+  return JSON.parse(last) as Record<string, number>;
+}
+
+/**
+ * While `running()` holds, raises a marker counter one write at a time; every listener's arrival of
+ * value n is timed from the start of write n. Returns the arrival times in ms.
+ */
+async function markerLatencies(s: BenchServer, path: string, running: () => boolean): Promise<number[]> {
+  const agent = keepAliveAgent(1);
+  const token = await credentialOver(agent, s.base);
+  const sentAt = new Map<number, number>();
+  const latencies: number[] = [];
+  const readers = Array.from({ length: LISTENERS }, () =>
+    readStream(`${s.base}/${path}.json`, (event, data, at) => {
+      if (event !== 'patch') return;
+      const n = (JSON.parse(data) as { data: { sayi: number } }).data.sayi;
+      const t = sentAt.get(n);
+      if (t !== undefined) latencies.push(at - t);
+    }),
+  );
+  await Promise.all(readers.map((r) => r.ready));
+  const headers = { authorization: `Bearer ${token}`, 'content-type': 'application/json' };
+  for (let n = 1; n <= MARKERS && running(); n++) {
+    sentAt.set(n, performance.now());
+    const r = await call(agent, `${s.base}/${path}.json`, 'PATCH', headers, INCREMENT);
+    if (r.status !== 200) throw new Error(`marker refused: ${r.status} ${r.body}`);
+    await new Promise((res) => setTimeout(res, 5));
+  }
+  await new Promise((res) => setTimeout(res, 200));
+  readers.forEach((r) => r.close());
+  agent.destroy();
+  return latencies;
+}
+
+async function increments(s: BenchServer, clients: number): Promise<Record<string, string>> {
+  const path = `bitenler/bench/c${clients}`;
+  let latencies: number[] = [];
+  const r = await load(
+    { kind: 'increments', base: s.base, clients, each: INCREMENTS / clients, path },
+    async (running) => {
+      latencies = await markerLatencies(s, `bitenler/bench/m${clients}`, running);
+    },
+  );
+  const agent = keepAliveAgent(1);
+  const stored = JSON.parse((await call(agent, `${s.base}/${path}/sayi.json`, 'GET')).body) as number;
+  agent.destroy();
+  const exact = stored === INCREMENTS && r.refused === 0;
+  const rate = Math.round(INCREMENTS / r.seconds);
+  const goal = clients === 50;
+  return {
+    [`increments/s, ${clients} clients`]: `${rate}${goal ? ' (goal >= 10000)' : ''}, ${exact ? 'exact' : `NOT EXACT: ${stored} of ${INCREMENTS}`}`,
+    [`write to ${LISTENERS} listeners while ${clients} clients write, p99 ms`]: `${ms(quantile(latencies, 0.99))}${goal ? ' (goal < 20)' : ''}, median ${ms(quantile(latencies, 0.5))}, ${latencies.length} arrivals`,
+  };
+}
+
+async function queryListeners(s: BenchServer): Promise<Record<string, string>> {
+  const agent = keepAliveAgent(16);
+  const players: { id: string; headers: Record<string, string> }[] = [];
+  for (let i = 0; i < PLAYERS; i++) {
+    const token = await credentialOver(agent, s.base);
+    const id = `benchplayer${String(i).padStart(4, '0')}`;
+    const headers = { authorization: `Bearer ${token}`, 'content-type': 'application/json' };
+    const body = JSON.stringify({
+      userName: id,
+      puan: (i * 7919) % 10_000,
+      dil: 'en',
+      platform: 'android',
+      kimlik: id.slice(0, 10),
+    });
+    const r = await call(agent, `${s.base}/score/${id}.json`, 'PATCH', headers, body);
+    if (r.status !== 200) throw new Error(`player refused: ${r.status} ${r.body}`);
+    players.push({ id, headers });
+  }
+  // 200 distinct queries: the top 1 to top 100 by points, and 100 exact-name look-ups; 5 listeners each.
+  const queries: string[] = [];
+  for (let n = 1; n <= 100; n++) queries.push(`orderBy=%22puan%22&limitToLast=${n}`);
+  for (let n = 0; n < 100; n++) queries.push(`orderBy=%22userName%22&equalTo=%22${players[n * 4].id}%22`);
+  let events = 0;
+  const readers = Array.from({ length: QUERY_LISTENERS }, (_, i) =>
+    readStream(`${s.base}/score.json?${queries[i % queries.length]}`, () => void events++),
+  );
+  await Promise.all(readers.map((r) => r.ready));
+  const times: number[] = [];
+  for (let i = 0; i < SCORE_WRITES; i++) {
+    const p = players[(i * 37) % PLAYERS];
+    const t0 = performance.now();
+    const r = await call(
+      agent,
+      `${s.base}/score/${p.id}.json`,
+      'PATCH',
+      p.headers,
+      JSON.stringify({ puan: 10_000 + i }),
+    );
+    times.push(performance.now() - t0);
+    if (r.status !== 200) throw new Error(`score write refused: ${r.status} ${r.body}`);
+  }
+  await new Promise((res) => setTimeout(res, 300));
+  readers.forEach((r) => r.close());
+  agent.destroy();
+  return {
+    [`score write with ${QUERY_LISTENERS} listeners of ${queries.length} queries, p99 ms`]: `${ms(quantile(times, 0.99))} (goal < 50), median ${ms(quantile(times, 0.5))}, ${events} events sent`,
+  };
+}
+
+async function flood(s: BenchServer): Promise<Record<string, string>> {
+  const agent = keepAliveAgent(1);
+  const health = `http://127.0.0.1:${s.port}/health`;
+  const times: number[] = [];
+  const r = await load({ kind: 'flood', base: s.base, loops: 4, each: 50 }, async (running) => {
+    while (running() && times.length < 2000) {
+      const t0 = performance.now();
+      await call(agent, health, 'GET');
+      times.push(performance.now() - t0);
+      await new Promise((res) => setTimeout(res, 5));
+    }
+  });
+  agent.destroy();
+  if (r.accepted > 0) throw new Error('a flood update was accepted');
+  return {
+    [`/health during 4 loops of 64 KB updates (${r.members} members), p99 ms`]: `${ms(quantile(times, 0.99))} (goal < 50), median ${ms(quantile(times, 0.5))}, ${times.length} samples`,
+  };
+}
 
 export default async function (): Promise<Record<string, string | number>> {
-  const s = await startServer();
+  const s = await startServerProcess();
   try {
-    const tokens = await Promise.all(Array.from({ length: CLIENTS }, () => credential(s.base)));
-    const body = JSON.stringify({ sayi: { '.sv': { increment: 1 } } });
-    const t0 = performance.now();
-    await Promise.all(
-      tokens.map(async (token) => {
-        const headers = { authorization: `Bearer ${token}`, 'content-type': 'application/json' };
-        for (let i = 0; i < INCREMENTS_EACH; i++) {
-          const r = await fetch(`${s.base}/bitenler/bench/1.json`, { method: 'PATCH', headers, body });
-          if (!r.ok) throw new Error(`increment refused: ${r.status}`);
-        }
-      }),
-    );
-    const incSeconds = (performance.now() - t0) / 1000;
-    const total = (await (await fetch(`${s.base}/bitenler/bench/1/sayi.json`)).json()) as number;
-    if (total !== CLIENTS * INCREMENTS_EACH) throw new Error(`counter at ${total}`);
-
-    // 100 listeners on one counter; each write's value is the write's number, so arrivals are matched.
-    const sentAt = new Map<number, number>();
-    const latencies: number[] = [];
-    const aborts: AbortController[] = [];
-    let ready = 0;
-    const readers = Array.from({ length: LISTENERS }, async () => {
-      const ac = new AbortController();
-      aborts.push(ac);
-      const res = await fetch(`${s.base}/bitenler/bench/2.json`, {
-        headers: { accept: 'text/event-stream' },
-        signal: ac.signal,
-      });
-      const reader = res.body!.getReader();
-      const dec = new TextDecoder();
-      let buf = '';
-      let seen = 0;
-      try {
-        for (;;) {
-          const { done, value } = await reader.read();
-          if (done) return;
-          const now = performance.now();
-          buf += dec.decode(value, { stream: true });
-          let cut: number;
-          while ((cut = buf.indexOf('\n\n')) >= 0) {
-            const block = buf.slice(0, cut);
-            buf = buf.slice(cut + 2);
-            if (!block.startsWith('event: patch')) {
-              if (block.startsWith('event: put')) ready++;
-              continue;
-            }
-            const n = (JSON.parse(block.slice(block.indexOf('data: ') + 6)) as { data: { sayi: number } })
-              .data.sayi;
-            const t = sentAt.get(n);
-            if (t !== undefined) latencies.push(now - t);
-            if (++seen === WRITES) return;
-          }
-        }
-      } catch (e) {
-        if (!ac.signal.aborted) throw e;
-      }
-    });
-    while (ready < LISTENERS) await new Promise((r) => setTimeout(r, 10));
-    const headers = { authorization: `Bearer ${tokens[0]}`, 'content-type': 'application/json' };
-    for (let i = 1; i <= WRITES; i++) {
-      sentAt.set(i, performance.now());
-      await fetch(`${s.base}/bitenler/bench/2.json`, { method: 'PATCH', headers, body });
-      await new Promise((r) => setTimeout(r, 5));
-    }
-    await Promise.race([Promise.all(readers), new Promise((r) => setTimeout(r, 10_000))]);
-    aborts.forEach((a) => a.abort());
-    return {
-      'increments per second (50 clients)': Math.round((CLIENTS * INCREMENTS_EACH) / incSeconds),
-      'write to 100 listeners, median ms': Number(quantile(latencies, 0.5).toFixed(2)),
-      'write to 100 listeners, p99 ms': Number(quantile(latencies, 0.99).toFixed(2)),
-      'arrivals measured': `${latencies.length} of ${LISTENERS * WRITES}`,
-    };
+    const figures: Record<string, string | number> = {};
+    for (const clients of [10, 50, 200]) Object.assign(figures, await increments(s, clients));
+    Object.assign(figures, await queryListeners(s));
+    Object.assign(figures, await flood(s));
+    return figures;
   } finally {
-    await s.close();
+    await s.stop();
   }
 }

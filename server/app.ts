@@ -2,9 +2,12 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import compress from '@fastify/compress';
+import rateLimit from '@fastify/rate-limit';
 import { existsSync, mkdirSync } from 'node:fs';
 import { dirname, relative, resolve, sep } from 'node:path';
 import Database from 'better-sqlite3';
+import { type Limits, TIMEOUTS, capConnections, limitsFromEnv } from './limits';
+import { DatabaseFileError, checkWritable } from './dbfiles';
 
 export interface ServerOptions {
   /** SQLite file; ':memory:' for a throwaway database. */
@@ -14,23 +17,35 @@ export interface ServerOptions {
   /** The version the "store" offers (the version file); defaults to the app's own. */
   storeVersion?: string;
   logger?: boolean;
+  /** Per-client quotas and caps; from VELMORA_RATE_LIMIT when omitted. */
+  limits?: Limits;
 }
 
 export type Db = Database.Database;
 
 /** Hooks that later parts of the backend register on the app. */
-export type Feature = (app: FastifyInstance, db: Db) => void | Promise<void>;
+export type Feature = (app: FastifyInstance, db: Db, limits: Limits) => void | Promise<void>;
 const features: Feature[] = [];
 export function addFeature(f: Feature): void {
   features.push(f);
 }
 
 export function openDatabase(path: string): Db {
-  if (path !== ':memory:') mkdirSync(dirname(resolve(path)), { recursive: true });
+  if (path !== ':memory:') {
+    mkdirSync(dirname(resolve(path)), { recursive: true });
+    checkWritable(path);
+  }
   const db = new Database(path);
-  db.pragma('journal_mode = WAL');
-  db.pragma('synchronous = NORMAL');
-  db.pragma('busy_timeout = 5000');
+  try {
+    db.pragma('journal_mode = WAL');
+    db.pragma('synchronous = NORMAL');
+    db.pragma('busy_timeout = 5000');
+    // A write lock taken and given back: proves the file, its log and its shared memory take writes.
+    db.exec('BEGIN IMMEDIATE; COMMIT');
+  } catch (e) {
+    db.close();
+    throw new DatabaseFileError(`The database ${path} cannot be written: ${(e as Error).message}`);
+  }
   return db;
 }
 
@@ -44,9 +59,20 @@ export function cacheControlFor(root: string, path: string): string {
 }
 
 export async function buildServer(opts: ServerOptions): Promise<{ app: FastifyInstance; db: Db }> {
-  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 256 * 1024 });
+  const limits = opts.limits ?? limitsFromEnv();
+  const app = Fastify({
+    logger: opts.logger ?? false,
+    bodyLimit: 256 * 1024,
+    requestTimeout: TIMEOUTS.requestTimeout,
+    connectionTimeout: TIMEOUTS.connectionTimeout,
+    keepAliveTimeout: TIMEOUTS.keepAliveTimeout,
+    http: { headersTimeout: TIMEOUTS.headersTimeout, connectionsCheckingInterval: TIMEOUTS.checkEveryMs },
+  });
+  capConnections(app.server, limits);
   const db = openDatabase(opts.dbPath);
   app.addHook('onClose', () => db.close());
+  // Routes choose their own quotas through app.rateLimit(); nothing is limited unless it asks.
+  await app.register(rateLimit, { global: false, cache: 50_000 });
 
   // Streams (text/event-stream) must not be buffered by compression.
   await app.register(compress, {
@@ -63,7 +89,7 @@ export async function buildServer(opts: ServerOptions): Promise<{ app: FastifyIn
     return { version };
   });
 
-  for (const f of features) await f(app, db);
+  for (const f of features) await f(app, db, limits);
 
   if (opts.staticDir && existsSync(opts.staticDir)) {
     const root = resolve(opts.staticDir);

@@ -1,12 +1,21 @@
 // `npm start`: serve the built app with its backend on PORT (8080), data in VELMORA_DB.
 import './features';
 import { buildServer } from './app';
+import { DatabaseFileError } from './dbfiles';
 
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '0.0.0.0';
 const dbPath = process.env.VELMORA_DB ?? './data/velmora.db';
 
-const { app } = await buildServer({ dbPath, staticDir: 'dist' });
+let built: Awaited<ReturnType<typeof buildServer>>;
+try {
+  built = await buildServer({ dbPath, staticDir: 'dist' });
+} catch (e) {
+  if (!(e instanceof DatabaseFileError)) throw e;
+  console.error(`Velmora cannot start: ${e.message}. Set VELMORA_DB to a file this user may write.`);
+  process.exit(1);
+}
+const { app } = built;
 await app.listen({ port, host });
 console.log(`Velmora is being served at http://localhost:${port}/`);
 for (const sig of ['SIGINT', 'SIGTERM'] as const)

@@ -3,9 +3,11 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 import type { FastifyInstance, FastifyError, FastifyReply, FastifyRequest } from 'fastify';
+import rateLimit from '@fastify/rate-limit';
 import type { Db, Feature } from '../app';
+import type { Limits } from '../limits';
 import { Store, type QuerySpec } from './store';
-import { Hub, type Listener } from './streams';
+import { Hub, frame, type Listener } from './streams';
 import { appRules, type Rules } from './rules';
 import {
   DbError,
@@ -15,16 +17,18 @@ import {
   MAX_DEPTH,
   checkSegment,
   checkValue,
+  checkText,
   normalize,
   patchPairs,
   resolve,
+  tree,
 } from './tree';
 
 export { Store } from './store';
 export { openRules, appRules } from './rules';
 
-/** Tunables; tests shorten the keep-alive. */
-export const realtimeSettings = { keepAliveMs: 30_000, bodyLimit: 64 * 1024 };
+/** Tunables; tests shorten the keep-alive and the pruning. */
+export const realtimeSettings = { keepAliveMs: 30_000, bodyLimit: 64 * 1024, pruneEveryMs: 10 * 60_000 };
 
 const CORS = {
   'access-control-allow-origin': '*',
@@ -32,7 +36,8 @@ const CORS = {
   'access-control-allow-headers': 'authorization, content-type, accept, x-write-id',
 };
 
-const APPLIED_KEEP_MS = 7 * 24 * 3600 * 1000;
+/** A write id is remembered this long: an app offline for days still retries its queue exactly once. */
+export const WRITE_ID_KEEP_MS = 7 * 24 * 3600 * 1000;
 
 function hashToken(token: string): string {
   return createHash('sha256').update(token).digest('hex');
@@ -85,6 +90,7 @@ function parseQuery(params: URLSearchParams): QuerySpec | null {
   if (eq !== null) {
     const v = parseJsonParam('equalTo', eq);
     if (typeof v === 'object' && v !== null) throw new DbError(400, 'equalTo must be a primitive');
+    if (typeof v === 'string') checkText(v);
     q.equalTo = v;
   }
   const last = params.get('limitToLast');
@@ -102,32 +108,62 @@ function sendJson(reply: FastifyReply, status: number, value: unknown): FastifyR
 }
 
 export interface RealtimeOptions {
-  rules?: (db: Db) => Rules;
+  rules?: (db: Db, limits: Limits) => Rules;
+}
+
+function addressOf(req: FastifyRequest): string {
+  return req.socket.remoteAddress ?? req.ip;
 }
 
 /** Mounts the database on an app; `rules` defaults to the app's own. */
 export function realtimeFeature(options: RealtimeOptions = {}): Feature {
-  return async (app: FastifyInstance, db: Db) => {
+  return async (app: FastifyInstance, db: Db, limits: Limits) => {
     const store = new Store(db);
-    const rules = (options.rules ?? appRules)(db);
+    const rules = (
+      options.rules ?? ((d, l) => appRules(d, { counterGapMs: l.perClient ? l.counterGapMs : 0 }))
+    )(db, limits);
     const hub = new Hub();
     const open = new Set<ServerResponse>();
+    const streamsOf = new Map<string, number>();
 
     db.exec(`
       CREATE TABLE IF NOT EXISTS rt_devices (id INTEGER PRIMARY KEY, hash TEXT NOT NULL UNIQUE, created INTEGER NOT NULL);
-      CREATE TABLE IF NOT EXISTS rt_applied (device INTEGER NOT NULL, wid TEXT NOT NULL, at INTEGER NOT NULL, PRIMARY KEY (device, wid)) WITHOUT ROWID;
+      CREATE TABLE IF NOT EXISTS rt_writes (device INTEGER NOT NULL, wid TEXT NOT NULL, path TEXT NOT NULL, at INTEGER NOT NULL, PRIMARY KEY (device, wid, path)) WITHOUT ROWID;
+      CREATE INDEX IF NOT EXISTS rt_writes_at ON rt_writes (at);
     `);
-    db.prepare('DELETE FROM rt_applied WHERE at < ?').run(Date.now() - APPLIED_KEEP_MS);
+    // Write ids remembered before they were kept per path: such an id stands for a write on any path.
+    const legacy = db
+      .prepare<[], { n: number }>("SELECT count(*) AS n FROM sqlite_master WHERE name = 'rt_applied'")
+      .get();
+    if (legacy && legacy.n > 0) {
+      db.exec(`
+        INSERT OR IGNORE INTO rt_writes (device, wid, path, at) SELECT device, wid, '', at FROM rt_applied;
+        DROP TABLE rt_applied;
+      `);
+    }
     const st = {
       newDevice: db.prepare<[string, number]>('INSERT INTO rt_devices (hash, created) VALUES (?, ?)'),
       device: db.prepare<[string], { id: number }>('SELECT id FROM rt_devices WHERE hash = ?'),
-      applied: db.prepare<[number, string], { at: number }>(
-        'SELECT at FROM rt_applied WHERE device = ? AND wid = ?',
+      applied: db.prepare<[number, string, string], { at: number }>(
+        "SELECT at FROM rt_writes WHERE device = ? AND wid = ? AND path IN (?, '')",
       ),
-      markApplied: db.prepare<[number, string, number]>(
-        'INSERT INTO rt_applied (device, wid, at) VALUES (?, ?, ?)',
+      markApplied: db.prepare<[number, string, string, number]>(
+        'INSERT OR REPLACE INTO rt_writes (device, wid, path, at) VALUES (?, ?, ?, ?)',
+      ),
+      prune: db.prepare<[number]>(
+        'DELETE FROM rt_writes WHERE (device, wid, path) IN (SELECT device, wid, path FROM rt_writes WHERE at < ? LIMIT 1000)',
       ),
     };
+    function pruneWriteIds(): void {
+      const before = Date.now() - WRITE_ID_KEEP_MS;
+      while (st.prune.run(before).changes > 0) {
+        /* in slices, so no single statement holds the database for long */
+      }
+    }
+    pruneWriteIds();
+    const pruner = setInterval(pruneWriteIds, realtimeSettings.pruneEveryMs);
+    pruner.unref();
+    app.addHook('onClose', () => clearInterval(pruner));
 
     function deviceOf(req: FastifyRequest): number | null {
       const h = req.headers.authorization;
@@ -141,7 +177,9 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
     type Method = 'PUT' | 'PATCH' | 'DELETE';
     const write = db.transaction(
       (method: Method, path: string[], body: Json, device: number | null, wid: string | null) => {
-        if (wid !== null && device !== null && st.applied.get(device, wid)) return null; // a retry of a write already applied
+        const pathKey = path.join('/');
+        // A retry of a write already applied: same device, same id, same path.
+        if (wid !== null && device !== null && st.applied.get(device, wid, pathKey)) return null;
         const raw: Pair[] =
           method === 'PATCH' ? patchPairs(path, body) : [{ path, value: method === 'DELETE' ? null : body }];
         for (const p of raw) checkValue(p.value, p.path.length);
@@ -151,19 +189,21 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
         }));
         rules.checkWrite({ device, method, raw, resolved, store });
         store.apply(resolved);
-        if (wid !== null && device !== null) st.markApplied.run(device, wid, Date.now());
+        if (wid !== null && device !== null) st.markApplied.run(device, wid, pathKey, Date.now());
         return resolved;
       },
     );
 
-    function stream(
-      _req: FastifyRequest,
-      reply: FastifyReply,
-      path: string[],
-      query: QuerySpec | null,
-    ): void {
+    function stream(req: FastifyRequest, reply: FastifyReply, path: string[], query: QuerySpec | null): void {
+      const addr = addressOf(req);
+      if (hub.size >= limits.streams) throw new DbError(503, 'Too many open streams; try again later');
+      const mine = streamsOf.get(addr) ?? 0;
+      if (limits.perClient && mine >= limits.streamsPerAddress)
+        throw new DbError(429, 'Too many open streams from this address');
       reply.hijack();
       const res = reply.raw;
+      // A stream is idle between events by nature; only its keep-alive and a full buffer end it.
+      req.socket.setTimeout(0);
       res.writeHead(200, {
         'content-type': 'text/event-stream',
         'cache-control': 'no-cache',
@@ -172,35 +212,43 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
         ...CORS,
       });
       if (!rules.canRead(path, query)) {
-        res.end('event: cancel\ndata: "Permission denied"\n\n');
+        res.end(frame('cancel', '"Permission denied"'));
         return;
       }
+      streamsOf.set(addr, mine + 1);
+      let ended = false;
       const listener: Listener = {
         path,
         query,
-        queryKey: JSON.stringify([path, query]),
-        send(ev, data) {
-          res.write(`event: ${ev}\ndata: ${data}\n\n`);
+        send(f) {
+          if (ended) return;
+          // A reader that does not read would make us hold every event for it.
+          if (res.writableLength > limits.unsentBytes) {
+            end();
+            res.destroy();
+            return;
+          }
+          res.write(f);
         },
       };
-      const first = JSON.stringify({
-        path: '/',
-        data: normalize(query ? store.query(path, query) : store.read(path)),
-      });
-      if (query) listener.last = first;
-      listener.send('put', first);
-      const remove = hub.add(listener);
+      const { first, remove } = hub.add(listener, store);
       open.add(res);
       const timer = setInterval(
-        () => res.write('event: keep-alive\ndata: null\n\n'),
+        () => listener.send(frame('keep-alive', 'null')),
         realtimeSettings.keepAliveMs,
       );
       const end = (): void => {
+        if (ended) return;
+        ended = true;
         clearInterval(timer);
         remove();
         open.delete(res);
+        const n = (streamsOf.get(addr) ?? 1) - 1;
+        if (n > 0) streamsOf.set(addr, n);
+        else streamsOf.delete(addr);
       };
       res.on('close', end);
+      listener.send(frame('put', first));
     }
 
     // Open streams would hold the server open for ever.
@@ -210,6 +258,7 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
       done();
     });
 
+    if (!app.hasDecorator('rateLimit')) await app.register(rateLimit, { global: false });
     await app.register(async (scope) => {
       scope.removeAllContentTypeParsers();
       scope.addContentTypeParser(
@@ -219,7 +268,7 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
       );
       scope.setErrorHandler((err: FastifyError | DbError, _req, reply) => {
         const status = err instanceof DbError ? err.status : (err.statusCode ?? 500);
-        if (status >= 500) console.error(`realtime database: ${err.stack ?? err.message}`);
+        if (status >= 500 && status !== 503) console.error(`realtime database: ${err.stack ?? err.message}`);
         const message =
           err instanceof DbError
             ? err.message
@@ -230,6 +279,34 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
                 : err.message;
         return sendJson(reply, status, { error: message });
       });
+
+      if (limits.perClient) {
+        // One quota per request (the plugin runs one limiter per request): a write with a credential
+        // counts against that credential, a new credential against its address's few per minute, and
+        // everything else against its address.
+        const quota = (req: FastifyRequest): string => {
+          if (req.method === 'POST') return `auth ${addressOf(req)}`;
+          const h = req.headers.authorization;
+          // The credential's text itself is never kept: its hash names the quota.
+          if (h && req.method !== 'GET') return `writes ${hashToken(h)}`;
+          return `address ${addressOf(req)}`;
+        };
+        scope.addHook(
+          'onRequest',
+          scope.rateLimit({
+            timeWindow: 60_000,
+            keyGenerator: quota,
+            max: (_req, key) =>
+              key.startsWith('auth ')
+                ? limits.credentialsPerMinute
+                : key.startsWith('writes ')
+                  ? limits.writesPerMinute
+                  : limits.addressPerMinute,
+            errorResponseBuilder: (_req, ctx) =>
+              new DbError(429, `Too many requests; try again in ${ctx.after}`),
+          }),
+        );
+      }
 
       scope.options('/db/*', (_req, reply) => reply.code(204).headers(CORS).send());
 
@@ -252,7 +329,7 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
         const method = req.method as Method;
         const { path, params } = parseUrl(req.url);
         for (const k of params.keys())
-          if (k !== 'print') throw new DbError(400, `Unsupported query parameter "${k}"`);
+          if (k !== 'print') throw new DbError(400, `Unsupported query parameter "${k.slice(0, 40)}"`);
         let body: Json = null;
         if (method !== 'DELETE') {
           const text = typeof req.body === 'string' ? req.body : '';
@@ -270,14 +347,19 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
         if (resolved === null) return sendJson(reply.header('x-duplicate', '1'), 200, null);
         hub.notify(method, path, resolved, store);
         if (method === 'PATCH') {
-          const out: Record<string, Json> = {};
+          const out = tree();
           for (const p of resolved) out[p.path.slice(path.length).join('/')] = normalize(p.value);
           return sendJson(reply, 200, out);
         }
         return sendJson(reply, 200, normalize(resolved[0].value));
       };
       for (const method of ['PUT', 'PATCH', 'DELETE'] as const) {
-        scope.route({ method, url: '/db/*', bodyLimit: realtimeSettings.bodyLimit, handler: onWrite });
+        scope.route({
+          method,
+          url: '/db/*',
+          bodyLimit: realtimeSettings.bodyLimit,
+          handler: onWrite,
+        });
       }
     });
   };

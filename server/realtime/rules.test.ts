@@ -88,7 +88,10 @@ describe('rules', () => {
     ['fractional points', 'PATCH', `score/${ME}`, { puan: 1.5 }, 400],
     ['a score under a foreign userName', 'PATCH', `score/${ME}`, { userName: OTHER }, 400],
     ['an unknown score field', 'PATCH', `score/${ME}`, { admin: true }, 400],
-    ['a new score record without points', 'PATCH', 'score/newplayerabcde', { kimlik: 'x' }, 400],
+    ['a score record without points', 'PUT', `score/${ME}`, { userName: ME }, 400],
+    ['a second user id for one device', 'PATCH', 'score/secondplayerxy', score('secondplayerxy'), 403],
+    ['a score name reserved by another player', 'PATCH', `score/${ME}`, { kimlik: 'takenname' }, 400],
+    ['a score name nobody reserved', 'PATCH', `score/${ME}`, { kimlik: 'freename' }, 400],
     ['a name of 5 characters', 'PATCH', `isimler/${ME}`, { kimlik: 'abcde' }, 400],
     ['a name of 11 characters', 'PATCH', `isimler/${ME}`, { kimlik: 'abcdefghijk' }, 400],
     ['a name another player holds', 'PATCH', `isimler/${ME}`, { kimlik: 'takenname' }, 409],
@@ -139,6 +142,7 @@ describe('rules', () => {
   });
 
   it('accept the writes the app makes', async () => {
+    expect((await send('PATCH', `isimler/${ME}`, { kimlik: 'mynewname' })).status).toBe(200);
     expect((await send('PATCH', `score/${ME}`, { kimlik: 'mynewname' })).status).toBe(200);
     expect(
       (await send('PATCH', `turnuvalar/3/${ME}`, { userId: ME, name: 'mynewname', puan: 7, dil: null }))
@@ -169,12 +173,33 @@ describe('rules', () => {
     expect(await (await fetch(`${s.base}/bitenler/retry/1.json`)).json()).toEqual({ sayi: 1 });
   });
 
+  it('remember a write id per path: the same id on another path is another write', async () => {
+    const headers = {
+      authorization: `Bearer ${mine}`,
+      'content-type': 'application/json',
+      'x-write-id': 'same-id',
+    };
+    for (const path of ['bitenler/wid/1', 'bitenler/wid/2', 'bitenler/wid/1']) {
+      const r = await fetch(`${s.base}/${path}.json`, {
+        method: 'PATCH',
+        headers,
+        body: JSON.stringify({ sayi: inc1 }),
+      });
+      expect(r.status).toBe(200);
+    }
+    expect(await (await fetch(`${s.base}/bitenler/wid.json`)).json()).toEqual({
+      1: { sayi: 1 },
+      2: { sayi: 1 },
+    });
+  });
+
   it('reserve a name for one player only, even when two save it at once', async () => {
     const a = 'qqqqqqqqqqqqqqa';
     const b = 'qqqqqqqqqqqqqqb';
+    const [ta, tb] = await Promise.all([credential(s.base), credential(s.base)]);
     const [ra, rb] = await Promise.all([
-      send('PATCH', `isimler/${a}`, { kimlik: 'samename' }),
-      send('PATCH', `isimler/${b}`, { kimlik: 'samename' }, theirs),
+      send('PATCH', `isimler/${a}`, { kimlik: 'samename' }, ta),
+      send('PATCH', `isimler/${b}`, { kimlik: 'samename' }, tb),
     ]);
     expect([ra.status, rb.status].sort()).toEqual([200, 409]);
     const holders = await (
@@ -182,7 +207,7 @@ describe('rules', () => {
     ).json();
     expect(Object.keys(holders as object)).toHaveLength(1);
     // The holder may save its own name again.
-    const holder = ra.status === 200 ? [a, mine] : [b, theirs];
+    const holder = ra.status === 200 ? [a, ta] : [b, tb];
     expect((await send('PATCH', `isimler/${holder[0]}`, { kimlik: 'samename' }, holder[1])).status).toBe(200);
   });
 

@@ -10,7 +10,9 @@ import {
   type Path,
   asServerValue,
   isObject,
-  setAt,
+  normalize,
+  own,
+  tree,
 } from './tree';
 
 export interface WriteContext {
@@ -89,13 +91,25 @@ function checkFields(
 ): JsonObject {
   if (!isObject(rec)) throw new DbError(400, `${what} must be an object`);
   for (const [k, v] of Object.entries(rec)) {
-    const check = fields[k];
-    if (!check) throw new DbError(400, `${what}: unknown field "${k}"`);
+    // Only declared fields: "valueOf" or "isPrototypeOf" are names every object answers to.
+    const check = Object.hasOwn(fields, k) ? fields[k] : undefined;
+    if (!check) throw new DbError(400, `${what}: unknown field "${k.slice(0, 40)}"`);
     const problem = check(v, k);
     if (problem) throw new DbError(400, `${what}: "${k}" ${problem}`);
   }
-  for (const k of required) if (!(k in rec)) throw new DbError(400, `${what}: "${k}" is missing`);
+  for (const k of required) if (!Object.hasOwn(rec, k)) throw new DbError(400, `${what}: "${k}" is missing`);
   return rec;
+}
+
+/** Puts `value` at `rel` inside `root`, changing `root` in place (a record just read, owned by the caller). */
+function putIn(root: Json, rel: Path, value: Json): Json {
+  if (rel.length === 0) return normalize(value);
+  const o = isObject(root) ? root : tree();
+  const head = rel[0];
+  const child = putIn(own(o, head) ?? null, rel.slice(1), value);
+  if (child === null) delete o[head];
+  else o[head] = child;
+  return Object.keys(o).length ? o : null;
 }
 
 const SCORE_FIELDS: Record<string, Check> = {
@@ -125,19 +139,45 @@ const MESSAGE_FIELDS: Record<string, Check> = {
 
 // --- the app's rules -----------------------------------------------------------------------------------
 
-export function appRules(db: Db): Rules {
-  db.exec(
-    `CREATE TABLE IF NOT EXISTS rt_owners (uid TEXT PRIMARY KEY, device INTEGER NOT NULL) WITHOUT ROWID`,
-  );
+export interface RuleLimits {
+  /** A device raises one completion counter at most once in this many milliseconds (0: no limit). */
+  counterGapMs: number;
+}
+
+/** The display name a score record shows before the player saves one: the start of the user id. */
+export function defaultName(uid: string): string {
+  return uid.slice(0, 10);
+}
+
+export function appRules(db: Db, limits: RuleLimits = { counterGapMs: 0 }): Rules {
+  db.exec(`
+    CREATE TABLE IF NOT EXISTS rt_owners (uid TEXT PRIMARY KEY, device INTEGER NOT NULL) WITHOUT ROWID;
+    CREATE INDEX IF NOT EXISTS rt_owners_device ON rt_owners (device);
+  `);
   const ownerOf = db.prepare<[string], { device: number }>('SELECT device FROM rt_owners WHERE uid = ?');
+  const idOf = db.prepare<[number], { uid: string }>('SELECT uid FROM rt_owners WHERE device = ? LIMIT 1');
   const claim = db.prepare<[string, number]>('INSERT INTO rt_owners (uid, device) VALUES (?, ?)');
 
-  /** A player's id belongs to the first device that wrote under it. */
-  function own(uid: string, device: number): void {
+  /**
+   * A player's id belongs to the first device that wrote under it, and a device plays under one id:
+   * otherwise one credential could fill the leaderboard with players of its own.
+   */
+  function claimOwn(uid: string, device: number): void {
     if (!USER_ID.test(uid)) throw new DbError(400, 'Invalid user id');
     const row = ownerOf.get(uid);
-    if (!row) claim.run(uid, device);
-    else if (row.device !== device) throw new DbError(403, 'This record belongs to another device');
+    if (row) {
+      if (row.device !== device) throw new DbError(403, 'This record belongs to another device');
+      return;
+    }
+    if (idOf.get(device)) throw new DbError(403, 'This device already plays under another user id');
+    claim.run(uid, device);
+  }
+
+  // When each device last raised each counter. Swept as it grows, so it holds about one window's raises.
+  const raised = new Map<string, number>();
+  function sweepRaised(now: number): void {
+    if (raised.size < 10_000) return;
+    for (const [k, at] of raised) if (now - at >= limits.counterGapMs) raised.delete(k);
   }
 
   return {
@@ -155,6 +195,8 @@ export function appRules(db: Db): Rules {
     checkWrite(ctx) {
       if (ctx.device === null) throw new DbError(401, 'A device credential is required to write');
       const device = ctx.device;
+      const now = Date.now();
+      const raises: string[] = [];
       // Group the pairs by the record they fall in; a pair above record level would touch many players.
       const records = new Map<string, { path: string[]; kind: Collection; raw: Pair[]; resolved: Pair[] }>();
       ctx.raw.forEach((p, i) => {
@@ -182,6 +224,14 @@ export function appRules(db: Db): Rules {
               asServerValue(p.value) === COUNTER_INCREMENT;
             if (!ok) throw new DbError(403, 'A completion counter only accepts {"sayi": increment by 1}');
           }
+          if (limits.counterGapMs > 0) {
+            // Nobody solves one level twice within seconds; a 429 makes the app send it again later.
+            const k = `${device}/${path.join('/')}`;
+            const last = raised.get(k);
+            if (last !== undefined && now - last < limits.counterGapMs)
+              throw new DbError(429, 'This counter was raised a moment ago; try again in a few seconds');
+            raises.push(k);
+          }
           continue;
         }
 
@@ -208,15 +258,26 @@ export function appRules(db: Db): Rules {
 
         const uid = path[RECORDS[kind].owner ?? 1];
         if (kind === 'turnuvalar' && !LEAGUE_ID.test(path[1])) throw new DbError(400, 'Invalid league id');
-        own(uid, device);
+        claimOwn(uid, device);
 
         let next = ctx.store.read(path);
-        for (const p of rec.resolved) next = setAt(next, p.path.slice(path.length), p.value);
+        for (const p of rec.resolved) next = putIn(next, p.path.slice(path.length), p.value);
         if (next === null) continue; // the owner removing its own record
 
         if (kind === 'score') {
           const s = checkFields('score', next, SCORE_FIELDS, ['userName', 'puan']);
           if (s.userName !== uid) throw new DbError(400, 'score: "userName" must be the record\'s user id');
+          const setsName = rec.raw.some(
+            (p) => p.path.length === path.length || p.path[path.length] === 'kimlik',
+          );
+          const shown = own(s, 'kimlik');
+          if (setsName && shown !== undefined) {
+            // The name shown on the leaderboard is the one reserved under "isimler", so no player can
+            // show a name that another holds.
+            const reserved = ctx.store.read(['isimler', uid, 'kimlik']);
+            if (shown !== reserved && shown !== defaultName(uid))
+              throw new DbError(400, 'score: "kimlik" must be the name reserved for this player');
+          }
         } else if (kind === 'turnuvalar') {
           const e = checkFields('league entry', next, LEAGUE_FIELDS, ['userId', 'name', 'puan']);
           if (e.userId !== uid)
@@ -230,6 +291,8 @@ export function appRules(db: Db): Rules {
           if (holders.length > 0) throw new DbError(409, 'This name is taken');
         }
       }
+      for (const k of raises) raised.set(k, now);
+      sweepRaised(now);
     },
   };
 }

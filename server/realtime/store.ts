@@ -7,7 +7,7 @@
 // "puan") use the index on (grandparent path, last segment, type, value): the leaf "score/<id>/puan" has
 // grandparent "score" and name "puan", so the top 20 or an exact match are read straight off the index.
 import type { Db } from '../app';
-import { type Json, type JsonObject, type Pair, type Path, isObject, normalize } from './tree';
+import { type Json, type JsonObject, type Pair, type Path, isObject, normalize, own, tree } from './tree';
 
 const T_FALSE = 1;
 const T_TRUE = 2;
@@ -67,17 +67,19 @@ export function evaluateQuery(collection: Json, q: QuerySpec): JsonObject {
   let entries = Object.entries(collection);
   if (q.equalTo !== undefined) {
     entries = entries.filter(([, v]) => {
-      const c = isObject(v) ? (v[q.orderBy] ?? null) : null;
+      const c = isObject(v) ? (own(v, q.orderBy) ?? null) : null;
       return q.equalTo === null ? c === null : c === q.equalTo;
     });
   }
   entries.sort(([ka, a], [kb, b]) => {
-    const ca = isObject(a) ? a[q.orderBy] : undefined;
-    const cb = isObject(b) ? b[q.orderBy] : undefined;
+    const ca = isObject(a) ? own(a, q.orderBy) : undefined;
+    const cb = isObject(b) ? own(b, q.orderBy) : undefined;
     return compareChildValues(ca, cb) || (ka < kb ? -1 : ka > kb ? 1 : 0);
   });
   if (q.limitToLast !== undefined) entries = entries.slice(Math.max(0, entries.length - q.limitToLast));
-  return Object.fromEntries(entries);
+  const out = tree();
+  for (const [k, v] of entries) out[k] = v;
+  return out;
 }
 
 export class Store {
@@ -130,15 +132,16 @@ export class Store {
   private build(prefix: string, rows: Row[]): Json {
     if (rows.length === 0) return null;
     if (prefix === '' && rows.length === 1 && rows[0].path === '') return decode(rows[0]);
-    const root: JsonObject = {};
+    // Rows written before keys were checked may hold any name; the prototype-free tree keeps them inert.
+    const root = tree();
     const skip = prefix === '' ? 0 : prefix.length + 1;
     for (const r of rows) {
       const segs = r.path.slice(skip).split('/');
       let node = root;
       for (let i = 0; i < segs.length - 1; i++) {
-        const next = node[segs[i]];
+        const next = own(node, segs[i]);
         if (isObject(next)) node = next;
-        else node = node[segs[i]] = {};
+        else node = node[segs[i]] = tree();
       }
       node[segs[segs.length - 1]] = decode(r);
     }
@@ -195,7 +198,7 @@ export class Store {
     const eq = q.equalTo;
     if (eq !== undefined && eq !== null && typeof eq !== 'object') {
       const keys = this.keysWhere(path, q.orderBy, eq);
-      const out: JsonObject = {};
+      const out = tree();
       for (const k of keys) out[k] = this.read([...path, k]);
       return q.limitToLast !== undefined ? evaluateQuery(out, q) : out;
     }
@@ -207,7 +210,7 @@ export class Store {
       // Fewer hits than asked for means some children lack the child or hold an object there; the
       // collection is then small enough (or odd enough) to be ordered in memory.
       if (keys.length === q.limitToLast) {
-        const out: JsonObject = {};
+        const out = tree();
         for (const k of keys.reverse()) out[k] = this.read([...path, k]);
         return out;
       }

@@ -3,6 +3,7 @@ import Fastify from 'fastify';
 import { createServer } from 'node:net';
 import '../features';
 import { buildServer, openDatabase, type Db } from '../app';
+import { limitsFor, type Limits } from '../limits';
 import type { FastifyInstance } from 'fastify';
 import { realtimeFeature, openRules } from './index';
 
@@ -33,18 +34,25 @@ async function listen(app: FastifyInstance, db: Db, port: number): Promise<TestS
   };
 }
 
-/** The real server (the app's rules) on `port` (0: any free one). */
-export async function startServer(dbPath = ':memory:', port = 0): Promise<TestServer> {
-  const { app, db } = await buildServer({ dbPath });
+/**
+ * The real server (the app's rules) on `port` (0: any free one). Per-client quotas are off unless asked
+ * for: a test's many clients all come from one loopback address.
+ */
+export async function startServer(
+  dbPath = ':memory:',
+  port = 0,
+  limits: Limits = limitsFor(false),
+): Promise<TestServer> {
+  const { app, db } = await buildServer({ dbPath, limits });
   return listen(app, db, port);
 }
 
 /** The database alone with no rules, to exercise the protocol itself. */
-export async function startOpenServer(): Promise<TestServer> {
+export async function startOpenServer(limits: Limits = limitsFor(false)): Promise<TestServer> {
   const app = Fastify();
   const db = openDatabase(':memory:');
   app.addHook('onClose', () => db.close());
-  await realtimeFeature({ rules: () => openRules })(app, db);
+  await realtimeFeature({ rules: () => openRules })(app, db, limits);
   return listen(app, db, 0);
 }
 

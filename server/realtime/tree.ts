@@ -1,8 +1,8 @@
 // Pure helpers over JSON trees and paths, shared by the store, the rules and the streams.
 
-import { isObject, startsWith, type Json, type JsonObject, type Path } from '../../src/platform/jsonagac';
+import { isObject, own, tree, type Json, type JsonObject, type Path } from '../../src/platform/jsonagac';
 
-export { getAt, isObject, normalize, setAt, startsWith } from '../../src/platform/jsonagac';
+export { getAt, isObject, normalize, own, setAt, startsWith, tree } from '../../src/platform/jsonagac';
 export type { Json, JsonObject, Path } from '../../src/platform/jsonagac';
 
 /** A refused request: the status and the message the client gets as {error}. */
@@ -17,6 +17,8 @@ export class DbError extends Error {
 
 export const MAX_SEGMENT = 128;
 export const MAX_DEPTH = 32;
+/** Members of one update: the app sends at most six; thousands would only make work. */
+export const MAX_MEMBERS = 256;
 
 /**
  * A key may never hold the characters the protocol reserves (".", "#", "$", "[", "]", "/"), control
@@ -25,10 +27,21 @@ export const MAX_DEPTH = 32;
  */
 // eslint-disable-next-line no-control-regex
 const BAD_KEY = /[.#$[\]/\u0000-\u001f\u007f]/;
+/** Names that mean something to every JavaScript object; as keys they could reach a shared prototype. */
+const RESERVED_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+/** A surrogate half without its partner: SQLite would store U+FFFD, a different text than the one answered. */
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+export function checkText(s: string): void {
+  if (LONE_SURROGATE.test(s)) throw new DbError(400, 'Text must be well-formed Unicode');
+}
+
 export function checkSegment(seg: string): void {
   if (seg.length === 0) throw new DbError(400, 'Empty path segment');
   if (seg.length > MAX_SEGMENT) throw new DbError(400, `Path segment longer than ${MAX_SEGMENT} characters`);
   if (BAD_KEY.test(seg)) throw new DbError(400, `Invalid character in path segment "${seg.slice(0, 40)}"`);
+  if (RESERVED_KEYS.has(seg)) throw new DbError(400, `"${seg}" cannot be a key`);
+  checkText(seg);
 }
 
 /** Splits a slash path into checked segments (empty segments are ignored, as leading/trailing slashes are). */
@@ -45,12 +58,13 @@ export interface Increment {
 
 /** The server value {".sv": {"increment": n}}; anything else under ".sv" is refused. */
 export function asServerValue(v: Json): number | null {
-  if (!isObject(v) || !('.sv' in v)) return null;
+  if (!isObject(v) || !Object.hasOwn(v, '.sv')) return null;
   const sv = v['.sv'];
   if (
     Object.keys(v).length !== 1 ||
     !isObject(sv) ||
     Object.keys(sv).length !== 1 ||
+    !Object.hasOwn(sv, 'increment') ||
     typeof sv.increment !== 'number' ||
     !Number.isFinite(sv.increment)
   ) {
@@ -63,6 +77,7 @@ export function asServerValue(v: Json): number | null {
 export function checkValue(v: Json, depth: number): void {
   if (depth > MAX_DEPTH) throw new DbError(400, 'Value nested too deep');
   if (typeof v === 'number' && !Number.isFinite(v)) throw new DbError(400, 'Invalid number');
+  if (typeof v === 'string') checkText(v);
   if (Array.isArray(v)) {
     v.forEach((x) => checkValue(x, depth + 1));
     return;
@@ -85,7 +100,7 @@ export function resolve(v: Json, at: Path, current: (p: Path) => Json): Json {
   }
   if (Array.isArray(v)) return v.map((x, i) => resolve(x, [...at, String(i)], current));
   if (!isObject(v)) return v;
-  const o: JsonObject = {};
+  const o: JsonObject = tree();
   for (const [k, x] of Object.entries(v)) o[k] = resolve(x, [...at, k], current);
   return o;
 }
@@ -96,18 +111,22 @@ export interface Pair {
   value: Json;
 }
 
-/** Turns a PATCH body into its pairs; multi-path keys ("a/b") address deeper nodes. */
+/**
+ * Turns a PATCH body into its pairs; multi-path keys ("a/b") address deeper nodes. Two keys overlap when
+ * one path lies within the other; sorted with a separator below every character a key may hold, a path
+ * sorts right before the paths within it, so comparing neighbours finds every overlap.
+ */
 export function patchPairs(base: Path, body: Json): Pair[] {
   if (!isObject(body)) throw new DbError(400, 'An update must be a JSON object');
-  const pairs: Pair[] = Object.entries(body).map(([k, value]) => ({
-    path: [...base, ...parsePath(k)],
-    value,
-  }));
+  const keys = Object.keys(body);
+  if (keys.length > MAX_MEMBERS) throw new DbError(400, `An update holds at most ${MAX_MEMBERS} members`);
+  const pairs: Pair[] = keys.map((k) => ({ path: [...base, ...parsePath(k)], value: own(body, k) ?? null }));
   for (const p of pairs) if (p.path.length === base.length) throw new DbError(400, 'Empty update key');
-  for (let i = 0; i < pairs.length; i++) {
-    for (let j = 0; j < pairs.length; j++) {
-      if (i !== j && startsWith(pairs[j].path, pairs[i].path)) throw new DbError(400, 'Update keys overlap');
-    }
+  const sorted = pairs.map((p) => p.path.join('\u0000')).sort();
+  for (let i = 1; i < sorted.length; i++) {
+    const a = sorted[i - 1];
+    const b = sorted[i];
+    if (b === a || b.startsWith(`${a}\u0000`)) throw new DbError(400, 'Update keys overlap');
   }
   return pairs;
 }

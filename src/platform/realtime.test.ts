@@ -155,11 +155,14 @@ describe('realtime client', () => {
 
   it('orders query results itself and trims them to the limit, local writes included', async () => {
     const s = await server();
-    const others = client(s.base);
     const ids = Array.from({ length: 8 }, (_, i) => `player${i}abcdefgh`);
-    // Points chosen so the server's key order differs from the points order.
+    // Points chosen so the server's key order differs from the points order; one device per player.
     await Promise.all(
-      ids.map((id, i) => others.ref(`score/${id}`).update(score(id, [40, 10, 70, 20, 80, 30, 60, 50][i]))),
+      ids.map((id, i) =>
+        client(s.base)
+          .ref(`score/${id}`)
+          .update(score(id, [40, 10, 70, 20, 80, 30, 60, 50][i])),
+      ),
     );
 
     const db = client(s.base);

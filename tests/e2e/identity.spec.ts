@@ -21,6 +21,20 @@ async function player(
   return page;
 }
 
+/** A device's store as it is once a name has been saved: its user id, credential and reserved name. */
+async function savedName(baseURL: string, id: string, name: string): Promise<Record<string, unknown>> {
+  const { token } = (await (await fetch(`${baseURL}/db/.auth`, { method: 'POST' })).json()) as {
+    token: string;
+  };
+  const r = await fetch(`${baseURL}/db/isimler/${id}.json`, {
+    method: 'PATCH',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ kimlik: name }),
+  });
+  expect(r.status).toBe(200);
+  return { userName: id, dbToken: token, kimlik: name, kimlikdegistir: true };
+}
+
 /** The first start opens the settings page by itself, ready for a name. */
 async function settingsOpensForAName(page: Page) {
   await expect(page.getByRole('textbox', { name: 'Name' })).toBeVisible({ timeout: 10_000 });
@@ -151,9 +165,14 @@ test('the theme switch changes every palette colour at once and survives a reloa
 });
 
 test('two players appear on the leaderboard in the order of their points', async ({ browser, baseURL }) => {
-  const seed = { kimlikdegistir: true };
-  const ahead = await player(browser, baseURL!, { ...seed, toplamPuan: 5000, kimlik: 'Onde01' });
-  const behind = await player(browser, baseURL!, { ...seed, toplamPuan: 4000, kimlik: 'Geride02' });
+  const ahead = await player(browser, baseURL!, {
+    ...(await savedName(baseURL!, 'ondeOyuncuAbcde', 'onde01')),
+    toplamPuan: 5000,
+  });
+  const behind = await player(browser, baseURL!, {
+    ...(await savedName(baseURL!, 'gerideOyuncuAbc', 'geride02')),
+    toplamPuan: 4000,
+  });
   await userName(behind);
 
   await ahead.getByRole('button', { name: 'Leaderboard' }).click();
@@ -165,7 +184,7 @@ test('two players appear on the leaderboard in the order of their points', async
   expect(mine).toBeGreaterThan(0);
   expect(theirs).toBe(mine + 1);
   await expect(table.getByRole('row', { name: /onde01/ })).toHaveAttribute('aria-current', 'true');
-  await expect(ahead.getByLabel('you')).toContainText('Onde01');
+  await expect(ahead.getByLabel('you')).toContainText('onde01');
   await expect(ahead.getByLabel('you')).toContainText('5000');
   await ahead.context().close();
   await behind.context().close();
