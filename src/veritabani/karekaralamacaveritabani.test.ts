@@ -1,0 +1,83 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { Hive, readFrame, writeFrame } from '../platform/storage/box';
+import {
+  KareKaralamacaModel,
+  KareKaralamacaModelAdapter,
+} from '../screens/gorevoyunlari/karekaralamaca/model/karekaralamacamodel';
+import {
+  ipuclariniCoz,
+  kareKaralamacaSonListeleriOlustur,
+  satirHucreleri,
+  stringeCevir,
+  sutunHucreleri,
+} from '../screens/gorevoyunlari/karekaralamaca/karekaralamacamantik';
+import { countBoards } from '../../tools/catalogues/karekaralamaca/solver';
+import { KAREKARALAMACA_SEVIYELERI } from './data/karekaralamaca';
+import { kareKaralamacaVeriTabani } from './karekaralamacaveritabani';
+
+beforeAll(async () => {
+  Hive.registerAdapter(new KareKaralamacaModelAdapter());
+  await Hive.openBox('karekaralamaca');
+});
+
+describe('kareKaralamacaVeriTabani', () => {
+  it('replaces the whole box, generated levels included, with the five levels', async () => {
+    const kutu = Hive.box<KareKaralamacaModel>('karekaralamaca');
+    kutu.put(2, new KareKaralamacaModel(2, '1', true, '1', '1', 1, 1));
+    kutu.put(6, new KareKaralamacaModel(6, '1', false, '1', '1', 1, 1));
+
+    kareKaralamacaVeriTabani();
+
+    expect(kutu.keys).toEqual([1, 2, 3, 4, 5]);
+    KAREKARALAMACA_SEVIYELERI.forEach(([dogru, sutunlar, satirlar, n], i) =>
+      expect(kutu.get(i + 1)).toEqual(new KareKaralamacaModel(i + 1, dogru, false, sutunlar, satirlar, n, n)),
+    );
+    await Hive.flush();
+  });
+
+  it('stores seven fields and never the in-memory progress', () => {
+    const a = new KareKaralamacaModelAdapter();
+    const r = new KareKaralamacaModel(6, '0110', true, '1,1', '1,1', 2, 2);
+    r.gecici = [1, -1, 0, 1];
+    const bytes = writeFrame(a, r);
+    expect(bytes[0]).toBe(7);
+    const back = a.read(readFrame(bytes));
+    expect(back.gecici).toBeNull();
+    expect({ ...back, gecici: r.gecici }).toEqual({ ...r });
+    expect(() => a.read(new Map([[0, 1]]))).toThrow();
+  });
+});
+
+describe('gridlers catalogue', () => {
+  it('holds the five levels, each with its own runs as clues, no empty line and one answer', () => {
+    expect(KAREKARALAMACA_SEVIYELERI.map(([, , , n]) => n)).toEqual([5, 5, 6, 6, 7]);
+    expect(KAREKARALAMACA_SEVIYELERI[0]).toEqual([
+      '1000000100111011001111011',
+      '1-3,1-1,2,2,3',
+      '1,1,3-1,1-2,2-2',
+      5,
+    ]);
+    const filled = KAREKARALAMACA_SEVIYELERI.map(([dogru]) => [...dogru].filter((c) => c === '1').length);
+    expect(filled).toEqual([13, 18, 24, 26, 34]);
+    for (const [dogru, sutunlar, satirlar, n] of KAREKARALAMACA_SEVIYELERI) {
+      const v = [...dogru].map(Number);
+      expect(dogru).toHaveLength(n * n);
+      const rows = Array.from({ length: n }, (_, r) =>
+        kareKaralamacaSonListeleriOlustur(satirHucreleri(v, n, r)),
+      );
+      const cols = Array.from({ length: n }, (_, c) =>
+        kareKaralamacaSonListeleriOlustur(sutunHucreleri(v, n, n, c)),
+      );
+      expect([stringeCevir(cols), stringeCevir(rows)]).toEqual([sutunlar, satirlar]);
+      expect([...rows, ...cols].every((l) => l.length > 0)).toBe(true);
+      expect(countBoards(ipuclariniCoz(sutunlar), ipuclariniCoz(satirlar))).toEqual({
+        count: 1,
+        first: dogru,
+      });
+    }
+  });
+
+  it('the counter finds both answers of a level that has two', () => {
+    expect(countBoards([[1], [1]], [[1], [1]]).count).toBe(2);
+  });
+});
