@@ -1,10 +1,18 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { firstScreenPlugin } from './tools/build/first-screen';
+import { precompressPlugin } from './tools/build/precompress';
+import { shellOnly } from './tools/build/precache';
+import { ASSET_CACHE } from './src/platform/serviceworker';
 
 // Build settings a deployment may change without touching code.
 const title = process.env.VELMORA_TITLE ?? 'Velmora';
 const htmlText = (t: string) => t.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const define = {
+  __APP_TITLE__: JSON.stringify(title),
+  __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? '5.0.1'),
+};
 
 export default defineConfig({
   plugins: [
@@ -15,6 +23,7 @@ export default defineConfig({
         html.replace(/<title>[^<]*<\/title>/, `<title>${htmlText(title)}</title>`),
     },
     preact(),
+    firstScreenPlugin(define),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: null,
@@ -30,23 +39,33 @@ export default defineConfig({
         background_color: '#FFF8E1',
         theme_color: '#8C5D17',
         icons: [
+          { src: 'icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: 'icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
           { src: 'icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
           { src: 'icon-maskable.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'maskable' },
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,woff2,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,woff2}', 'apple-touch-icon.png'],
+        manifestTransforms: [shellOnly('dist')],
+        runtimeCaching: [
+          {
+            // Hashed names never change: what the page once loaded is served from the cache from then on.
+            urlPattern: /\/assets\//,
+            handler: 'CacheFirst',
+            options: { cacheName: ASSET_CACHE, expiration: { maxEntries: 300 } },
+          },
+        ],
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/^\/db\//, /^\/leagues/, /^\/version\.json/, /^\/health/, /^\/api\//],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         importScripts: ['push-sw.js'],
       },
     }),
+    precompressPlugin(),
   ],
-  define: {
-    __APP_TITLE__: JSON.stringify(title),
-    __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? '5.0.1'),
-  },
+  define,
   build: {
     target: 'es2022',
     outDir: 'dist',

@@ -14,6 +14,9 @@ beforeAll(async () => {
   writeFileSync(join(dir, 'index.html'), '<!doctype html><title>t</title>' + 'x'.repeat(4000));
   writeFileSync(join(dir, 'sw.js'), 'self.x = 1;');
   writeFileSync(join(dir, 'assets', 'index-abc123.js'), 'console.log(1);'.repeat(400));
+  // Made by the build beside the file; told apart from a compression of the file by its content.
+  writeFileSync(join(dir, 'assets', 'index-abc123.js.br'), 'brotli copy');
+  writeFileSync(join(dir, 'index.html.br'), 'brotli shell');
   addFeature((a) => {
     a.get('/feature-probe', () => ({ ok: 'feature' }));
   });
@@ -35,6 +38,17 @@ describe('static serving', () => {
     const r = await app.inject({ url });
     expect(r.statusCode).toBe(200);
     expect(r.headers['cache-control']).toBe(cc);
+  });
+
+  it.each([
+    ['/assets/index-abc123.js', 'javascript', 'brotli copy'],
+    ['/sudoku', 'text/html', 'brotli shell'],
+  ])('sends the brotli copy the build made of %s as it is', async (url, type, body) => {
+    const r = await app.inject({ url, headers: { 'accept-encoding': 'br, gzip', accept: 'text/html' } });
+    expect(r.statusCode).toBe(200);
+    expect(r.headers['content-encoding']).toBe('br');
+    expect(r.headers['content-type']).toContain(type);
+    expect(r.body).toBe(body);
   });
 
   it('compresses what it serves when asked', async () => {

@@ -96,6 +96,9 @@ export async function buildServer(opts: ServerOptions): Promise<{ app: FastifyIn
     await app.register(fastifyStatic, {
       root,
       wildcard: false,
+      // The build writes brotli and gzip copies beside each text file; they go out as they are, and the
+      // compression above leaves an encoded answer alone.
+      preCompressed: true,
       // The plugin's own cache header would replace ours; every file gets its header below.
       cacheControl: false,
       setHeaders(res, path) {

@@ -1,7 +1,6 @@
 // Start-up: the platform services come up in a fixed order, each awaited step finished before the next;
 // then the app-wide controller is registered and the root view shown.
 import { render } from 'preact';
-import { registerSW } from 'virtual:pwa-register';
 import { DbController } from './common/dbcontroller';
 import { MyApp } from './myapp';
 import { firebaseBaslat, firebaseMessagingBackgroundHandler, onBackgroundMessage } from './platform/firebase';
@@ -10,6 +9,7 @@ import { startAds } from './platform/ads';
 import { getStorage } from './platform/storage/kv';
 import { versionDurumunuTemizle } from './platform/versioncheck';
 import { portreKilitle } from './platform/orientation';
+import { serviceWorkerKaydet } from './platform/serviceworker';
 import { Get } from './platform/state';
 import { YeniMessages } from './yenidil/yenimessages';
 import { sayfaDiliniIzle } from './common/sayfadili';
@@ -26,12 +26,19 @@ async function kutuVeritabaniBaslat(): Promise<void> {
   await Promise.resolve();
 }
 
+/** The markup drawn at build time stays inert until the app has rendered over it. */
+function canlandir(el: HTMLElement): void {
+  el.removeAttribute('inert');
+  el.removeAttribute('aria-hidden');
+}
+
 function baslatilamadi(e: unknown): void {
   const text = e instanceof Error ? e.message : String(e);
   console.log(`start-up stopped: ${text}`);
   const el = document.getElementById('app');
   if (el) {
     el.textContent = '';
+    canlandir(el);
     const p = document.createElement('p');
     p.setAttribute('role', 'alert');
     p.style.cssText = 'font-family:sans-serif;padding:24px;text-align:center';
@@ -56,9 +63,12 @@ export async function main(): Promise<void> {
   await versionDurumunuTemizle();
   void portreKilitle().then(() => {
     Get.put(new DbController(), { permanent: true });
+    // Over the home markup index.html carries: render (not hydrate) reuses its nodes and still sets every
+    // attribute, which this window's size may change from the one the markup was drawn for.
     render(<MyApp />, el);
+    canlandir(el);
     // A second visit works offline: the service worker precaches the app shell.
-    registerSW({ immediate: true });
+    serviceWorkerKaydet();
   });
 }
 

@@ -1,0 +1,107 @@
+// The first screen without waiting on the network: the home markup drawn at build time goes into
+// index.html, the stylesheet is inlined, and a tiny inline step starts fetching the device language's
+// message table at once instead of after the app's script has run.
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { IndexHtmlTransformContext, Plugin } from 'vite';
+
+type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>;
+
+const ROOT = fileURLToPath(new URL('../../', import.meta.url));
+const SCRIPT = fileURLToPath(new URL('./prerender-home.ts', import.meta.url));
+
+/** The home markup, drawn in a process of its own (see prerender-home.ts). */
+function homeMarkup(define: Record<string, string>): string {
+  const r = spawnSync(process.execPath, ['--import', 'tsx', SCRIPT], {
+    cwd: ROOT,
+    env: { ...process.env, VELMORA_PRERENDER_DEFINE: JSON.stringify(define) },
+    encoding: 'utf8',
+    maxBuffer: 16 * 1024 * 1024,
+    timeout: 120_000,
+  });
+  if (r.status !== 0 || !r.stdout) {
+    throw new Error(
+      `drawing the home screen for index.html failed: ${r.stderr || r.error?.message || r.status}`,
+    );
+  }
+  return r.stdout;
+}
+
+/** Language code -> message table module, read off the loader table so the two cannot drift apart. */
+export function languageModules(source: string): Map<string, string> {
+  const out = new Map<string, string>();
+  for (const m of source.matchAll(/^\s*(\w+): \(\) => import\('\.\/(\w+)'\)/gm)) out.set(m[1], m[2]);
+  return out;
+}
+
+/**
+ * The inline step: the device's primary language subtag picks a table, fetched as a module preload so the
+ * app's own import of it finds it loaded or on its way.
+ */
+export function preloadScript(urls: ReadonlyMap<string, string>): string {
+  const table = JSON.stringify(Object.fromEntries(urls));
+  return (
+    `<script>(function(){var t=${table};` +
+    `var u=t[String(navigator.language||'').split('-')[0].toLowerCase()];` +
+    `if(!u)return;var l=document.createElement('link');l.rel='modulepreload';l.href=u;` +
+    `document.head.appendChild(l)})()</script>`
+  );
+}
+
+function languageUrls(bundle: OutputBundle, base: string): Map<string, string> {
+  const modules = languageModules(readFileSync(`${ROOT}src/yenidil/yenimessages.ts`, 'utf8'));
+  const urls = new Map<string, string>();
+  for (const item of Object.values(bundle)) {
+    if (item.type !== 'chunk' || !item.facadeModuleId) continue;
+    const m = /\/src\/yenidil\/(\w+)\.ts$/.exec(item.facadeModuleId.split('\\').join('/'));
+    if (!m) continue;
+    for (const [code, mod] of modules) if (mod === m[1]) urls.set(code, base + item.fileName);
+  }
+  return urls;
+}
+
+function inlineStyles(html: string, bundle: OutputBundle, base: string): string {
+  return html.replace(/<link rel="stylesheet"[^>]*href="([^"]+)"[^>]*>/g, (tag, href: string) => {
+    const name = href.startsWith(base) ? href.slice(base.length) : href;
+    const asset = bundle[name];
+    if (!asset || asset.type !== 'asset') return tag;
+    const css = typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source);
+    // Nothing else loads it, so it need not be served or precached either.
+    const used = Object.values(bundle).some(
+      (o) => o !== asset && o.type === 'chunk' && o.code.includes(name),
+    );
+    if (!used) delete bundle[name];
+    return `<style>${css.replace(/<\/style/gi, '<\\/style')}</style>`;
+  });
+}
+
+export function firstScreenPlugin(define: Record<string, string>): Plugin {
+  let base = '/';
+  return {
+    name: 'velmora-first-screen',
+    apply: 'build',
+    configResolved(c) {
+      base = c.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html: string, ctx: IndexHtmlTransformContext) {
+        if (!ctx.bundle) return html;
+        const markup = homeMarkup(define);
+        // Inert and hidden until the app has rendered over it: a tap before then would do nothing.
+        let out = html.replace(
+          /<div id="app"><\/div>/,
+          () => `<div id="app" inert aria-hidden="true">${markup}</div>`,
+        );
+        if (out === html) throw new Error('index.html has no empty <div id="app"></div> to fill');
+        out = inlineStyles(out, ctx.bundle, base);
+        out = out.replace(
+          /<script type="module"/,
+          (s) => `${preloadScript(languageUrls(ctx.bundle!, base))}\n    ${s}`,
+        );
+        return out;
+      },
+    },
+  };
+}
