@@ -1,70 +1,74 @@
-// Size of the production build: the gzipped JavaScript the first screen loads (index.html's entry and
-// everything it imports statically) against the 60 KB goal, and each chunk that loads only on demand.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join, posix } from 'node:path';
-import { gzipSync } from 'node:zlib';
+// What a first visit downloads before a player's first tap: every script the page fetched until it has
+// settled (the catalogue stored, the network quiet), counted as the brotli files the server sends, against
+// the 50 KB goal; and what the service worker precaches, against 300 KB.
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { uygulamayiAc } from './uygulama';
+import { hedefli, type Figure } from './olcum';
 
 const DIST = 'dist';
-const GOAL_KB = 60;
+const JS_GOAL_KB = 50;
+const PRECACHE_GOAL_KB = 300;
 
-function gz(file: string): number {
-  return gzipSync(readFileSync(join(DIST, file)), { level: 9 }).length;
+const kb = (n: number) => Math.round((n / 1024) * 100) / 100;
+
+/** Bytes the server sends for `path` to a browser that takes brotli. */
+function brotliBytes(path: string): number {
+  const f = join(DIST, path);
+  return statSync(existsSync(`${f}.br`) ? `${f}.br` : f).size;
 }
 
-/** Static imports are hoisted to the top of every built chunk: read them off the start of the file. */
-export function staticImports(code: string): string[] {
-  const out: string[] = [];
-  const re = /^\s*import\s*(?:[^"';]*?from\s*)?["']([^"']+)["']\s*;?/;
-  let rest = code;
-  for (;;) {
-    const m = re.exec(rest);
-    if (!m) break;
-    out.push(m[1]);
-    rest = rest.slice(m[0].length);
-  }
-  return out;
+/** The precache manifest's files, read off the generated service worker. */
+function precached(): string[] {
+  const sw = readFileSync(join(DIST, 'sw.js'), 'utf8');
+  return [...new Set([...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]))];
 }
 
-function entryFiles(): string[] {
-  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const found = [...html.matchAll(/<script[^>]+type="module"[^>]+src="\/?([^"]+)"/g)].map((m) => m[1]);
-  const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/?([^"]+)"/g)].map(
-    (m) => m[1],
-  );
-  return [...found, ...preloads];
-}
-
-export default async function (): Promise<Record<string, string | number>> {
-  if (!existsSync(join(DIST, 'index.html'))) throw new Error('no production build: run vite build first');
-  const first = new Set<string>();
-  const todo = entryFiles();
-  while (todo.length) {
-    const f = todo.pop()!;
-    if (first.has(f)) continue;
-    first.add(f);
-    const code = readFileSync(join(DIST, f), 'utf8');
-    for (const spec of staticImports(code)) {
-      if (!spec.startsWith('.')) continue;
-      todo.push(posix.normalize(posix.join(posix.dirname(f), spec)));
-    }
-  }
-  const firstBytes = [...first].reduce((n, f) => n + gz(f), 0);
-  const figures: Record<string, string | number> = {
-    'first screen JS files': first.size,
-    'first screen JS gzip (KB)': Math.round((firstBytes / 1024) * 100) / 100,
-    'goal (KB)': GOAL_KB,
-    'within goal': firstBytes <= GOAL_KB * 1024 ? 'yes' : 'no',
+// Settled: the catalogue's "version" committed (the box setup's last write) and no request for a while.
+const WATCH = `(() => {
+  const put = IDBObjectStore.prototype.put;
+  globalThis.__stored = false;
+  IDBObjectStore.prototype.put = function (value, key) {
+    if (this.name === 'settings' && key === 'version')
+      this.transaction.addEventListener('complete', () => { globalThis.__stored = true; });
+    return put.call(this, value, key);
   };
-  const lazy = readdirSync(join(DIST, 'assets'))
-    .filter((f) => f.endsWith('.js'))
-    .map((f) => `assets/${f}`)
-    .filter((f) => !first.has(f))
-    .map((f) => [f, gz(f)] as const)
-    .sort((a, b) => b[1] - a[1]);
-  figures['lazy chunks'] = lazy.length;
-  figures['lazy chunks gzip total (KB)'] =
-    Math.round((lazy.reduce((n, [, b]) => n + b, 0) / 1024) * 100) / 100;
-  for (const [f, b] of lazy)
-    figures[`lazy ${f.replace(/^assets\//, '')} (KB)`] = Math.round((b / 1024) * 100) / 100;
+})();`;
+
+export default async function (): Promise<Record<string, Figure>> {
+  if (!existsSync(join(DIST, 'index.html'))) throw new Error('no production build: run vite build first');
+  const { url, browser, kapat } = await uygulamayiAc();
+  let scripts: string[] = [];
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(WATCH);
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction('globalThis.__stored === true', null, { timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    const names = (await page.evaluate(
+      "performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname)",
+    )) as string[];
+    scripts = [...new Set(names.filter((p) => p.endsWith('.js') && existsSync(join(DIST, p))))];
+    await context.close();
+  } finally {
+    await kapat();
+  }
+  const js = scripts.reduce((n, p) => n + brotliBytes(p), 0);
+  const cached = precached();
+  const cachedBytes = cached.reduce((n, p) => n + statSync(join(DIST, p)).size, 0);
+  const figures: Record<string, Figure> = {
+    'first visit: scripts fetched before the first tap': scripts.length,
+    'first visit: their brotli bytes (KB)': hedefli(kb(js), `< ${JS_GOAL_KB}`, js < JS_GOAL_KB * 1024),
+    'index.html brotli (KB)': kb(brotliBytes('index.html')),
+    'precache: files': cached.length,
+    'precache: bytes (KB)': hedefli(
+      kb(cachedBytes),
+      `< ${PRECACHE_GOAL_KB}`,
+      cachedBytes < PRECACHE_GOAL_KB * 1024,
+    ),
+  };
+  for (const p of scripts.sort((a, b) => brotliBytes(b) - brotliBytes(a)))
+    figures[`  ${p.replace(/^\/assets\//, '')} brotli (KB)`] = kb(brotliBytes(p));
   return figures;
 }

@@ -1,45 +1,98 @@
-// Time from navigation to the home screen's two game rows, in Chromium with a new profile each round,
-// against the built app served by the app's own server. Goal: under 1 s.
-import { uygulamayiAc } from './uygulama';
-import { median } from './olcum';
+// Time from navigation until the home screen's two game rows are painted, on a first visit (a new profile
+// each round) in English and in Turkish, on the bare machine and on a phone-class device. "Painted" is
+// the end of the first frame drawn with both rows in the page (the home fade-in then runs its own course);
+// beside it, when the app has taken the rows over so a tap works. Goal: painted under 1 s.
+import { CIHAZLAR, cihazUygula, uygulamayiAc } from './uygulama';
+import { hedefli, median, type Figure } from './olcum';
+import { ingilizce } from '../src/yenidil/ingilizce';
+import { turkce } from '../src/yenidil/turkce';
 
 const ROUNDS = 7;
 const GOAL_MS = 1000;
 
-export default async function (): Promise<Record<string, string | number>> {
+const DILLER = [
+  { ad: 'English', locale: 'en-US' },
+  { ad: 'Turkish', locale: 'tr-TR' },
+] as const;
+
+/** Either table's title of each row: the markup of index.html is English until the app renders. */
+const SATIRLAR = [
+  [ingilizce.sayısalbulmacalar, turkce.sayısalbulmacalar],
+  [ingilizce.mantıkbulmacaları, turkce.mantıkbulmacaları],
+];
+
+// A plain script text: the bench runner's transform would add helpers a function body cannot carry.
+const WATCH = `(() => {
+  const rows = ${JSON.stringify(SATIRLAR)};
+  const w = { painted: null, live: null };
+  globalThis.__homeWatch = w;
+  let seen = false;
+  const present = () => rows.every((names) => names.some((n) => document.querySelector('section[aria-label="' + n + '"]')));
+  const check = () => {
+    if (!present()) return;
+    if (!seen) {
+      seen = true;
+      // The frame that draws them: its animation callbacks run before its paint, the message after it.
+      requestAnimationFrame(() => {
+        const c = new MessageChannel();
+        c.port1.onmessage = () => { w.painted = performance.now(); };
+        c.port2.postMessage(0);
+      });
+    }
+    const app = document.getElementById('app');
+    if (w.live === null && app && !app.hasAttribute('inert')) w.live = performance.now();
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['inert'] });
+})();`;
+
+interface Watch {
+  painted: number | null;
+  live: number | null;
+}
+
+export default async function (): Promise<Record<string, Figure>> {
   const { url, browser, kapat } = await uygulamayiAc();
-  const first: number[] = [];
-  const again: number[] = [];
+  const figures: Record<string, Figure> = {};
   try {
-    for (let round = 0; round <= ROUNDS; round++) {
-      // A new context is a new profile: empty cache, storage and IndexedDB.
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const rows = async () => {
-        const t0 = performance.now();
-        await page.goto(url, { waitUntil: 'commit' });
-        await page.getByRole('region', { name: 'Number Puzzles' }).waitFor({ state: 'attached' });
-        await page.getByRole('region', { name: 'Logic Puzzles' }).waitFor({ state: 'attached' });
-        return performance.now() - t0;
-      };
-      const a = await rows();
-      const b = await rows();
-      // Round 0 warms the server and the browser up.
-      if (round > 0) {
-        first.push(a);
-        again.push(b);
+    for (const cihaz of CIHAZLAR) {
+      for (const dil of DILLER) {
+        const painted: number[] = [];
+        const live: number[] = [];
+        for (let round = 0; round <= ROUNDS; round++) {
+          // A new context is a new profile: empty cache, storage and IndexedDB.
+          const context = await browser.newContext({
+            viewport: { width: 390, height: 844 },
+            locale: dil.locale,
+          });
+          await context.addInitScript(WATCH);
+          const page = await context.newPage();
+          await cihazUygula(context, page, cihaz);
+          await page.goto(url, { waitUntil: 'commit' });
+          await page.waitForFunction(
+            'globalThis.__homeWatch && __homeWatch.painted !== null && __homeWatch.live !== null',
+            null,
+            { timeout: 60_000, polling: 20 },
+          );
+          const w = (await page.evaluate('globalThis.__homeWatch')) as Watch;
+          // Round 0 warms the server and the browser up.
+          if (round > 0) {
+            painted.push(w.painted ?? NaN);
+            live.push(w.live ?? NaN);
+          }
+          await context.close();
+        }
+        const m = median(painted);
+        figures[`${cihaz.ad}, ${dil.ad}: rows painted, median (ms)`] = hedefli(
+          Math.round(m),
+          `< ${GOAL_MS}`,
+          m < GOAL_MS,
+        );
+        figures[`${cihaz.ad}, ${dil.ad}: rows painted, worst (ms)`] = Math.round(Math.max(...painted));
+        figures[`${cihaz.ad}, ${dil.ad}: rows taken over by the app, median (ms)`] = Math.round(median(live));
       }
-      await context.close();
     }
   } finally {
     await kapat();
   }
-  const m = median(first);
-  return {
-    'first visit, navigation to rows, median (ms)': Math.round(m),
-    'first visit, worst (ms)': Math.round(Math.max(...first)),
-    'second visit, median (ms)': Math.round(median(again)),
-    'goal (ms)': GOAL_MS,
-    'within goal': m < GOAL_MS ? 'yes' : 'no',
-  };
+  return figures;
 }

@@ -9,3 +9,16 @@ export function quantile(xs: readonly number[], q: number): number {
 export function median(xs: readonly number[]): number {
   return quantile(xs, 0.5);
 }
+
+/** A figure measured against a goal; the runner prints it with the goal and whether it is met. */
+export interface Hedefli {
+  value: number | string;
+  goal: string;
+  ok: boolean;
+}
+
+export type Figure = string | number | Hedefli;
+
+export function hedefli(value: number | string, goal: string, ok: boolean): Hedefli {
+  return { value, goal, ok };
+}
