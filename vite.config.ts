@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { catalogueRecordsPlugin } from './tools/build/catalogue-records';
 import { firstScreenPlugin } from './tools/build/first-screen';
 import { precompressPlugin } from './tools/build/precompress';
 import { shellOnly } from './tools/build/precache';
@@ -23,6 +24,7 @@ export default defineConfig({
         html.replace(/<title>[^<]*<\/title>/, `<title>${htmlText(title)}</title>`),
     },
     preact(),
+    catalogueRecordsPlugin(define),
     firstScreenPlugin(define),
     VitePWA({
       registerType: 'autoUpdate',

@@ -73,7 +73,7 @@ export async function hivedbhazirlik(games: readonly OyunTanimi[] = oyunlar): Pr
   abone(dil);
 
   const surum = settings.get('version');
-  if (surum === '5.0.0') yazicilariCalistir(await yazicilariYukle(SURUM_500_SIRASI, games));
+  if (surum === '5.0.0') await yazicilariCalistir(await yazicilariYukle(SURUM_500_SIRASI, games));
   else if (surum !== KATALOG_SURUMU) await veritabaninaYaz(games);
   if (surum === '5.0.0' || surum === KATALOG_SURUMU) {
     // A game whose catalogue came with a later build of the same version has never been written: its box
@@ -83,7 +83,7 @@ export async function hivedbhazirlik(games: readonly OyunTanimi[] = oyunlar): Pr
       const oyun = games.find((g) => g.builder?.name === ad);
       return oyun !== undefined && Hive.box(oyun.box).length === 0;
     });
-    if (yeni.length) yazicilariCalistir(await yazicilariYukle(yeni, games));
+    if (yeni.length) await yazicilariCalistir(await yazicilariYukle(yeni, games));
   }
 
   settings.put('version', KATALOG_SURUMU);

@@ -48,12 +48,29 @@ export async function yazicilariYukle(
   return Promise.all(adlar.flatMap((ad) => byName.get(ad)?.load() ?? []));
 }
 
-/** Runs the builders one after the other, synchronously; their box writes are not waited for. */
-export function yazicilariCalistir(yazicilar: readonly KatalogYazici[]): void {
-  for (const yaz of yazicilar) yaz();
+interface Zamanlayici {
+  yield(): Promise<void>;
 }
 
-/** Rewrites every catalogue that has landed. Only the imports are awaited; the builds run in one go. */
+/** Gives the page a turn (a tap, a frame) between two catalogues. */
+function sirayiVer(): Promise<void> {
+  const s = (globalThis as { scheduler?: Zamanlayici }).scheduler;
+  if (s && typeof s.yield === 'function') return s.yield();
+  return new Promise((ok) => setTimeout(ok, 0));
+}
+
+/**
+ * Runs the builders one after the other, each in a task of its own so a first start never holds the
+ * page for the whole catalogue; their box writes are not waited for (the write queue keeps their order).
+ */
+export async function yazicilariCalistir(yazicilar: readonly KatalogYazici[]): Promise<void> {
+  for (const [i, yaz] of yazicilar.entries()) {
+    if (i > 0) await sirayiVer();
+    yaz();
+  }
+}
+
+/** Rewrites every catalogue that has landed. The box writes are not awaited, only the builds. */
 export async function veritabaninaYaz(games: readonly OyunTanimi[] = oyunlar): Promise<void> {
-  yazicilariCalistir(await yazicilariYukle(VERITABANI_SIRASI, games));
+  await yazicilariCalistir(await yazicilariYukle(VERITABANI_SIRASI, games));
 }

@@ -1,32 +1,14 @@
 // The first screen without waiting on the network: the home markup drawn at build time goes into
 // index.html, the stylesheet is inlined, and a tiny inline step starts fetching the device language's
 // message table at once instead of after the app's script has run.
-import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { IndexHtmlTransformContext, Plugin } from 'vite';
+import { runStep } from './run-step';
 
 type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
-const SCRIPT = fileURLToPath(new URL('./prerender-home.ts', import.meta.url));
-
-/** The home markup, drawn in a process of its own (see prerender-home.ts). */
-function homeMarkup(define: Record<string, string>): string {
-  const r = spawnSync(process.execPath, ['--import', 'tsx', SCRIPT], {
-    cwd: ROOT,
-    env: { ...process.env, VELMORA_PRERENDER_DEFINE: JSON.stringify(define) },
-    encoding: 'utf8',
-    maxBuffer: 16 * 1024 * 1024,
-    timeout: 120_000,
-  });
-  if (r.status !== 0 || !r.stdout) {
-    throw new Error(
-      `drawing the home screen for index.html failed: ${r.stderr || r.error?.message || r.status}`,
-    );
-  }
-  return r.stdout;
-}
 
 /** Language code -> message table module, read off the loader table so the two cannot drift apart. */
 export function languageModules(source: string): Map<string, string> {
@@ -88,7 +70,7 @@ export function firstScreenPlugin(define: Record<string, string>): Plugin {
       order: 'post',
       handler(html: string, ctx: IndexHtmlTransformContext) {
         if (!ctx.bundle) return html;
-        const markup = homeMarkup(define);
+        const markup = runStep('./prerender-home.ts', define);
         // Inert and hidden until the app has rendered over it: a tap before then would do nothing.
         let out = html.replace(
           /<div id="app"><\/div>/,

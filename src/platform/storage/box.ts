@@ -83,9 +83,14 @@ const valueEncoder = new Encoder({ extensionCodec, ignoreUndefined: false });
 const valueDecoder = new Decoder({ extensionCodec });
 
 /** What one box entry looks like in IndexedDB: typed records carry their type id beside the frame. */
-interface StoredValue {
+export interface StoredValue {
   t?: number;
   b: Uint8Array;
+}
+
+/** An entry put in its stored form: read into its record the first time something asks for it. */
+class Encoded {
+  constructor(readonly stored: StoredValue) {}
 }
 
 const NOT_ENOUGH_BYTES = 'Not enough bytes available.';
@@ -177,14 +182,22 @@ export class Box<T = unknown> {
   constructor(
     readonly name: string,
     private readonly db: HiveDb,
-    private readonly entries: Map<BoxKey, T>,
+    private readonly entries: Map<BoxKey, T | Encoded>,
   ) {}
+
+  private live(key: BoxKey): T {
+    const v = this.entries.get(key);
+    if (!(v instanceof Encoded)) return v as T;
+    const record = this.db.decode(v.stored) as T;
+    this.entries.set(key, record);
+    return record;
+  }
 
   /** The live object kept in memory: a change to it is seen by every later read, and stored by the next put. */
   get(key: BoxKey): T | undefined;
   get(key: BoxKey, defaultValue: T): T;
   get(key: BoxKey, defaultValue?: T): T | undefined {
-    return this.entries.has(key) ? this.entries.get(key) : defaultValue;
+    return this.entries.has(key) ? this.live(key) : defaultValue;
   }
 
   put(key: BoxKey, value: T): void {
@@ -204,6 +217,24 @@ export class Box<T = unknown> {
     for (const [key, value, stored] of list) {
       if (!this.entries.has(key)) this.sorted = null;
       this.entries.set(key, value);
+      this.db.enqueue({ store: this.name, kind: 'put', key, value: stored });
+    }
+  }
+
+  /**
+   * Puts entries already in their stored form (a catalogue shipped encoded): the bytes go to IndexedDB as
+   * they are, and each record is read from them the first time it is asked for. A type id without an
+   * adapter fails before anything changes.
+   */
+  putStored(entries: readonly (readonly [BoxKey, StoredValue])[]): void {
+    for (const [k, v] of entries) {
+      checkKey(k);
+      if (v.t !== undefined && !this.db.isAdapterRegistered(v.t))
+        throw new Error(`no adapter registered for typeId ${v.t}`);
+    }
+    for (const [key, stored] of entries) {
+      if (!this.entries.has(key)) this.sorted = null;
+      this.entries.set(key, new Encoded(stored));
       this.db.enqueue({ store: this.name, kind: 'put', key, value: stored });
     }
   }
@@ -231,7 +262,7 @@ export class Box<T = unknown> {
 
   /** The values in key order. */
   get values(): T[] {
-    return this.keys.map((k) => this.entries.get(k) as T);
+    return this.keys.map((k) => this.live(k));
   }
 
   get length(): number {
@@ -243,7 +274,7 @@ export class Box<T = unknown> {
   }
 
   toMap(): Map<BoxKey, T> {
-    return new Map(this.keys.map((k) => [k, this.entries.get(k) as T]));
+    return new Map(this.keys.map((k) => [k, this.live(k)]));
   }
 }
 
@@ -364,7 +395,8 @@ export class HiveDb {
     return undefined;
   }
 
-  private decode(stored: StoredValue): unknown {
+  /** @internal the value a stored form holds */
+  decode(stored: StoredValue): unknown {
     if (stored.t === undefined) return valueDecoder.decode(stored.b);
     const adapter = this.adapters.get(stored.t);
     if (!adapter) throw new Error(`no adapter registered for typeId ${stored.t}`);
