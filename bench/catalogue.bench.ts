@@ -1,14 +1,21 @@
 // A first start's catalogue writes in Chromium with a new profile, against the built app served by the
-// app's own server: the time from navigation until every catalogue record has reached IndexedDB, and
-// beside it, in the same browser, raw IndexedDB writing the same stored entries in one transaction.
+// app's own server: the time from the catalogue chunks' arrival until every catalogue record has reached
+// IndexedDB, and beside it, in the same page, raw IndexedDB writing the same stored entries in one
+// transaction; on a profile kept on disk and on one in memory, on the bare machine and a phone-class one.
+// Goal: at most 1.3 times the raw write.
 //
 // The page is watched through IndexedDB itself, so the app carries nothing for the bench: the box setup
 // writes the settings box's "version" after every catalogue record through one ordered queue, so the
 // commit of the transaction holding "version" is the moment the whole catalogue is on disk.
-import { uygulamayiAc } from './uygulama';
-import { median } from './olcum';
+import { chromium, type BrowserContext } from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromiumPath } from '../scripts/chromium-path.mjs';
+import { CIHAZLAR, cihazUygula, uygulamayiAc, type Cihaz } from './uygulama';
+import { hedefli, median, type Figure } from './olcum';
 
-const ROUNDS = 9;
+const ROUNDS = 5;
 const RAW_ROUNDS = 5;
 const GOAL = 1.3;
 
@@ -91,58 +98,92 @@ const MEASURE = `(async (rounds) => {
 
 const ms = (v: number) => Number(v.toFixed(1));
 
-export default async function (): Promise<Record<string, string | number>> {
+/** One first start in `context` (a new profile): the page watched until the catalogue is stored. */
+async function ilkAcilis(context: BrowserContext, url: string, cihaz: Cihaz): Promise<Round> {
+  await context.addInitScript(WATCH);
+  const page = await context.newPage();
+  await cihazUygula(context, page, cihaz);
+  const said: string[] = [];
+  page.on('console', (m) => said.push(m.text()));
+  page.on('pageerror', (e) => said.push(String(e)));
+  await page.goto(url, { waitUntil: 'commit' });
+  await page
+    .waitForFunction(
+      'globalThis.__catalogueWatch && globalThis.__catalogueWatch.versionStored !== null',
+      null,
+      {
+        timeout: 60_000,
+        polling: 50,
+      },
+    )
+    .catch(async (e: unknown) => {
+      throw new Error(`${String(e)}; the page said: ${said.join(' | ')}`);
+    });
+  return (await page.evaluate(MEASURE)) as Round;
+}
+
+export default async function (): Promise<Record<string, Figure>> {
   const { url, browser, kapat } = await uygulamayiAc();
-  const rounds: Round[] = [];
+  const exe = chromiumPath() ?? undefined;
+  const figures: Record<string, Figure> = {};
   try {
-    for (let round = 0; round <= ROUNDS; round++) {
-      // A new context is a new profile: empty cache, storage and IndexedDB, so every round is a first start.
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      await context.addInitScript(WATCH);
-      const page = await context.newPage();
-      const said: string[] = [];
-      page.on('console', (m) => said.push(m.text()));
-      page.on('pageerror', (e) => said.push(String(e)));
-      await page.goto(url, { waitUntil: 'commit' });
-      await page
-        .waitForFunction(
-          'globalThis.__catalogueWatch && globalThis.__catalogueWatch.versionStored !== null',
-          null,
-          {
-            timeout: 30_000,
-            polling: 50,
-          },
-        )
-        .catch(async (e: unknown) => {
-          throw new Error(`${String(e)}; the page said: ${said.join(' | ')}`);
-        });
-      const r = (await page.evaluate(MEASURE)) as Round;
-      // Round 0 warms the server and the browser up.
-      if (round > 0) rounds.push(r);
-      await context.close();
+    for (const cihaz of CIHAZLAR) {
+      for (const disk of [false, true]) {
+        const rounds: Round[] = [];
+        for (let round = 0; round <= ROUNDS; round++) {
+          let r: Round;
+          if (disk) {
+            // A persistent profile keeps IndexedDB in files, as an installed app's does.
+            const dir = mkdtempSync(join(tmpdir(), 'velmora-profile-'));
+            const context = await chromium.launchPersistentContext(dir, {
+              executablePath: exe,
+              args: ['--disable-gpu', '--no-first-run'],
+              viewport: { width: 390, height: 844 },
+            });
+            try {
+              r = await ilkAcilis(context, url, cihaz);
+            } finally {
+              await context.close();
+              rmSync(dir, { recursive: true, force: true });
+            }
+          } else {
+            // A new context is a new profile, with IndexedDB in memory.
+            const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+            try {
+              r = await ilkAcilis(context, url, cihaz);
+            } finally {
+              await context.close();
+            }
+          }
+          // Round 0 warms the server and the browser up.
+          if (round > 0) rounds.push(r);
+        }
+        const at = `${cihaz.ad}, ${disk ? 'on disk' : 'in memory'}`;
+        const whole = median(rounds.map((r) => (r.watch.versionStored ?? NaN) - r.chunksLoaded));
+        const writes = median(rounds.map((r) => (r.watch.versionStored ?? NaN) - (r.watch.firstPut ?? NaN)));
+        const raw = median(rounds.flatMap((r) => r.raw));
+        const last = rounds[rounds.length - 1];
+        if (!figures['stored entries']) {
+          figures['stored entries'] = last.entries;
+          figures['stored bytes (kB)'] = Math.round(last.bytes / 1024);
+        }
+        figures[`${at}: write transactions of the first start`] = last.watch.transactions;
+        figures[`${at}: navigation to every record stored (ms, median)`] = ms(
+          median(rounds.map((r) => r.watch.versionStored ?? NaN)),
+        );
+        figures[`${at}: chunks loaded to every record stored (ms, median)`] = ms(whole);
+        figures[`${at}: first record handed over to every record stored (ms, median)`] = ms(writes);
+        figures[`${at}: raw IndexedDB, same entries in one transaction (ms, median)`] = ms(raw);
+        const ratio = Number((whole / raw).toFixed(2));
+        figures[`${at}: chunks loaded to every record stored / raw`] = hedefli(
+          ratio,
+          `<= ${GOAL}`,
+          ratio <= GOAL,
+        );
+      }
     }
   } finally {
     await kapat();
   }
-
-  const stored = median(rounds.map((r) => r.watch.versionStored ?? NaN));
-  const writes = median(rounds.map((r) => (r.watch.versionStored ?? NaN) - (r.watch.firstPut ?? NaN)));
-  const chunks = median(rounds.map((r) => r.chunksLoaded));
-  const build = median(rounds.map((r) => (r.watch.firstPut ?? NaN) - r.chunksLoaded));
-  const whole = median(rounds.map((r) => (r.watch.versionStored ?? NaN) - r.chunksLoaded));
-  const raw = median(rounds.flatMap((r) => r.raw));
-  const last = rounds[rounds.length - 1];
-  return {
-    'stored entries': last.entries,
-    'stored bytes (kB)': Math.round(last.bytes / 1024),
-    'write transactions of the first start': last.watch.transactions,
-    'navigation to every catalogue record stored (ms, median)': ms(stored),
-    'navigation to catalogue chunks loaded (ms, median)': ms(chunks),
-    'catalogue chunks loaded to first record handed over (ms, median)': ms(build),
-    'first record handed over to every record stored (ms, median)': ms(writes),
-    'raw IndexedDB, same entries in one transaction (ms, median)': ms(raw),
-    'box writes / raw': Number((writes / raw).toFixed(2)),
-    'chunks loaded to every record stored (build, encode, write) / raw': Number((whole / raw).toFixed(2)),
-    goal: `box writes / raw <= ${GOAL}`,
-  };
+  return figures;
 }

@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { openDB } from 'idb';
-import '../../src/oyunlar-kayit';
 import { oyunlar } from '../../src/oyunlar';
+
+import.meta.glob('../../src/oyunlar-kayit.ts', { eager: true });
 import { BOX_NAMES, DATABASE_NAME, Hive } from '../../src/platform/storage/box';
 import { katalogYakala, kodluKatalogYaz } from '../../src/veritabani/katalog';
 import { kodla, type KodluYazma } from './catalogue-capture';
