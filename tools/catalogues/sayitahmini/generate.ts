@@ -80,7 +80,7 @@ export function generate(seed = 0x74616868, draws = 600): Level[] {
         }
         const lines = guesses.map((x) => line(x, secret));
         if (seenLines.has(lines.join('|'))) continue;
-        const left = secrets(lines, g.k, best ? best.left : Infinity).length;
+        const left: number = secrets(lines, g.k, best ? best.left : Infinity).length;
         if (!best || left < best.left) best = { lines, left };
       }
       if (!best) throw new Error(`no lines for level ${id}`);
