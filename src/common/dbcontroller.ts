@@ -95,6 +95,9 @@ export class DbController extends Controller {
   private readonly artis: (n: number) => unknown;
   private readonly belgeler: () => Promise<void>;
   private dinleyici: (() => void) | null = null;
+  private baskaSekme: (() => void) | null = null;
+  /** Points awarded in this tab that its count-ups have not shown yet. */
+  private sayilacak = 0;
   /** League points already awarded per league while their count-ups are still running. */
   private readonly turnuvaHedef = new Map<number, { puan: number; acik: number }>();
 
@@ -117,32 +120,58 @@ export class DbController extends Controller {
     await this.belgeler();
     const s = this.storage;
     this.scoreListesi = [];
-    if (!s.hasData('tema')) s.write('tema', 0);
+    // Defaults only fill what no tab has stored: a second tab starting must not reset the first's values.
+    s.writeDefault('tema', 0);
     if (!s.hasData('temagorunum')) {
-      s.write('temagorunum', false);
+      s.writeDefault('temagorunum', false);
       s.write('tema', 0);
     }
     this.temaGorunum = s.read<boolean>('temagorunum') === true;
-    if (!s.hasData('reklamSayac')) s.write('reklamSayac', 0);
-    if (!s.hasData('toplamPuan')) s.write('toplamPuan', 0);
-    const puan = s.read<number>('toplamPuan');
-    this.kayitliPuan = typeof puan === 'number' && Number.isInteger(puan) ? puan : 0;
+    s.writeDefault('reklamSayac', 0);
+    s.writeDefault('toplamPuan', 0);
+    this.kayitliPuan = this.saklananPuan();
     this.toplamPuan = this.kayitliPuan;
     // The user id is a path segment of the player's records: anything but our own id form is replaced.
-    const kayitliAd = s.read<string>('userName');
-    if (typeof kayitliAd !== 'string' || !/^[A-Za-z]{15}$/.test(kayitliAd))
-      s.write('userName', rastgeleString());
-    this.userName = s.read<string>('userName') ?? '';
-    if (typeof s.read('kimlik') !== 'string') s.write('kimlik', this.userName.substring(0, 10));
+    // Claimed across tabs, so two tabs of a first start make one player, not two.
+    this.userName = await s.claim('userName', rastgeleString(), (v): v is string =>
+      typeof v === 'string' && /^[A-Za-z]{15}$/.test(v),
+    );
+    const ad = this.userName;
+    s.writeDefault('kimlik', ad.substring(0, 10));
+    if (typeof s.read('kimlik') !== 'string') s.write('kimlik', ad.substring(0, 10));
     this.kimlik = s.read<string>('kimlik') ?? '';
-    if (!s.hasData('oylamaSayac')) s.write('oylamaSayac', 0);
-    if (!s.hasData('oylandi')) s.write('oylandi', false);
+    s.writeDefault('oylamaSayac', 0);
+    s.writeDefault('oylandi', false);
     if (!s.hasData('kimlikdegistir')) this.later(4000, () => this.kimlikHatirlat());
-    this.oylamaSayac = (s.read<number>('oylamaSayac') ?? 0) + 1;
-    s.write('oylamaSayac', this.oylamaSayac);
+    s.add('oylamaSayac', 1);
+    this.oylamaSayac = s.read<number>('oylamaSayac') ?? 0;
+    this.baskaSekme ??= s.onOtherTab((k) => this.sekmedenGelen(k));
     this.later(2000, () => this.update(['puan']));
     void this.puanKaydet();
     this.later(3000, () => this.verileriAl());
+  }
+
+  private saklananPuan(): number {
+    const puan = this.storage.read<number>('toplamPuan');
+    return typeof puan === 'number' && Number.isInteger(puan) ? puan : 0;
+  }
+
+  /** Another tab of this profile stored a value: this tab's copy follows it. */
+  private sekmedenGelen(anahtar: string): void {
+    if (anahtar === 'toplamPuan') {
+      this.kayitliPuan = this.saklananPuan();
+      this.toplamPuan = this.kayitliPuan - this.sayilacak;
+      this.update(['puan']);
+    } else if (anahtar === 'kimlik') {
+      const ad = this.storage.read<string>('kimlik');
+      if (typeof ad === 'string' && ad !== this.kimlik) {
+        this.kimlik = ad;
+        this.update(['kimlik']);
+      }
+    } else if (anahtar === 'temagorunum') {
+      this.temaGorunum = this.storage.read<boolean>('temagorunum') === true;
+      this.update(['ana']);
+    }
   }
 
   private kimlikHatirlat(): void {
@@ -205,14 +234,17 @@ export class DbController extends Controller {
   puanArttir(puan: number, oyun: string, seviye: string, gununBulmacasi: boolean): Promise<void> {
     const n = Math.max(0, Math.trunc(puan));
     if (n > 0) {
-      // Stored at once: a tab closed during the count-up keeps the points, and overlapping awards add up.
-      this.kayitliPuan += n;
-      this.storage.write('toplamPuan', this.kayitliPuan);
+      // Stored at once, as an addition to whatever the store holds: a tab closed during the count-up
+      // keeps the points, and awards that overlap, in this tab or another, add up.
+      this.storage.add('toplamPuan', n);
+      this.kayitliPuan = this.saklananPuan();
+      this.sayilacak += n;
       this.later(ILK_ADIM_MS, () =>
         this.sayimBaslat(
           n,
           () => {
-            this.toplamPuan = Math.min(this.toplamPuan + 1, this.kayitliPuan);
+            this.sayilacak -= 1;
+            this.toplamPuan = this.kayitliPuan - this.sayilacak;
             this.update(['puan']);
           },
           () => this.puanKapanis(),
@@ -402,5 +434,7 @@ export class DbController extends Controller {
   override onClose(): void {
     this.dinleyici?.();
     this.dinleyici = null;
+    this.baskaSekme?.();
+    this.baskaSekme = null;
   }
 }

@@ -20,6 +20,12 @@ class MemoryStorage implements QueueStorage {
   removeItem(k: string): void {
     this.items.delete(k);
   }
+  key(i: number): string | null {
+    return [...this.items.keys()][i] ?? null;
+  }
+  get length(): number {
+    return this.items.size;
+  }
 }
 
 const opened: { close(): unknown }[] = [];

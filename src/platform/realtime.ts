@@ -4,7 +4,13 @@
 // Writes go into one ordered queue, kept in localStorage so a reload keeps what is not yet sent, and are
 // sent one at a time in order whenever the server can be reached. Every listener sees its own writes at
 // once: what it shows is the last value the server streamed with the queued writes laid over it.
+//
+// The tabs of one profile share that queue: each write is an entry of its own, named by when it was made,
+// so no tab's save can drop another's, and one tab at a time (a lock across tabs) sends them all in
+// order. A write carries its id to the server, which skips one it has already stored, so a write seen
+// by two tabs is still stored once. The sender tells the others how each write ended.
 import { getStorage, type KeyValueStore } from './storage/kv';
+import { browserChannel, browserLocks, type Channel, type Locks } from './storage/locks';
 import { getAt, isObject, normalize, setAt, startsWith, type Json, type JsonObject } from './jsonagac';
 
 export type DbValue = Json;
@@ -37,7 +43,7 @@ type ValueCallback = (snap: DataSnapshot) => void;
 type CancelCallback = (error: Error) => void;
 
 /** Persistence for the write queue (localStorage in the browser). */
-export type QueueStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+export type QueueStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'key' | 'length'>;
 
 export interface DatabaseOptions {
   baseUrl: string;
@@ -50,11 +56,31 @@ export interface DatabaseOptions {
   retryMaxMs?: number;
   /** A stream silent for this long (not even a keep-alive) is dropped and opened again. */
   staleMs?: number;
+  /**
+   * The lock that lets one tab at a time send, and the channel on which it tells the other tabs how their
+   * writes ended; by default the browser's, where the queue is kept in the page's own localStorage.
+   */
+  locks?: Locks | null;
+  channel?: Channel | null;
+  /** Calls back when another tab changed the stored queue; by default the storage event. */
+  watch?: ((changed: () => void) => () => void) | null;
 }
 
+/** How a write ended, as the tab that sent it tells the others. */
+type Outcome =
+  | { id: string; ok: true; duplicate: boolean; confirmed: DbValue; write: QueuedWrite }
+  | { id: string; ok: false; status: number; message: string };
+
 const TOKEN_KEY = 'dbToken';
+/** The queue as one list, as an earlier version kept it; taken over into entries at start. */
 const QUEUE_KEY = 'velmora.dbQueue';
+/** One entry per unsent write: the prefix, the time it was made, its id. */
+const ENTRY_PREFIX = 'velmora.dbQueue/';
+const SEND_LOCK = 'velmora.dbQueue.send';
 const READ_TIMEOUT_MS = 15_000;
+// A write with no answer by then counts as not sent; sending it again is safe, as the server skips ids
+// it has stored.
+const WRITE_TIMEOUT_MS = 20_000;
 
 // --- tree helpers ---------------------------------------------------------------------------------------
 
@@ -290,9 +316,18 @@ export class RealtimeDatabase {
   private readonly retryMaxMs: number;
   private readonly staleMs: number;
 
-  private queue: QueuedWrite[] = [];
+  /** Every tab's unsent writes, in the order they were made. */
+  private queue: { key: string; w: QueuedWrite }[] = [];
+  /** This tab's writes the entries could not hold (storage full): they wait here only. */
+  private readonly unsaved = new Map<string, QueuedWrite>();
   private readonly settle = new Map<string, { resolve: () => void; reject: (e: Error) => void }>();
   private draining = false;
+  private drainAgain = false;
+  private lastStamp = 0;
+  private stampSeq = 0;
+  private readonly locks: Locks | null;
+  private readonly channel: Channel | null;
+  private readonly unwatch: (() => void) | null;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private retryMs: number;
   private offline = false;
@@ -315,6 +350,14 @@ export class RealtimeDatabase {
     this.retryMaxMs = opts.retryMaxMs ?? 30_000;
     this.staleMs = opts.staleMs ?? 90_000;
     this.retryMs = this.retryMinMs;
+    const page = typeof localStorage === 'undefined' ? null : localStorage;
+    const shared = this.queueStorage !== null && this.queueStorage === page;
+    this.locks = opts.locks !== undefined ? opts.locks : shared ? browserLocks() : null;
+    this.channel = opts.channel !== undefined ? opts.channel : shared ? browserChannel(SEND_LOCK) : null;
+    this.channel?.addEventListener('message', (e) => this.onOutcome(e.data as Outcome));
+    const watch = opts.watch !== undefined ? opts.watch : shared ? queueEvents() : null;
+    this.unwatch = watch ? watch(() => this.queueChanged()) : null;
+    this.takeOverList();
     this.loadQueue();
     if (typeof window !== 'undefined') window.addEventListener('online', this.onOnline);
     if (this.queue.length) queueMicrotask(() => void this.drain());
@@ -336,6 +379,8 @@ export class RealtimeDatabase {
     if (this.retryTimer) clearTimeout(this.retryTimer);
     for (const s of this.streams.values()) this.stopStream(s);
     this.streams.clear();
+    this.unwatch?.();
+    this.channel?.close();
   }
 
   // --- writes ---
@@ -343,8 +388,9 @@ export class RealtimeDatabase {
   /** @internal */
   enqueue(method: Method, path: readonly string[], body: DbValue): Promise<void> {
     const w: QueuedWrite = { id: randomId(), method, path: [...path], body };
-    this.queue.push(w);
-    this.saveQueue();
+    const key = `${ENTRY_PREFIX}${this.stamp()}/${w.id}`;
+    this.queue.push({ key, w });
+    this.saveEntry(key, w);
     const done = new Promise<void>((resolve, reject) => this.settle.set(w.id, { resolve, reject }));
     // Most callers never wait for a write; its failure is reported on the console where it is found,
     // and must not surface again as an unhandled rejection.
@@ -354,26 +400,102 @@ export class RealtimeDatabase {
     return done;
   }
 
-  private loadQueue(): void {
-    const raw = this.queueStorage?.getItem(QUEUE_KEY);
-    if (!raw) return;
+  /** Entry names sort in the order writes were made, in this tab and across tabs of one clock. */
+  private stamp(): string {
+    const now = Math.max(Date.now(), this.lastStamp);
+    this.stampSeq = now === this.lastStamp ? this.stampSeq + 1 : 0;
+    this.lastStamp = now;
+    return `${String(now).padStart(15, '0')}.${String(this.stampSeq).padStart(6, '0')}`;
+  }
+
+  private saveEntry(key: string, w: QueuedWrite): void {
+    if (!this.queueStorage) {
+      this.unsaved.set(key, w);
+      return;
+    }
     try {
-      const list = JSON.parse(raw) as QueuedWrite[];
-      if (Array.isArray(list))
-        this.queue = list.filter((w) => typeof w.id === 'string' && Array.isArray(w.path));
+      this.queueStorage.setItem(key, JSON.stringify(w));
     } catch (e) {
-      console.log(`realtime database: unreadable write queue dropped (${String(e)})`);
+      this.unsaved.set(key, w);
+      console.log(`realtime database: write not saved for a reload (${String(e)})`);
     }
   }
 
-  private saveQueue(): void {
-    if (!this.queueStorage) return;
+  private removeEntry(key: string): void {
+    this.unsaved.delete(key);
+    this.queue = this.queue.filter((q) => q.key !== key);
     try {
-      if (this.queue.length) this.queueStorage.setItem(QUEUE_KEY, JSON.stringify(this.queue));
-      else this.queueStorage.removeItem(QUEUE_KEY);
+      this.queueStorage?.removeItem(key);
     } catch (e) {
-      console.log(`realtime database: write queue not saved (${String(e)})`);
+      console.log(`realtime database: sent write not cleared (${String(e)})`);
     }
+  }
+
+  /** The queue as one stored list (an earlier version's form) becomes entries, in its order. */
+  private takeOverList(): void {
+    const raw = this.queueStorage?.getItem(QUEUE_KEY);
+    if (!raw || !this.queueStorage) return;
+    try {
+      const list = JSON.parse(raw) as unknown;
+      if (Array.isArray(list))
+        list.forEach((w: unknown, i) => {
+          // Named by place, so two tabs taking the list over at once make the same entries.
+          if (isWrite(w))
+            this.saveEntry(`${ENTRY_PREFIX}${'0'.repeat(15)}.${String(i).padStart(6, '0')}/${w.id}`, w);
+        });
+    } catch (e) {
+      console.log(`realtime database: unreadable write queue dropped (${String(e)})`);
+    }
+    this.queueStorage.removeItem(QUEUE_KEY);
+  }
+
+  /** Every tab's entries, in order, with this tab's unsaved writes among them. */
+  private loadQueue(): void {
+    const found = new Map<string, QueuedWrite>(this.unsaved);
+    const st = this.queueStorage;
+    if (st) {
+      const keys: string[] = [];
+      for (let i = 0; i < st.length; i++) {
+        const k = st.key(i);
+        if (k !== null && k.startsWith(ENTRY_PREFIX)) keys.push(k);
+      }
+      for (const k of keys) {
+        const raw = st.getItem(k);
+        if (raw === null) continue;
+        try {
+          const w = JSON.parse(raw) as unknown;
+          if (!isWrite(w)) throw new Error('not a write');
+          found.set(k, w);
+        } catch (e) {
+          console.log(`realtime database: unreadable queued write ${k} dropped (${String(e)})`);
+          st.removeItem(k);
+        }
+      }
+    }
+    this.queue = [...found.entries()]
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+      .map(([key, w]) => ({ key, w }));
+  }
+
+  /** Another tab queued or sent writes: listeners show the queue as it now is, and its writes go out. */
+  private queueChanged(): void {
+    if (this.closed) return;
+    const before = this.queue.length;
+    this.loadQueue();
+    this.refreshAll();
+    if (this.queue.length > before) void this.drain();
+  }
+
+  /** How a write ended, from this tab or the one that sent it. */
+  private onOutcome(o: Outcome): void {
+    if (this.closed) return;
+    this.queue = this.queue.filter((q) => q.w.id !== o.id);
+    if (o.ok && !o.duplicate) this.applyConfirmed(o.write, o.confirmed);
+    this.refreshAll();
+    const s = this.settle.get(o.id);
+    this.settle.delete(o.id);
+    if (o.ok) s?.resolve();
+    else s?.reject(new HttpError(o.status, o.message));
   }
 
   private url(path: readonly string[], q: QueryParams | null = null): string {
@@ -395,9 +517,14 @@ export class RealtimeDatabase {
         const res = await fetch(`${this.baseUrl}/.auth`, { method: 'POST' });
         if (!res.ok) throw await errorOf(res);
         const body = (await res.json()) as { token?: unknown };
-        if (typeof body.token !== 'string') throw new Error('no credential in the answer');
-        this.kv.write(TOKEN_KEY, body.token);
-        return body.token;
+        if (typeof body.token !== 'string' || !body.token) throw new Error('no credential in the answer');
+        // Tabs of one profile are one device: a tab that fetched a credential at the same time as another
+        // takes the one stored first, so every write under the player's id carries the same one.
+        return await this.kv.claim(
+          TOKEN_KEY,
+          body.token,
+          (v): v is string => typeof v === 'string' && v.length > 0,
+        );
       } finally {
         this.tokenRequest = null;
       }
@@ -405,64 +532,90 @@ export class RealtimeDatabase {
     return this.tokenRequest;
   }
 
-  /** Sends the queue head by head, in order; stops at the first network failure and retries later. */
+  /**
+   * Sends the queue head by head, in order, while this tab holds the send lock; stops at the first network
+   * failure and retries later.
+   */
   private async drain(): Promise<void> {
-    if (this.draining || this.closed) return;
+    if (this.closed) return;
+    if (this.draining) {
+      this.drainAgain = true;
+      return;
+    }
     this.draining = true;
     try {
-      while (this.queue.length && !this.closed) {
-        const w = this.queue[0];
-        let res: Response;
-        try {
-          res = await this.send(w);
-          if (res.status === 401) {
-            // The server no longer knows this device (a fresh database): get a new credential once.
-            this.kv.remove(TOKEN_KEY);
-            res = await this.send(w);
-          }
-        } catch (e) {
-          this.goneOffline(e);
-          return;
-        }
-        if (res.status >= 500 || res.status === 408 || res.status === 429) {
-          this.goneOffline(new Error(`HTTP ${res.status}`));
-          return;
-        }
-        this.backOnline();
-        this.queue.shift();
-        this.saveQueue();
-        const s = this.settle.get(w.id);
-        this.settle.delete(w.id);
-        if (res.ok) {
-          const duplicate = res.headers.get('x-duplicate') === '1';
-          let confirmed: DbValue = null;
-          try {
-            confirmed = (await res.json()) as DbValue;
-          } catch (e) {
-            console.log(`realtime database: unreadable write answer (${String(e)})`);
-          }
-          if (!duplicate) this.applyConfirmed(w, confirmed);
-          this.refreshAll();
-          s?.resolve();
-        } else {
-          const err = await errorOf(res);
-          console.log(`realtime database: ${w.method} /${w.path.join('/')} refused: ${err.message}`);
-          this.refreshAll();
-          s?.reject(err);
-        }
-      }
+      do {
+        this.drainAgain = false;
+        if (this.locks) await this.locks.request(SEND_LOCK, () => this.sendAll());
+        else await this.sendAll();
+      } while (this.drainAgain && !this.retryTimer && !this.closed);
+    } catch (e) {
+      console.log(`realtime database: sending stopped (${String(e)})`);
     } finally {
       this.draining = false;
     }
   }
 
-  private async send(w: QueuedWrite): Promise<Response> {
+  private async sendAll(): Promise<void> {
+    for (;;) {
+      if (this.closed) return;
+      this.loadQueue();
+      const head = this.queue[0];
+      if (!head) return;
+      const w = head.w;
+      let res: Response;
+      try {
+        const first = await this.send(w);
+        res = first.res;
+        if (res.status === 401) {
+          // The server no longer knows this device (a fresh database): a new credential, once. Another
+          // tab may have fetched one already; only the one that failed is dropped.
+          await this.kv.update(TOKEN_KEY, (v) => (v === first.token ? undefined : v));
+          res = (await this.send(w)).res;
+        }
+      } catch (e) {
+        this.goneOffline(e);
+        return;
+      }
+      if (res.status >= 500 || res.status === 408 || res.status === 429) {
+        this.goneOffline(new Error(`HTTP ${res.status}`));
+        return;
+      }
+      this.backOnline();
+      let outcome: Outcome;
+      if (res.ok) {
+        const duplicate = res.headers.get('x-duplicate') === '1';
+        let confirmed: DbValue = null;
+        try {
+          confirmed = (await res.json()) as DbValue;
+        } catch (e) {
+          console.log(`realtime database: unreadable write answer (${String(e)})`);
+        }
+        outcome = { id: w.id, ok: true, duplicate, confirmed, write: w };
+      } else {
+        const err = await errorOf(res);
+        console.log(`realtime database: ${w.method} /${w.path.join('/')} refused: ${err.message}`);
+        outcome = { id: w.id, ok: false, status: err.status, message: err.message };
+      }
+      this.removeEntry(head.key);
+      try {
+        this.channel?.postMessage(outcome);
+      } catch (e) {
+        console.log(`realtime database: other tabs not told of a sent write (${String(e)})`);
+      }
+      this.onOutcome(outcome);
+    }
+  }
+
+  private async send(w: QueuedWrite): Promise<{ res: Response; token: string }> {
     const token = await this.credential();
-    return fetch(this.url(w.path), {
+    const res = await fetch(this.url(w.path), {
       method: w.method,
       headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json', 'x-write-id': w.id },
       body: w.method === 'DELETE' ? undefined : JSON.stringify(w.body),
+      signal: AbortSignal.timeout(WRITE_TIMEOUT_MS),
     });
+    return { res, token };
   }
 
   /** The server's stored form of a confirmed write goes into the streamed values, so nothing flickers back. */
@@ -514,7 +667,7 @@ export class RealtimeDatabase {
 
   private view(base: DbValue, path: readonly string[], q: QueryParams | null): DataSnapshot {
     let v = base;
-    for (const w of this.queue) v = applyWrite(v, path, w);
+    for (const q of this.queue) v = applyWrite(v, path, q.w);
     const r = q ? runQuery(v, q) : { value: v, order: undefined };
     return new DataSnapshot(path.length ? path[path.length - 1] : null, r.value, r.order);
   }
@@ -697,6 +850,29 @@ export class RealtimeDatabase {
     s.retryMs = this.retryMinMs;
     this.refresh(s);
   }
+}
+
+function isWrite(w: unknown): w is QueuedWrite {
+  if (typeof w !== 'object' || w === null) return false;
+  const o = w as Partial<QueuedWrite>;
+  return (
+    typeof o.id === 'string' &&
+    Array.isArray(o.path) &&
+    o.path.every((p) => typeof p === 'string') &&
+    (o.method === 'PUT' || o.method === 'PATCH' || o.method === 'DELETE') &&
+    o.body !== undefined
+  );
+}
+
+function queueEvents(): ((changed: () => void) => () => void) | null {
+  if (typeof window === 'undefined') return null;
+  return (changed) => {
+    const on = (e: StorageEvent): void => {
+      if (e.key === null || e.key.startsWith(ENTRY_PREFIX)) changed();
+    };
+    window.addEventListener('storage', on);
+    return () => window.removeEventListener('storage', on);
+  };
 }
 
 function snapOrder(snap: DataSnapshot): string[] {
