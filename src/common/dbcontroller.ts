@@ -133,8 +133,10 @@ export class DbController extends Controller {
     this.toplamPuan = this.kayitliPuan;
     // The user id is a path segment of the player's records: anything but our own id form is replaced.
     // Claimed across tabs, so two tabs of a first start make one player, not two.
-    this.userName = await s.claim('userName', rastgeleString(), (v): v is string =>
-      typeof v === 'string' && /^[A-Za-z]{15}$/.test(v),
+    this.userName = await s.claim(
+      'userName',
+      rastgeleString(),
+      (v): v is string => typeof v === 'string' && /^[A-Za-z]{15}$/.test(v),
     );
     const ad = this.userName;
     s.writeDefault('kimlik', ad.substring(0, 10));

@@ -47,5 +47,7 @@ export async function openStorePage(ids: { androidAppId: string; iOSAppId: strin
       console.log(`launcher: install prompt failed for ${ids.androidAppId} (${String(e)})`);
     }
   }
-  launchUrl(typeof location !== 'undefined' ? new URL('./', location.href).href : '/');
+  // The app's own address stands in for its store page: it opens in this tab, never as a second copy of
+  // the app beside this one.
+  if (typeof location !== 'undefined') location.assign(new URL('./', location.href).href);
 }

@@ -9,6 +9,7 @@
 // numbered-field framing; other values (numbers, strings, booleans, plain objects) are stored as they are.
 import { openDB, unwrap, type IDBPDatabase } from 'idb';
 import { decodeMulti, Decoder, Encoder, ExtensionCodec } from '@msgpack/msgpack';
+import { browserChannel, type Channel } from './locks';
 
 export type BoxKey = number | string;
 
@@ -276,6 +277,33 @@ export class Box<T = unknown> {
   toMap(): Map<BoxKey, T> {
     return new Map(this.keys.map((k) => [k, this.live(k)]));
   }
+
+  /**
+   * @internal Another tab stored this change. A record already in memory is updated in place, so whoever
+   * holds the live object (an open screen) sees what the other tab stored rather than writing back its
+   * stale copy.
+   */
+  follow(op: Op, value?: unknown): void {
+    if (op.kind === 'clear') {
+      this.entries.clear();
+    } else if (op.kind === 'delete') {
+      this.entries.delete(op.key);
+    } else {
+      const live = this.entries.get(op.key);
+      if (
+        typeof live === 'object' &&
+        live !== null &&
+        typeof value === 'object' &&
+        value !== null &&
+        !Array.isArray(live) &&
+        !(live instanceof Map) &&
+        Object.getPrototypeOf(live) === Object.getPrototypeOf(value)
+      )
+        Object.assign(live, value);
+      else this.entries.set(op.key, value as T);
+    }
+    this.sorted = null;
+  }
 }
 
 export interface HiveOptions {
@@ -283,6 +311,8 @@ export interface HiveOptions {
   name?: string;
   /** Most changes per transaction; unlimited by default (one transaction per drain). */
   maxBatch?: number;
+  /** Where committed changes are told to the other tabs of this profile; by default, in a page, a broadcast. */
+  channel?: Channel | null;
 }
 
 export class HiveDb {
@@ -295,7 +325,9 @@ export class HiveDb {
   private queue: Op[] = [];
   private draining: Promise<void> | null = null;
   /** The write transaction in flight while it still takes requests, and how many changes it holds. */
-  private inFlight: { tx: IDBTransaction; stores: ReadonlySet<string>; changes: number } | null = null;
+  private inFlight: { tx: IDBTransaction; stores: ReadonlySet<string>; ops: Op[] } | null = null;
+  private channel: Channel | null | undefined;
+  private listening = false;
   /** Boxes asked for in this turn, read together in one transaction. */
   private pendingLoads: Map<string, { ok: (b: Box<unknown>) => void; fail: (e: unknown) => void }> | null =
     null;
@@ -308,6 +340,41 @@ export class HiveDb {
   constructor(opts: HiveOptions = {}) {
     this.name = opts.name ?? DATABASE_NAME;
     this.maxBatch = opts.maxBatch ?? Infinity;
+    this.channel = opts.channel;
+  }
+
+  // Two tabs each hold the boxes in memory: without this, a record stored by one would stay stale in the
+  // other until a reload, and the next put there would store the stale copy over it.
+  private tabs(): Channel | null {
+    if (this.channel === undefined)
+      this.channel = typeof window !== 'undefined' ? browserChannel(`velmora.boxes/${this.name}`) : null;
+    if (this.channel && !this.listening) {
+      this.listening = true;
+      this.channel.addEventListener('message', (e) => this.fromOtherTab(e.data as Op[]));
+    }
+    return this.channel;
+  }
+
+  private fromOtherTab(ops: Op[]): void {
+    if (this.abandoned || !Array.isArray(ops)) return;
+    for (const op of ops) {
+      const box = this.boxes.get(op.store);
+      // A change of this tab's own still to be stored comes later on disk, so it is what memory keeps.
+      if (!box || this.waiting(op)) continue;
+      try {
+        box.follow(op, op.kind === 'put' ? this.decode(op.value) : undefined);
+      } catch (e) {
+        console.log(
+          `box database: a change from another tab to box "${op.store}" not followed (${String(e)})`,
+        );
+      }
+    }
+  }
+
+  private waiting(op: Op): boolean {
+    const hits = (o: Op): boolean =>
+      o.store === op.store && (o.kind === 'clear' || op.kind === 'clear' || o.key === op.key);
+    return this.queue.some(hits) || (this.inFlight?.ops.some(hits) ?? false);
   }
 
   registerAdapter<T>(adapter: TypeAdapter<T>): void {
@@ -335,6 +402,7 @@ export class HiveDb {
   openBox<T = unknown>(name: string): Promise<Box<T>> {
     const open = this.boxes.get(name);
     if (open) return Promise.resolve(open as Box<T>);
+    this.tabs();
     let p = this.opening.get(name);
     if (!p) {
       p = this.loadSoon(name);
@@ -359,6 +427,7 @@ export class HiveDb {
   async abandon(): Promise<void> {
     this.abandoned = true;
     this.queue = [];
+    this.channel?.close();
     await this.draining;
     const db = this.dbPromise;
     this.dbPromise = null;
@@ -417,7 +486,7 @@ export class HiveDb {
   // else it would overtake the queue.
   private join(op: Op): boolean {
     const f = this.inFlight;
-    if (!f || !f.stores.has(op.store) || f.changes >= this.maxBatch) return false;
+    if (!f || !f.stores.has(op.store) || f.ops.length >= this.maxBatch) return false;
     try {
       apply(f.tx, op);
     } catch (e) {
@@ -428,7 +497,7 @@ export class HiveDb {
       this.inFlight = null;
       return false;
     }
-    f.changes++;
+    f.ops.push(op);
     return true;
   }
 
@@ -458,14 +527,15 @@ export class HiveDb {
       // Plain requests: a failed one aborts the transaction, which `done` reports, so no promise per change.
       const native = unwrap(tx);
       for (const op of batch) apply(native, op);
-      const f = { tx: native, stores: new Set(native.objectStoreNames), changes };
+      const f = { tx: native, stores: new Set(native.objectStoreNames), ops: [...batch] };
       this.inFlight = f;
       try {
         await tx.done;
       } finally {
         if (this.inFlight === f) this.inFlight = null;
-        changes = f.changes;
+        changes = f.ops.length;
       }
+      this.tellTabs(f.ops);
     } catch (e) {
       // A batch that never got its transaction is dropped like one whose transaction failed.
       if (!batch) changes = this.queue.splice(0, this.maxBatch).length;
@@ -506,6 +576,16 @@ export class HiveDb {
       const box = this.materialize(name, rows[i][0], rows[i][1]);
       pending.get(name)?.ok(box);
     });
+  }
+
+  private tellTabs(ops: Op[]): void {
+    const ch = this.tabs();
+    if (!ch) return;
+    try {
+      ch.postMessage(ops);
+    } catch (e) {
+      console.log(`box database: other tabs not told of ${ops.length} stored changes (${String(e)})`);
+    }
   }
 
   private materialize(name: string, keys: IDBValidKey[], values: unknown[]): Box<unknown> {

@@ -70,8 +70,7 @@ export class KeyValueStore {
     const watch = opts.watch !== undefined ? opts.watch : shared ? storageEvents(container) : null;
     this.unwatch = watch ? watch(() => this.follow()) : null;
     // A tab closing while its change waits for the lock stores it without the lock rather than lose it.
-    if (this.locks && typeof window !== 'undefined')
-      window.addEventListener('pagehide', this.onHide);
+    if (this.locks && typeof window !== 'undefined') window.addEventListener('pagehide', this.onHide);
   }
 
   private readEntry(): Entry {

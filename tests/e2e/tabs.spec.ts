@@ -1,0 +1,137 @@
+// Two tabs of one profile (one browser context, two pages) started at once: one player, and a solve in
+// each keeps both awards, on the device and on the server, online and offline.
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, counter, kv, player, userName } from './fixtures';
+import { RENKLIKARELER_SEVIYELERI } from '../../src/veritabani/data/renklikareler';
+import { FUTOSHIKI_SEVIYELERI } from '../../src/veritabani/data/futoshiki';
+
+const renk: Record<string, string> = { k: 'red', m: 'blue', b: 'empty' };
+
+const hucre = (page: Page, i: number): Locator =>
+  page.getByRole('gridcell', { name: new RegExp(`^cell ${i}: `) });
+
+async function ac(page: Page, oyun: string): Promise<void> {
+  await page.bringToFront();
+  await page.getByRole('button', { name: oyun, exact: true }).click();
+  await page
+    .getByRole('list', { name: oyun })
+    .getByRole('button', { name: '1', exact: true })
+    .click({ timeout: 15_000 });
+  await expect(page.getByRole('grid', { name: 'board' })).toBeVisible();
+}
+
+/** The open level 1 of the two-colour grid, tapped into its solution. */
+async function binairo(page: Page): Promise<void> {
+  const [verilen, dogru] = RENKLIKARELER_SEVIYELERI[0];
+  for (let i = 0; i < verilen.length; i++) {
+    if (verilen[i] !== 'b') continue;
+    const istenen = renk[dogru[i]];
+    // Taps cycle through the colours from the last one used: tap until the wanted one shows.
+    for (let k = 0; k < 3; k++) {
+      const simdi = (await hucre(page, i).getAttribute('aria-label'))!.split(': ')[1];
+      if (simdi === istenen) break;
+      await hucre(page, i).click();
+      await expect(hucre(page, i)).not.toHaveAccessibleName(`cell ${i}: ${simdi}`);
+    }
+    await expect(hucre(page, i)).toHaveAccessibleName(`cell ${i}: ${istenen}`);
+  }
+}
+
+/** The open level 1 of Futoshiki, filled in from the keypad. */
+async function futoshiki(page: Page): Promise<void> {
+  const dogru = FUTOSHIKI_SEVIYELERI[0][1];
+  for (let i = 0; i < dogru.length; i++) {
+    const label = (await hucre(page, i).getAttribute('aria-label'))!;
+    if (label.endsWith(', given')) continue;
+    await hucre(page, i).click();
+    await page
+      .getByRole('group', { name: 'keypad' })
+      .getByRole('button', { name: dogru[i], exact: true })
+      .click();
+  }
+}
+
+async function coz(page: Page, oyna: (p: Page) => Promise<void>): Promise<void> {
+  await page.bringToFront();
+  await oyna(page);
+  await page.getByRole('button', { name: 'check' }).click();
+  await expect(page.getByRole('button', { name: 'next' })).toBeVisible();
+  await page.getByRole('button', { name: 'dismiss' }).click({ timeout: 5000 });
+}
+
+/** The writes a tab has queued for the server and not yet sent. */
+function queued(page: Page): Promise<number> {
+  return page.evaluate(
+    () => Object.keys(localStorage).filter((k) => k.startsWith('velmora.dbQueue/')).length,
+  );
+}
+
+for (const offline of [false, true]) {
+  test(`a solve in each of two tabs keeps both awards ${offline ? 'offline' : 'online'}`, async ({
+    context,
+    request,
+    baseURL,
+  }) => {
+    test.slow();
+    const players = async () =>
+      Object.keys(((await (await request.get('/db/score.json')).json()) as object | null) ?? {});
+    const before = await players();
+    const a = await player(context);
+    const b = await context.newPage();
+    // A first start in both tabs at once makes one player, and no ghost beside it on the board.
+    await Promise.all([a.goto('/'), b.goto('/')]);
+    const id = await userName(a);
+    expect(await userName(b)).toBe(id);
+    await expect
+      .poll(async () => (await request.get(`/db/score/${id}.json`)).json(), { timeout: 10_000 })
+      .toMatchObject({ userName: id, puan: 0 });
+
+    // Points of the two levels, as each game's own test has them.
+    const toplam = 36 + 40;
+    const sayaclar = ['bitenler/renklikareler/1', 'bitenler/futoshiki/1'];
+    const sayilar = () => Promise.all(sayaclar.map((c) => counter(baseURL!, c)));
+    const once = await sayilar();
+    const artis = async () => (await sayilar()).map((n, i) => n - once[i]);
+    await ac(a, 'Binairo');
+    await ac(b, 'Futoshiki');
+    if (offline) await context.setOffline(true);
+    // One tab after the other, each brought to the front as a player would.
+    await coz(a, binairo);
+    await coz(b, futoshiki);
+
+    // Stored on the device at once, as the sum of both awards, whichever tab wrote last.
+    for (const p of [a, b]) await expect.poll(async () => (await kv(p)).toplamPuan).toBe(toplam);
+    // Both tabs' points boxes follow the stored total once their count-ups are done.
+    for (const p of [a, b])
+      await expect(p.getByRole('button', { name: 'leaderboard' })).toHaveText(String(toplam), {
+        timeout: 15_000,
+      });
+    if (offline) {
+      await expect.poll(() => queued(a)).toBeGreaterThanOrEqual(4);
+      await context.setOffline(false);
+    }
+
+    const skor = async () =>
+      ((await (await request.get(`/db/score/${id}.json`)).json()) as { puan: number }).puan;
+    await expect.poll(skor, { timeout: 45_000 }).toBe(toplam);
+    await expect.poll(artis, { timeout: 45_000 }).toEqual([1, 1]);
+    await expect.poll(() => queued(a), { timeout: 15_000 }).toBe(0);
+    expect((await players()).filter((k) => !before.includes(k))).toEqual([id]);
+
+    // Each tab's solved level reached the other tab's boxes: its list ticks it without a reload.
+    for (const [p, oyun] of [
+      [a, 'Futoshiki'],
+      [b, 'Binairo'],
+    ] as const) {
+      await p.getByRole('button', { name: 'back' }).click();
+      await p.getByRole('button', { name: 'back' }).click();
+      await p.getByRole('button', { name: oyun, exact: true }).click();
+      await expect(p.getByRole('list', { name: oyun }).getByRole('button', { name: '1 solved' })).toBeVisible(
+        { timeout: 15_000 },
+      );
+    }
+    // Exactly once: nothing was sent a second time meanwhile.
+    expect(await artis()).toEqual([1, 1]);
+    expect(await skor()).toBe(toplam);
+  });
+}
