@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '../platform/state';
 import { KeyValueStore } from '../platform/storage/kv';
+import { kvTab, profile } from '../platform/storage/tabs.testkit';
 import { push, resetNavigation, stack, topEntry } from '../platform/navigation';
 import { HARFLER } from './yardimcilar';
 import { Bellek, SahteDb } from './dbcontroller.testkit';
@@ -428,5 +429,30 @@ describe('theme', () => {
       dark,
     ]);
     expect(c.section('ana').peek()).toBe(ana + 2);
+  });
+});
+
+describe('two tabs of one profile', () => {
+  it('start as one player; each tab’s award adds to the one total, which both tabs show and send', async () => {
+    const p = profile();
+    const [a, b] = [0, 1].map(() => new DbController({ storage: kvTab(p), db: () => db }));
+    await Promise.all([a.hazir, b.hazir]);
+    expect(a.userName).toMatch(/^[A-Za-z]{15}$/);
+    expect(b.userName).toBe(a.userName);
+    expect(new Set(db.altinda('score/').map((y) => y.path))).toEqual(new Set([`score/${a.userName}`]));
+
+    db.yazimlar = [];
+    void a.puanArttir(36, 'renklikareler', '1', false);
+    void b.puanArttir(40, 'futoshiki', '1', false);
+    await vi.advanceTimersByTimeAsync(3000);
+    const stored = JSON.parse(p.shared.getItem('test')!) as Record<string, unknown>;
+    expect(stored).toMatchObject({ toplamPuan: 76, oylamaSayac: 2 });
+    expect([a.toplamPuan, b.toplamPuan]).toEqual([76, 76]);
+    expect(db.altinda('score/').map((y) => (y.value as { puan: number }).puan)).toEqual([76, 76]);
+
+    // A name saved in one tab is the one the other tab shows and sends.
+    a.storage.write('kimlik', 'yenisim');
+    await vi.advanceTimersByTimeAsync(10);
+    expect(b.kimlik).toBe('yenisim');
   });
 });

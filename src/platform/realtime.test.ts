@@ -2,11 +2,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import {
   RealtimeDatabase,
   ServerValue,
+  type DatabaseOptions,
   type DataSnapshot,
   type DbValue,
   type QueueStorage,
 } from './realtime';
 import { KeyValueStore } from './storage/kv';
+import { kvTab, profile } from './storage/tabs.testkit';
 import { startServer, freePort, type TestServer } from '../../server/realtime/testing';
 
 class MemoryStorage implements QueueStorage {
@@ -43,8 +45,16 @@ function client(
   base: string,
   queueStorage: QueueStorage = new MemoryStorage(),
   kv = new KeyValueStore('test', null),
+  tabs: Partial<DatabaseOptions> = {},
 ): RealtimeDatabase {
-  const db = new RealtimeDatabase({ baseUrl: base, kv, queueStorage, retryMinMs: 20, retryMaxMs: 100 });
+  const db = new RealtimeDatabase({
+    baseUrl: base,
+    kv,
+    queueStorage,
+    retryMinMs: 20,
+    retryMaxMs: 100,
+    ...tabs,
+  });
   opened.push(db);
   return db;
 }
@@ -210,5 +220,77 @@ describe('realtime client', () => {
     const writer = client(s.base);
     await writer.ref(`score/${ME}`).update(score(ME, 9));
     await rec.next((v) => JSON.stringify(v).includes('"puan":9'));
+  });
+});
+
+describe('two tabs of one profile', () => {
+  let n = 0;
+  /** A client in a new tab: the profile's storage, locks and key-value store, and a channel to the others. */
+  function tabOf(p: ReturnType<typeof profile>, base: string, channel: string): RealtimeDatabase {
+    const t = p.tab();
+    const ch = new BroadcastChannel(channel);
+    opened.push(ch);
+    return client(base, t.storage, kvTab(p, 'kv'), { locks: t.locks, channel: ch, watch: t.watch });
+  }
+  const entries = (p: ReturnType<typeof profile>) =>
+    [...p.shared.items.keys()].filter((k) => k.startsWith('velmora.dbQueue'));
+  const inc = { sayi: ServerValue.increment(1) };
+
+  it('keep every write both made offline, send them once and in order, and settle each in its own tab', async () => {
+    const port = await freePort();
+    const base = `http://127.0.0.1:${port}/db`;
+    const p = profile();
+    const channel = `queue-${++n}`;
+    const a = tabOf(p, base, channel);
+    const b = tabOf(p, base, channel);
+    const writes = [
+      a.ref(`score/${ME}`).update(score(ME, 36)),
+      a.ref('bitenler/renklikareler/1').update(inc),
+      b.ref('bitenler/futoshiki/1').update(inc),
+      b.ref(`score/${ME}`).update({ puan: 76 }),
+      a.ref('bitenler/renklikareler/1').update(inc),
+    ];
+    await new Promise((r) => setTimeout(r, 60));
+    expect(entries(p)).toHaveLength(5);
+
+    const s = await server(port);
+    a.wake();
+    b.wake();
+    // Both tabs fetch a credential at once and keep one: writes under the player's id all pass.
+    await Promise.all(writes);
+    const reader = client(s.base);
+    const value = async (path: string) => (await reader.ref(path).get()).val();
+    expect(await value(`score/${ME}/puan`)).toBe(76);
+    expect(await value('bitenler/renklikareler/1/sayi')).toBe(2);
+    expect(await value('bitenler/futoshiki/1/sayi')).toBe(1);
+    await expect.poll(() => a.pendingCount + b.pendingCount).toBe(0);
+    expect(entries(p)).toEqual([]);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(await value('bitenler/renklikareler/1/sayi')).toBe(2);
+  });
+
+  it('a write sent by a tab that died before clearing it, and an earlier version’s list, count once', async () => {
+    const port = await freePort();
+    const base = `http://127.0.0.1:${port}/db`;
+    const p = profile();
+    const first = tabOf(p, base, `queue-${++n}`);
+    void first.ref('bitenler/sudoku/4').update(inc);
+    await new Promise((r) => setTimeout(r, 30));
+    const [kept] = entries(p);
+    const raw = p.shared.getItem(kept)!;
+    await server(port);
+    first.wake();
+    await expect.poll(() => first.pendingCount).toBe(0);
+    first.close();
+    p.shared.setItem(kept, raw);
+    // The earlier version kept the queue as one list.
+    const unsent = { id: 'notsentyet01', method: 'PATCH', path: ['bitenler', 'sudoku', '5'], body: inc };
+    p.shared.setItem('velmora.dbQueue', JSON.stringify([unsent, unsent]));
+
+    const next = tabOf(p, base, `queue-${++n}`);
+    await expect.poll(() => next.pendingCount).toBe(0);
+    expect(entries(p)).toEqual([]);
+    expect((await next.ref('bitenler/sudoku/4/sayi').get()).val()).toBe(1);
+    expect((await next.ref('bitenler/sudoku/5/sayi').get()).val()).toBe(1);
   });
 });

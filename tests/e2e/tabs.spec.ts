@@ -135,3 +135,14 @@ for (const offline of [false, true]) {
     expect(await skor()).toBe(toplam);
   });
 }
+
+test('the store badge on the other-apps page opens in this tab, not in a second one', async ({ context }) => {
+  const page = await player(context);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Support' }).click();
+  await page.getByRole('button', { name: 'Our Apps' }).click();
+  await page.getByRole('region', { name: 'Our Apps' }).getByRole('button', { name: 'store' }).first().click();
+  await expect(page.getByRole('main', { name: 'Velmora' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('region', { name: 'Our Apps' })).toHaveCount(0);
+  expect(context.pages()).toEqual([page]);
+});

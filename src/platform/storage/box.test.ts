@@ -318,3 +318,73 @@ describe('write order across boxes', () => {
     );
   });
 });
+
+describe('two tabs of one profile', () => {
+  /** Two pages holding the same database, each told by the other of what it stored. */
+  async function tabs(): Promise<[HiveDb, HiveDb]> {
+    const name = `box-test-${++n}`;
+    const open = async (): Promise<HiveDb> => {
+      const ch = new BroadcastChannel(name);
+      const h = new HiveDb({ name, channel: ch });
+      h.registerAdapter(new KayitAdapter());
+      await h.openBox('sudoku');
+      return h;
+    };
+    return [await open(), await open()];
+  }
+  const told = () => new Promise((r) => setTimeout(r, 20));
+
+  it('a record stored in one tab reaches the other, in place of its stale copy', async () => {
+    const [a, b] = await tabs();
+    const inA = a.box<Kayit>('sudoku');
+    const inB = b.box<Kayit>('sudoku');
+    inA.putAll([
+      [1, new Kayit(1, 'bir', false)],
+      [2, new Kayit(2, 'iki', false)],
+    ]);
+    await a.flush();
+    await told();
+    const openInB = inB.get(1)!;
+    // Tab A solves level 1 while tab B shows it; tab B then plays level 2.
+    inA.get(1)!.bitti = true;
+    inA.get(1)!.liste = [1, 2, 3];
+    inA.put(1, inA.get(1)!);
+    await a.flush();
+    await told();
+    expect(inB.get(1)).toBe(openInB);
+    expect(openInB).toEqual(new Kayit(1, 'bir', true, [1, 2, 3]));
+    inB.get(2)!.bitti = true;
+    inB.put(2, inB.get(2)!);
+    inB.put(1, inB.get(1)!);
+    inB.delete(3);
+    await b.flush();
+    await told();
+    expect(inA.get(2)!.bitti).toBe(true);
+
+    const later = reopen(a);
+    later.registerAdapter(new KayitAdapter());
+    const disk = await later.openBox<Kayit>('sudoku');
+    expect(disk.values.map((k) => [k.id, k.bitti, k.liste])).toEqual([
+      [1, true, [1, 2, 3]],
+      [2, true, null],
+    ]);
+    for (const h of [a, b, later]) await h.abandon();
+  });
+
+  it('a tab keeps its own change still to be stored over what the other stored before it', async () => {
+    const [a, b] = await tabs();
+    a.box<Kayit>('sudoku').put(1, new Kayit(1, 'eski', false));
+    b.box<Kayit>('sudoku').put(1, new Kayit(1, 'yeni', false));
+    await a.flush();
+    // A's change arrives while B's own is still queued: B keeps its own, which is what the disk ends with.
+    expect(b.box<Kayit>('sudoku').get(1)!.ad).toBe('yeni');
+    await b.flush();
+    await told();
+    expect(a.box<Kayit>('sudoku').get(1)!.ad).toBe('yeni');
+    b.box('sudoku').clear();
+    await b.flush();
+    await told();
+    expect(a.box('sudoku').length).toBe(0);
+    for (const h of [a, b]) await h.abandon();
+  });
+});
