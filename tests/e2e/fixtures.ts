@@ -110,8 +110,10 @@ export function kv(page: Page): Promise<Record<string, unknown>> {
   );
 }
 
-/** The player's user id, once the first start has made it. */
+/** The player's user id, once the first start has made it and stored the rest of the identity. */
 export async function userName(page: Page): Promise<string> {
   await expect.poll(async () => (await kv(page)).userName, { timeout: 10_000 }).toMatch(/^[a-zA-Z]{15}$/);
+  // The id is claimed first, across tabs; the display name and the launch count follow a moment later.
+  await expect.poll(async () => (await kv(page)).oylamaSayac).toBeGreaterThan(0);
   return (await kv(page)).userName as string;
 }
