@@ -103,6 +103,7 @@ test('solving a 6x6 level awards 36 points and raises its counter', async ({ pag
     .poll(async () => (await request.get('/db/bitenler/renklikareler/1.json')).json(), { timeout: 10_000 })
     .toEqual({ sayi: 1 });
   // Back on the list, level 1 has its tick and level 2 is the current one.
+  await page.getByRole('button', { name: 'dismiss' }).click();
   await page.getByRole('button', { name: 'back' }).click();
   await expect(page.getByRole('button', { name: '1 solved' })).toBeVisible();
   await expect(
