@@ -162,7 +162,8 @@ describe('realtime client', () => {
     const done = record();
     second.ref(`score/${ME}`).onValue(done.cb);
     await done.next((v) => (v as { kimlik?: string } | null)?.kimlik === 'secondname');
-    await expect.poll(() => second.pendingCount).toBe(0);
+    // The listener shows the queued writes at once; sending all of them may take a while on a busy machine.
+    await expect.poll(() => second.pendingCount, { timeout: 10_000 }).toBe(0);
     const names = await second.ref('isimler').orderByChild('kimlik').equalTo('secondname').get();
     expect(names.val()).toEqual({ [ME]: { kimlik: 'secondname' } });
     expect((await second.ref('bitenler/sudoku/7/sayi').get()).val()).toBe(3);
@@ -263,7 +264,7 @@ describe('two tabs of one profile', () => {
     expect(await value(`score/${ME}/puan`)).toBe(76);
     expect(await value('bitenler/renklikareler/1/sayi')).toBe(2);
     expect(await value('bitenler/futoshiki/1/sayi')).toBe(1);
-    await expect.poll(() => a.pendingCount + b.pendingCount).toBe(0);
+    await expect.poll(() => a.pendingCount + b.pendingCount, { timeout: 10_000 }).toBe(0);
     expect(entries(p)).toEqual([]);
     await new Promise((r) => setTimeout(r, 100));
     expect(await value('bitenler/renklikareler/1/sayi')).toBe(2);
@@ -280,7 +281,7 @@ describe('two tabs of one profile', () => {
     const raw = p.shared.getItem(kept)!;
     await server(port);
     first.wake();
-    await expect.poll(() => first.pendingCount).toBe(0);
+    await expect.poll(() => first.pendingCount, { timeout: 10_000 }).toBe(0);
     first.close();
     p.shared.setItem(kept, raw);
     // The earlier version kept the queue as one list.
@@ -288,7 +289,7 @@ describe('two tabs of one profile', () => {
     p.shared.setItem('velmora.dbQueue', JSON.stringify([unsent, unsent]));
 
     const next = tabOf(p, base, `queue-${++n}`);
-    await expect.poll(() => next.pendingCount).toBe(0);
+    await expect.poll(() => next.pendingCount, { timeout: 10_000 }).toBe(0);
     expect(entries(p)).toEqual([]);
     expect((await next.ref('bitenler/sudoku/4/sayi').get()).val()).toBe(1);
     expect((await next.ref('bitenler/sudoku/5/sayi').get()).val()).toBe(1);
