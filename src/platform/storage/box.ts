@@ -283,24 +283,27 @@ export class Box<T = unknown> {
    * holds the live object (an open screen) sees what the other tab stored rather than writing back its
    * stale copy.
    */
-  follow(op: Op, value?: unknown): void {
+  follow(op: Op): void {
     if (op.kind === 'clear') {
       this.entries.clear();
     } else if (op.kind === 'delete') {
       this.entries.delete(op.key);
     } else {
       const live = this.entries.get(op.key);
-      if (
-        typeof live === 'object' &&
-        live !== null &&
-        typeof value === 'object' &&
-        value !== null &&
-        !Array.isArray(live) &&
-        !(live instanceof Map) &&
-        Object.getPrototypeOf(live) === Object.getPrototypeOf(value)
-      )
-        Object.assign(live, value);
-      else this.entries.set(op.key, value as T);
+      // A record nobody has read yet stays in its stored form until it is asked for.
+      if (typeof live !== 'object' || live === null || live instanceof Encoded || Array.isArray(live)) {
+        this.entries.set(op.key, new Encoded(op.value));
+      } else {
+        const value = this.db.decode(op.value);
+        if (
+          typeof value === 'object' &&
+          value !== null &&
+          !(live instanceof Map) &&
+          Object.getPrototypeOf(live) === Object.getPrototypeOf(value)
+        )
+          Object.assign(live, value);
+        else this.entries.set(op.key, value as T);
+      }
     }
     this.sorted = null;
   }
@@ -362,7 +365,7 @@ export class HiveDb {
       // A change of this tab's own still to be stored comes later on disk, so it is what memory keeps.
       if (!box || this.waiting(op)) continue;
       try {
-        box.follow(op, op.kind === 'put' ? this.decode(op.value) : undefined);
+        box.follow(op);
       } catch (e) {
         console.log(
           `box database: a change from another tab to box "${op.store}" not followed (${String(e)})`,
