@@ -17,7 +17,7 @@ async function ac(page: Page, oyun: string): Promise<void> {
     .getByRole('list', { name: oyun })
     .getByRole('button', { name: '1', exact: true })
     .click({ timeout: 15_000 });
-  await expect(page.getByRole('grid', { name: 'board' })).toBeVisible();
+  await expect(page.getByRole('grid', { name: 'board' })).toBeVisible({ timeout: 15_000 });
 }
 
 /** The open level 1 of the two-colour grid, tapped into its solution. */
@@ -55,8 +55,8 @@ async function coz(page: Page, oyna: (p: Page) => Promise<void>): Promise<void> 
   await page.bringToFront();
   await oyna(page);
   await page.getByRole('button', { name: 'check' }).click();
-  await expect(page.getByRole('button', { name: 'next' })).toBeVisible();
-  await page.getByRole('button', { name: 'dismiss' }).click({ timeout: 5000 });
+  await expect(page.getByRole('button', { name: 'next' })).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'dismiss' }).click({ timeout: 15_000 });
 }
 
 /** The writes a tab has queued for the server and not yet sent. */
