@@ -19,8 +19,13 @@ async function increments(job: Extract<Job, { kind: 'increments' }>): Promise<Re
   let refused = 0;
   await Promise.all(
     tokens.map(async (token) => {
-      const headers = { authorization: `Bearer ${token}`, 'content-type': 'application/json' };
       for (let i = 0; i < job.each; i++) {
+        // As the app sends them: each write with its own id, so a retry would be applied once.
+        const headers = {
+          authorization: `Bearer ${token}`,
+          'content-type': 'application/json',
+          'x-write-id': `w${i}`,
+        };
         const r = await call(agent, `${job.base}/${job.path}.json`, 'PATCH', headers, INCREMENT);
         if (r.status !== 200) refused++;
       }

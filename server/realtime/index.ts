@@ -9,12 +9,15 @@ import type { Limits } from '../limits';
 import { Store, type QuerySpec } from './store';
 import { Hub, frame, type Listener } from './streams';
 import { appRules, type Rules } from './rules';
+import { GroupCommit } from './commits';
+import { checkpointOffThread } from './checkpoints';
 import {
   DbError,
   type Json,
   type Pair,
   type Path,
   MAX_DEPTH,
+  asServerValue,
   checkSegment,
   checkValue,
   checkText,
@@ -38,6 +41,11 @@ const CORS = {
 
 /** A write id is remembered this long: an app offline for days still retries its queue exactly once. */
 export const WRITE_ID_KEEP_MS = 7 * 24 * 3600 * 1000;
+
+type Method = 'PUT' | 'PATCH' | 'DELETE';
+
+/** Credentials known by their text, so a request need not hash and look its credential up again. */
+const CREDENTIAL_CACHE = 10_000;
 
 function hashToken(token: string): string {
   return createHash('sha256').update(token).digest('hex');
@@ -125,6 +133,7 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
     const hub = new Hub();
     const open = new Set<ServerResponse>();
     const streamsOf = new Map<string, number>();
+    const credentials = new Map<string, number>();
 
     db.exec(`
       CREATE TABLE IF NOT EXISTS rt_devices (id INTEGER PRIMARY KEY, hash TEXT NOT NULL UNIQUE, created INTEGER NOT NULL);
@@ -169,30 +178,58 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
       const h = req.headers.authorization;
       if (!h) return null;
       const m = /^Bearer\s+(\S+)$/i.exec(h);
-      const row = m ? st.device.get(hashToken(m[1])) : undefined;
+      if (!m) throw new DbError(401, 'Unknown device credential');
+      const token = m[1];
+      const known = credentials.get(token);
+      if (known !== undefined) {
+        // Most recently used last, so the oldest is the one to go when the cache is full.
+        credentials.delete(token);
+        credentials.set(token, known);
+        return known;
+      }
+      const row = st.device.get(hashToken(token));
       if (!row) throw new DbError(401, 'Unknown device credential');
+      credentials.set(token, row.id);
+      if (credentials.size > CREDENTIAL_CACHE) credentials.delete(credentials.keys().next().value!);
       return row.id;
     }
 
-    type Method = 'PUT' | 'PATCH' | 'DELETE';
-    const write = db.transaction(
-      (method: Method, path: string[], body: Json, device: number | null, wid: string | null) => {
-        const pathKey = path.join('/');
-        // A retry of a write already applied: same device, same id, same path.
-        if (wid !== null && device !== null && st.applied.get(device, wid, pathKey)) return null;
-        const raw: Pair[] =
-          method === 'PATCH' ? patchPairs(path, body) : [{ path, value: method === 'DELETE' ? null : body }];
-        for (const p of raw) checkValue(p.value, p.path.length);
-        const resolved = raw.map((p) => ({
-          path: p.path,
-          value: resolve(p.value, p.path, (q: Path) => store.numberAt(q)),
-        }));
-        rules.checkWrite({ device, method, raw, resolved, store });
-        store.apply(resolved);
-        if (wid !== null && device !== null) st.markApplied.run(device, wid, pathKey, Date.now());
-        return resolved;
-      },
-    );
+    interface Write {
+      method: Method;
+      path: string[];
+      body: Json;
+      device: number | null;
+      wid: string | null;
+    }
+    /** Runs inside the write's savepoint; null for a retry of a write already applied. */
+    function applyWrite({ method, path, body, device, wid }: Write): Pair[] | null {
+      const pathKey = path.join('/');
+      // A retry of a write already applied: same device, same id, same path.
+      if (wid !== null && device !== null && st.applied.get(device, wid, pathKey)) return null;
+      const raw: Pair[] =
+        method === 'PATCH' ? patchPairs(path, body) : [{ path, value: method === 'DELETE' ? null : body }];
+      for (const p of raw) checkValue(p.value, p.path.length);
+      const inPlace = new Set<number>();
+      const resolved = raw.map((p, i) => {
+        // A counter's raise is one statement where the number exists; a refusal rolls it back.
+        const by = asServerValue(p.value);
+        const sum = by === null ? null : store.incrementAt(p.path, by);
+        if (sum !== null) {
+          inPlace.add(i);
+          return { path: p.path, value: sum };
+        }
+        return { path: p.path, value: resolve(p.value, p.path, (q: Path) => store.numberAt(q)) };
+      });
+      rules.checkWrite({ device, method, raw, resolved, store });
+      store.apply(inPlace.size ? resolved.filter((_, i) => !inPlace.has(i)) : resolved);
+      if (wid !== null && device !== null) st.markApplied.run(device, wid, pathKey, Date.now());
+      return resolved;
+    }
+    const commits = new GroupCommit<Write, Pair[] | null>(db, applyWrite, (w, resolved) => {
+      if (resolved) hub.notify(w.method, w.path, resolved, store);
+    });
+    const stopCheckpoints = checkpointOffThread(db);
+    app.addHook('onClose', () => stopCheckpoints());
 
     function stream(req: FastifyRequest, reply: FastifyReply, path: string[], query: QuerySpec | null): void {
       const addr = addressOf(req);
@@ -325,7 +362,7 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
         return sendJson(reply, 200, normalize(query ? store.query(path, query) : store.read(path)));
       });
 
-      const onWrite = (req: FastifyRequest, reply: FastifyReply): FastifyReply => {
+      const onWrite = async (req: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> => {
         const method = req.method as Method;
         const { path, params } = parseUrl(req.url);
         for (const k of params.keys())
@@ -343,9 +380,8 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
         const widHeader = req.headers['x-write-id'];
         const wid =
           typeof widHeader === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(widHeader) ? widHeader : null;
-        const resolved = write.immediate(method, path, body, device, wid);
+        const resolved = await commits.submit({ method, path, body, device, wid });
         if (resolved === null) return sendJson(reply.header('x-duplicate', '1'), 200, null);
-        hub.notify(method, path, resolved, store);
         if (method === 'PATCH') {
           const out = tree();
           for (const p of resolved) out[p.path.slice(path.length).join('/')] = normalize(p.value);

@@ -61,9 +61,9 @@ export function compareChildValues(a: Json | undefined, b: Json | undefined): nu
   return 0;
 }
 
-/** Evaluates a query over a collection held in memory (used where the index cannot answer alone). */
-export function evaluateQuery(collection: Json, q: QuerySpec): JsonObject {
-  if (!isObject(collection)) return {};
+/** The children a query selects from a collection held in memory, in the query's order. */
+export function queryEntries(collection: Json, q: QuerySpec): [string, Json][] {
+  if (!isObject(collection)) return [];
   let entries = Object.entries(collection);
   if (q.equalTo !== undefined) {
     entries = entries.filter(([, v]) => {
@@ -77,8 +77,13 @@ export function evaluateQuery(collection: Json, q: QuerySpec): JsonObject {
     return compareChildValues(ca, cb) || (ka < kb ? -1 : ka > kb ? 1 : 0);
   });
   if (q.limitToLast !== undefined) entries = entries.slice(Math.max(0, entries.length - q.limitToLast));
+  return entries;
+}
+
+/** Evaluates a query over a collection held in memory (used where the index cannot answer alone). */
+export function evaluateQuery(collection: Json, q: QuerySpec): JsonObject {
   const out = tree();
-  for (const [k, v] of entries) out[k] = v;
+  for (const [k, v] of queryEntries(collection, q)) out[k] = v;
   return out;
 }
 
@@ -113,6 +118,9 @@ export class Store {
       ),
       equal: db.prepare<[string, string, number, number | string], { path: string }>(
         'SELECT path FROM rt_nodes WHERE gp = ? AND k = ? AND t = ? AND v = ?',
+      ),
+      increment: db.prepare<[number, string], { v: number }>(
+        'UPDATE rt_nodes SET v = v + ? WHERE path = ? AND t = 3 RETURNING v',
       ),
       last: db.prepare<[string, string, number], { path: string }>(
         'SELECT path FROM rt_nodes WHERE gp = ? AND k = ? ORDER BY t DESC, v DESC, path DESC LIMIT ?',
@@ -152,6 +160,15 @@ export class Store {
   numberAt(path: Path): Json {
     const leaf = this.st.leaf.get(key(path));
     return leaf && leaf.t === T_NUM ? leaf.v : null;
+  }
+
+  /**
+   * Adds `by` to the number stored at `path` in one statement and returns the sum; null when no number
+   * is stored there (the caller then writes the value whole). A number is a leaf, so nothing sits above
+   * or below it that the write would have to clear.
+   */
+  incrementAt(path: Path, by: number): number | null {
+    return this.st.increment.get(by, key(path))?.v ?? null;
   }
 
   /** Replaces the value at each pair's path; the caller runs this inside its transaction. */

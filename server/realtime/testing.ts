@@ -1,6 +1,11 @@
 // Helpers for tests and benchmarks: a server on a loopback port and a reader of event streams.
 import Fastify from 'fastify';
 import { createServer } from 'node:net';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { Agent, request } from 'node:http';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import '../features';
 import { buildServer, openDatabase, type Db } from '../app';
 import { limitsFor, type Limits } from '../limits';
@@ -136,4 +141,95 @@ export function freePort(): Promise<number> {
       srv.close(() => resolve(port));
     });
   });
+}
+
+// --- the server in a process of its own, as `npm start` runs it, and keep-alive HTTP to it ---
+
+export interface ServerProcess {
+  base: string;
+  port: number;
+  child: ChildProcess;
+  dbPath: string;
+  stop(): Promise<void>;
+}
+
+/**
+ * Starts server/main.ts on a file database (a new one, or `dbPath`) with `env` added; per-client quotas
+ * are off, since every client is this machine.
+ */
+export async function startServerProcess(
+  env: Record<string, string> = {},
+  dbPath?: string,
+): Promise<ServerProcess> {
+  const dir = mkdtempSync(join(tmpdir(), 'velmora-server-'));
+  const db = dbPath ?? join(dir, 'velmora.db');
+  const port = await freePort();
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      VELMORA_DB: db,
+      VELMORA_RATE_LIMIT: 'off',
+      ...env,
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await new Promise<void>((resolve, reject) => {
+    let out = '';
+    child.stdout!.on('data', (d: Buffer) => {
+      out += d.toString();
+      if (out.includes('being served')) resolve();
+    });
+    child.once('exit', (code) => reject(new Error(`server exited (${code}) before it listened`)));
+  });
+  return {
+    base: `http://127.0.0.1:${port}/db`,
+    port,
+    child,
+    dbPath: db,
+    async stop() {
+      if (child.exitCode === null && child.signalCode === null) {
+        const gone = new Promise((r) => child.once('exit', r));
+        child.kill('SIGTERM');
+        await gone;
+      }
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+export function keepAliveAgent(sockets: number): Agent {
+  return new Agent({ keepAlive: true, maxSockets: sockets });
+}
+
+export interface Answer {
+  status: number;
+  body: string;
+}
+
+export function call(
+  agent: Agent,
+  url: string,
+  method: string,
+  headers: Record<string, string> = {},
+  body?: string,
+): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const req = request(url, { method, agent, headers }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (d: string) => (text += d));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text }));
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+export async function credentialOver(agent: Agent, base: string): Promise<string> {
+  const r = await call(agent, `${base}/.auth`, 'POST');
+  if (r.status !== 200) throw new Error(`no credential: ${r.status} ${r.body}`);
+  return (JSON.parse(r.body) as { token: string }).token;
 }
