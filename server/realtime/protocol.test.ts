@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { isDeepStrictEqual } from 'node:util';
 import { startOpenServer, openStream, type TestServer } from './testing';
 import { realtimeSettings } from './index';
 
@@ -242,6 +243,39 @@ describe('streams', () => {
     await top.until((e) => e.length === 2);
     expect(top.events[1].data).toEqual({ path: '/', data: { a: { puan: 5 }, b: { puan: 9 } } });
     top.close();
+  });
+
+  it('keeps every query listener of one ordering right, whatever limits come and go', async () => {
+    await call('DELETE', '');
+    await call('PUT', 'score', { a: { puan: 5, k: 'x' }, b: { puan: 1, k: 'y' }, c: { puan: 3, k: 'x' } });
+    const url = (q: string): string => `${s.base}/score.json?orderBy=%22${q}`;
+    const top1 = openStream(url('puan%22&limitToLast=1'));
+    const top3 = openStream(url('puan%22&limitToLast=3'));
+    const xs = openStream(url('k%22&equalTo=%22x%22'));
+    const all = [top1, top3, xs];
+    await Promise.all(all.map((l) => l.until((e) => e.length === 1)));
+    const last = (l: typeof top1): unknown => (l.events.at(-1)!.data as { data: unknown }).data;
+    const steps: [string, string, Record<string, unknown> | null, unknown, number, number][] = [
+      // what is written, then what top 1, top 3 and the exact look-up show afterwards
+      ['PATCH', 'score/b', { puan: 9 }, { b: { puan: 9, k: 'y' } }, 3, 2],
+      ['PATCH', 'score/b', { puan: 0 }, { a: { puan: 5, k: 'x' } }, 3, 2],
+      ['PATCH', 'score/b', { k: 'x' }, { a: { puan: 5, k: 'x' } }, 3, 3],
+      ['PUT', 'score/d', { puan: 4, k: 'z' }, { a: { puan: 5, k: 'x' } }, 3, 3],
+      ['DELETE', 'score/a', null, { d: { puan: 4, k: 'z' } }, 3, 2],
+    ];
+    for (const [method, path, body, one, threeSize, xSize] of steps) {
+      await call(method, path, body ?? undefined);
+      // Listeners are told just after the answer.
+      await top1.until(() => isDeepStrictEqual(last(top1), one));
+      await top3.until(() => Object.keys(last(top3) as object).length === threeSize);
+      await xs.until(() => Object.keys(last(xs) as object).length === xSize);
+    }
+    // A result that did not change is never sent again.
+    for (const l of all) l.events.forEach((e, i) => i > 0 && expect(e).not.toEqual(l.events[i - 1]));
+    top3.close();
+    await call('PUT', 'score/e', { puan: 4.5 });
+    await top1.until(() => isDeepStrictEqual(last(top1), { e: { puan: 4.5 } }));
+    for (const l of [top1, xs]) l.close();
   });
 
   it('sends keep-alive events', async () => {
