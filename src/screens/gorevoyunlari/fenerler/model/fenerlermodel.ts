@@ -1,5 +1,4 @@
-import type { FieldWriter, TypeAdapter } from '../../../../platform/storage/box';
-import { flag, int, str } from '../../../oyuncercevesi/kayitalanlari';
+import { alan, kayitTuru } from '../../../../platform/storage/alanlar';
 
 /** One lighthouses level: "0" sea or a ship's number per cell, and where the lighthouses stand. */
 export class FenerlerModel {
@@ -15,22 +14,10 @@ export class FenerlerModel {
   ) {}
 }
 
-export class FenerlerModelAdapter implements TypeAdapter<FenerlerModel> {
-  readonly typeId = 6;
-
-  read(f: ReadonlyMap<number, unknown>): FenerlerModel {
-    return new FenerlerModel(int(f.get(0)), str(f.get(1)), str(f.get(2)), flag(f.get(3)), int(f.get(4)));
-  }
-
-  write(w: FieldWriter, r: FenerlerModel): void {
-    w.write(0, r.id);
-    w.write(1, r.verilen);
-    w.write(2, r.dogru);
-    w.write(3, r.isComplete);
-    w.write(4, r.fenerAdedi);
-  }
-
-  handles(v: unknown): v is FenerlerModel {
-    return v instanceof FenerlerModel;
-  }
-}
+export const FenerlerModelAdapter = kayitTuru(6, FenerlerModel, (a) => [
+  a(0, 'id', alan.int),
+  a(1, 'verilen', alan.str),
+  a(2, 'dogru', alan.str),
+  a(3, 'isComplete', alan.flag),
+  a(4, 'fenerAdedi', alan.int),
+]);

@@ -1,14 +1,4 @@
-import type { FieldWriter, TypeAdapter } from '../../../../platform/storage/box';
-import {
-  flag,
-  int,
-  intListMapOut,
-  optBool,
-  optInt,
-  optIntList,
-  optIntListMap,
-  str,
-} from '../../../oyuncercevesi/kayitalanlari';
+import { alan, kayitTuru } from '../../../../platform/storage/alanlar';
 
 /** One Futoshiki level with the player's progress and solved flags. */
 export class FutoShikiModel {
@@ -34,40 +24,16 @@ export class FutoShikiModel {
   ) {}
 }
 
-export class FutoShikiModelAdapter implements TypeAdapter<FutoShikiModel> {
-  readonly typeId = 29;
-
-  read(f: ReadonlyMap<number, unknown>): FutoShikiModel {
-    return new FutoShikiModel(
-      int(f.get(0)),
-      str(f.get(1)),
-      str(f.get(2)),
-      flag(f.get(3)),
-      int(f.get(4)),
-      str(f.get(5)),
-      str(f.get(6)),
-      optIntList(f.get(7)),
-      optIntListMap(f.get(8)),
-      optBool(f.get(9)),
-      optInt(f.get(10)),
-    );
-  }
-
-  write(w: FieldWriter, r: FutoShikiModel): void {
-    w.write(0, r.id);
-    w.write(1, r.verilen);
-    w.write(2, r.dogru);
-    w.write(3, r.isComplete);
-    w.write(4, r.kaclik);
-    w.write(5, r.yatayIsaretler);
-    w.write(6, r.dikeyIsaretler);
-    w.write(7, r.gecici);
-    w.write(8, intListMapOut(r.kucukler));
-    w.write(9, r.gununBulmacasiYapildi);
-    w.write(10, r.turnuvadaYapildi);
-  }
-
-  handles(v: unknown): v is FutoShikiModel {
-    return v instanceof FutoShikiModel;
-  }
-}
+export const FutoShikiModelAdapter = kayitTuru(29, FutoShikiModel, (a) => [
+  a(0, 'id', alan.int),
+  a(1, 'verilen', alan.str),
+  a(2, 'dogru', alan.str),
+  a(3, 'isComplete', alan.flag),
+  a(4, 'kaclik', alan.int),
+  a(5, 'yatayIsaretler', alan.str),
+  a(6, 'dikeyIsaretler', alan.str),
+  a(7, 'gecici', alan.optIntList),
+  a(8, 'kucukler', alan.optIntListMap),
+  a(9, 'gununBulmacasiYapildi', alan.optBool),
+  a(10, 'turnuvadaYapildi', alan.optInt),
+]);

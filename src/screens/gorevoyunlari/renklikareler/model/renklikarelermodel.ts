@@ -1,5 +1,4 @@
-import type { FieldWriter, TypeAdapter } from '../../../../platform/storage/box';
-import { flag, int, optBool, optInt, optStr, str } from '../../../oyuncercevesi/kayitalanlari';
+import { alan, kayitTuru } from '../../../../platform/storage/alanlar';
 
 /** One two-colour grid level: "k" red, "m" blue, "b" empty. */
 export class RenkliKarelerModel {
@@ -17,32 +16,12 @@ export class RenkliKarelerModel {
   ) {}
 }
 
-export class RenkliKarelerModelAdapter implements TypeAdapter<RenkliKarelerModel> {
-  readonly typeId = 3;
-
-  read(f: ReadonlyMap<number, unknown>): RenkliKarelerModel {
-    return new RenkliKarelerModel(
-      int(f.get(0)),
-      str(f.get(1)),
-      str(f.get(2)),
-      flag(f.get(3)),
-      optStr(f.get(4)),
-      optBool(f.get(5)),
-      optInt(f.get(6)),
-    );
-  }
-
-  write(w: FieldWriter, r: RenkliKarelerModel): void {
-    w.write(0, r.id);
-    w.write(1, r.verilen);
-    w.write(2, r.dogru);
-    w.write(3, r.isComplete);
-    w.write(4, r.gecici);
-    w.write(5, r.gununBulmacasiYapildi);
-    w.write(6, r.turnuvadaYapildi);
-  }
-
-  handles(v: unknown): v is RenkliKarelerModel {
-    return v instanceof RenkliKarelerModel;
-  }
-}
+export const RenkliKarelerModelAdapter = kayitTuru(3, RenkliKarelerModel, (a) => [
+  a(0, 'id', alan.int),
+  a(1, 'verilen', alan.str),
+  a(2, 'dogru', alan.str),
+  a(3, 'isComplete', alan.flag),
+  a(4, 'gecici', alan.optStr),
+  a(5, 'gununBulmacasiYapildi', alan.optBool),
+  a(6, 'turnuvadaYapildi', alan.optInt),
+]);

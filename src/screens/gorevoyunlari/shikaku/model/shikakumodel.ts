@@ -1,13 +1,4 @@
-import type { FieldWriter, TypeAdapter } from '../../../../platform/storage/box';
-import {
-  flag,
-  int,
-  optBool,
-  optInt,
-  optIntLists,
-  optStr,
-  optStrList,
-} from '../../../oyuncercevesi/kayitalanlari';
+import { alan, kayitTuru } from '../../../../platform/storage/alanlar';
 
 /** One Shikaku level: clues per cell, and the rectangles of play. */
 export class ShikakuModel {
@@ -29,36 +20,14 @@ export class ShikakuModel {
   ) {}
 }
 
-export class ShikakuModelAdapter implements TypeAdapter<ShikakuModel> {
-  readonly typeId = 27;
-
-  read(f: ReadonlyMap<number, unknown>): ShikakuModel {
-    return new ShikakuModel(
-      int(f.get(0)),
-      optStrList(f.get(1)),
-      optStrList(f.get(2)),
-      int(f.get(3)),
-      flag(f.get(4)),
-      optStr(f.get(5)),
-      optIntLists(f.get(6)),
-      optBool(f.get(7)),
-      optInt(f.get(8)),
-    );
-  }
-
-  write(w: FieldWriter, r: ShikakuModel): void {
-    w.write(0, r.id);
-    w.write(1, r.alan1);
-    w.write(2, r.dogru);
-    w.write(3, r.kaclik);
-    w.write(4, r.isComplete);
-    w.write(5, r.verilen);
-    w.write(6, r.gecici);
-    w.write(7, r.gununBulmacasiYapildi);
-    w.write(8, r.turnuvadaYapildi);
-  }
-
-  handles(v: unknown): v is ShikakuModel {
-    return v instanceof ShikakuModel;
-  }
-}
+export const ShikakuModelAdapter = kayitTuru(27, ShikakuModel, (a) => [
+  a(0, 'id', alan.int),
+  a(1, 'alan1', alan.optStrList),
+  a(2, 'dogru', alan.optStrList),
+  a(3, 'kaclik', alan.int),
+  a(4, 'isComplete', alan.flag),
+  a(5, 'verilen', alan.optStr),
+  a(6, 'gecici', alan.optIntLists),
+  a(7, 'gununBulmacasiYapildi', alan.optBool),
+  a(8, 'turnuvadaYapildi', alan.optInt),
+]);

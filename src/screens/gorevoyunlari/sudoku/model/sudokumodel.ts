@@ -1,15 +1,4 @@
-import type { FieldWriter, TypeAdapter } from '../../../../platform/storage/box';
-import {
-  flag,
-  int,
-  intListMapOut,
-  optBool,
-  optInt,
-  optIntList,
-  optIntListMap,
-  str,
-} from '../../../oyuncercevesi/kayitalanlari';
-
+import { alan, kayitTuru } from '../../../../platform/storage/alanlar';
 /** One Sudoku level with the player's progress and solved flags. */
 export class SuDokuModel {
   constructor(
@@ -28,34 +17,13 @@ export class SuDokuModel {
   ) {}
 }
 
-export class SuDokuModelAdapter implements TypeAdapter<SuDokuModel> {
-  readonly typeId = 5;
-
-  read(f: ReadonlyMap<number, unknown>): SuDokuModel {
-    return new SuDokuModel(
-      int(f.get(0)),
-      str(f.get(1)),
-      str(f.get(2)),
-      flag(f.get(3)),
-      optIntList(f.get(4)),
-      optIntListMap(f.get(5)),
-      optBool(f.get(6)),
-      optInt(f.get(7)),
-    );
-  }
-
-  write(w: FieldWriter, r: SuDokuModel): void {
-    w.write(0, r.id);
-    w.write(1, r.verilen);
-    w.write(2, r.dogru);
-    w.write(3, r.isComplete);
-    w.write(4, r.gecici);
-    w.write(5, intListMapOut(r.kucukler));
-    w.write(6, r.gununBulmacasiYapildi);
-    w.write(7, r.turnuvadaYapildi);
-  }
-
-  handles(v: unknown): v is SuDokuModel {
-    return v instanceof SuDokuModel;
-  }
-}
+export const SuDokuModelAdapter = kayitTuru(5, SuDokuModel, (a) => [
+  a(0, 'id', alan.int),
+  a(1, 'verilen', alan.str),
+  a(2, 'dogru', alan.str),
+  a(3, 'isComplete', alan.flag),
+  a(4, 'gecici', alan.optIntList),
+  a(5, 'kucukler', alan.optIntListMap),
+  a(6, 'gununBulmacasiYapildi', alan.optBool),
+  a(7, 'turnuvadaYapildi', alan.optInt),
+]);

@@ -1,6 +1,5 @@
 // A level record of a puzzle the app does not offer: registered so that its box opens, never shown.
-import type { FieldWriter, TypeAdapter } from '../../../../platform/storage/box';
-import { bool, int, str } from '../../../oyuncercevesi/kayitalanlari';
+import { alan, kayitTuru } from '../../../../platform/storage/alanlar';
 
 export class KutulSilModel {
   constructor(
@@ -12,23 +11,10 @@ export class KutulSilModel {
   ) {}
 }
 
-export class KutulSilModelAdapter implements TypeAdapter<KutulSilModel> {
-  readonly typeId = 15;
-
-  /** Every field must be present. */
-  read(f: ReadonlyMap<number, unknown>): KutulSilModel {
-    return new KutulSilModel(int(f.get(0)), int(f.get(1)), str(f.get(2)), str(f.get(3)), bool(f.get(4)));
-  }
-
-  write(w: FieldWriter, r: KutulSilModel): void {
-    w.write(0, r.id);
-    w.write(1, r.boyut);
-    w.write(2, r.verilen);
-    w.write(3, r.dogru);
-    w.write(4, r.isComplete);
-  }
-
-  handles(v: unknown): v is KutulSilModel {
-    return v instanceof KutulSilModel;
-  }
-}
+export const KutulSilModelAdapter = kayitTuru(15, KutulSilModel, (a) => [
+  a(0, 'id', alan.int),
+  a(1, 'boyut', alan.int),
+  a(2, 'verilen', alan.str),
+  a(3, 'dogru', alan.str),
+  a(4, 'isComplete', alan.bool),
+]);

@@ -1,7 +1,5 @@
 // A word-puzzle record the app keeps as a stored type only: its box opens, nothing reads it.
-import type { FieldWriter, TypeAdapter } from '../../../../platform/storage/box';
-import { bool, int } from '../../../oyuncercevesi/kayitalanlari';
-import { optStrList } from '../../../oyuncercevesi/kayitalanlari';
+import { alan, kayitTuru } from '../../../../platform/storage/alanlar';
 
 export class TamamlamaModel {
   constructor(
@@ -12,21 +10,9 @@ export class TamamlamaModel {
   ) {}
 }
 
-export class TamamlamaModelAdapter implements TypeAdapter<TamamlamaModel> {
-  readonly typeId = 1;
-
-  read(f: ReadonlyMap<number, unknown>): TamamlamaModel {
-    return new TamamlamaModel(int(f.get(0)), optStrList(f.get(1)), optStrList(f.get(2)), bool(f.get(3)));
-  }
-
-  write(w: FieldWriter, r: TamamlamaModel): void {
-    w.write(0, r.id);
-    w.write(1, r.sorular);
-    w.write(2, r.cevaplar);
-    w.write(3, r.isComplete);
-  }
-
-  handles(v: unknown): v is TamamlamaModel {
-    return v instanceof TamamlamaModel;
-  }
-}
+export const TamamlamaModelAdapter = kayitTuru(1, TamamlamaModel, (a) => [
+  a(0, 'id', alan.int),
+  a(1, 'sorular', alan.optStrList),
+  a(2, 'cevaplar', alan.optStrList),
+  a(3, 'isComplete', alan.bool),
+]);

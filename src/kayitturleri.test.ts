@@ -1,0 +1,217 @@
+// Every record type the app stores, against the bytes an earlier build wrote for the same records: the
+// declared field lists must keep the stored framing exactly, both ways.
+import { describe, expect, it } from 'vitest';
+import { readFrame, writeFrame, type TypeAdapter } from './platform/storage/box';
+import { kayitTuru, alan } from './platform/storage/alanlar';
+import { IpucuModel, IpucuModelAdapter } from './ipucu/ipucumodel';
+import { FenerlerModel, FenerlerModelAdapter } from './screens/gorevoyunlari/fenerler/model/fenerlermodel';
+import {
+  FutoShikiModel,
+  FutoShikiModelAdapter,
+} from './screens/gorevoyunlari/futoshiki/model/futoshikimodel';
+import {
+  RenkliKarelerModel,
+  RenkliKarelerModelAdapter,
+} from './screens/gorevoyunlari/renklikareler/model/renklikarelermodel';
+import { ShikakuModel, ShikakuModelAdapter } from './screens/gorevoyunlari/shikaku/model/shikakumodel';
+import { SuDokuModel, SuDokuModelAdapter } from './screens/gorevoyunlari/sudoku/model/sudokumodel';
+import { KutulSilModel, KutulSilModelAdapter } from './screens/sayisal/kutusil/model/kutulsilmodel';
+import {
+  EksikHarflerModel,
+  EksikHarflerModelAdapter,
+} from './screens/sozel/eksikharfler/model/eksikharflermodel';
+import { SozcukTuruModel, SozcukTuruModelAdapter } from './screens/sozel/sozcukturu/model/sozcukturumodel';
+import { TamamlamaModel, TamamlamaModelAdapter } from './screens/sozel/tamamlama/model/tamamlamamodel';
+
+const hex = (b: Uint8Array) => Buffer.from(b).toString('hex');
+const bytes = (h: string) => new Uint8Array(Buffer.from(h, 'hex'));
+
+interface Durum {
+  ad: string;
+  adapter: TypeAdapter<unknown>;
+  kayit: unknown;
+  /** The frame as the build before the declared field lists wrote it. */
+  saklanan: string;
+}
+
+const durum = <T>(ad: string, adapter: TypeAdapter<T>, kayit: T, saklanan: string): Durum => ({
+  ad,
+  adapter: adapter as TypeAdapter<unknown>,
+  kayit,
+  saklanan,
+});
+
+const SUDOKU = ['1200003400000021', '1243341221344321'] as const;
+
+const DURUMLAR: Durum[] = [
+  durum(
+    'Sudoku, nothing saved',
+    new SuDokuModelAdapter(),
+    new SuDokuModel(7, ...SUDOKU, false),
+    '08000701b03132303030303334303030303030323102b03132343333343132323133343433323103c204c005c006c007c0',
+  ),
+  durum(
+    'Sudoku, progress, marks and both flags',
+    new SuDokuModelAdapter(),
+    new SuDokuModel(
+      8,
+      ...SUDOKU,
+      true,
+      [1, 2, 0, 0, 0, 0, 3, 4, 0, 0, 0, 0, 0, 0, 2, 1],
+      new Map([
+        [2, [3, 4, 4]],
+        [5, []],
+      ]),
+      true,
+      12,
+    ),
+    '08000801b03132303030303334303030303030323102b03132343333343132323133343433323103c304dc00100102000000000304' +
+      '00000000000002010582a13293030404a1359006c3070c',
+  ),
+  durum(
+    'Futoshiki, progress and marks',
+    new FutoShikiModelAdapter(),
+    new FutoShikiModel(3, '0000', '1221', false, 2, '10', '02', [1, 0, 0, 0], new Map([[1, [2]]]), null, 4),
+    '0b000301a43030303002a43132323103c2040205a2313006a230320794010000000881a131910209c00a04',
+  ),
+  durum(
+    'Futoshiki, solved, nothing saved',
+    new FutoShikiModelAdapter(),
+    new FutoShikiModel(4, '0000', '1221', true, 2, '00', '00'),
+    '0b000401a43030303002a43132323103c3040205a2303006a2303007c008c009c00ac0',
+  ),
+  durum(
+    'two-colour grid, progress and flags',
+    new RenkliKarelerModelAdapter(),
+    new RenkliKarelerModel(2, 'kbbm', 'kmkm', false, 'kmbm', true, 3),
+    '07000201a46b62626d02a46b6d6b6d03c204a46b6d626d05c30603',
+  ),
+  durum(
+    'two-colour grid, solved',
+    new RenkliKarelerModelAdapter(),
+    new RenkliKarelerModel(2, 'kbbm', 'kmkm', true),
+    '07000201a46b62626d02a46b6d6b6d03c304c005c006c0',
+  ),
+  durum(
+    'Shikaku, rectangles, progress and flags',
+    new ShikakuModelAdapter(),
+    new ShikakuModel(
+      5,
+      ['a'],
+      ['0,1,', '2,3,'],
+      2,
+      true,
+      '2,0,0,2',
+      [
+        [0, 1],
+        [2, 3],
+      ],
+      true,
+      9,
+    ),
+    '0900050191a1610292a4302c312ca4322c332c030204c305a7322c302c302c32069292000192020307c30809',
+  ),
+  durum(
+    'Shikaku, empty',
+    new ShikakuModelAdapter(),
+    new ShikakuModel(5, null, null, 2, false, null),
+    '09000501c002c0030204c205c006c007c008c0',
+  ),
+  durum(
+    'lighthouses',
+    new FenerlerModelAdapter(),
+    new FenerlerModel(9, '0100', '1000', true, 1),
+    '05000901a43031303002a43130303003c30401',
+  ),
+  durum(
+    'missing letters',
+    new EksikHarflerModelAdapter(),
+    new EksikHarflerModel(1, ['a', 'b'], 'ab', false),
+    '0400010192a161a16202a2616203c2',
+  ),
+  durum(
+    'completion',
+    new TamamlamaModelAdapter(),
+    new TamamlamaModel(1, ['s'], null, true),
+    '0400010191a17302c003c3',
+  ),
+  durum(
+    'word kind',
+    new SozcukTuruModelAdapter(),
+    new SozcukTuruModel(1, 'kelime', ['a'], false),
+    '04000101a66b656c696d650291a16103c2',
+  ),
+  durum(
+    'box removal',
+    new KutulSilModelAdapter(),
+    new KutulSilModel(1, 3, '123', '456', true),
+    '050001010302a331323303a334353604c3',
+  ),
+  durum('hint', new IpucuModelAdapter(), new IpucuModel('ipucu', 5), '0200a569707563750105'),
+  durum('hint, empty', new IpucuModelAdapter(), new IpucuModel(), '0200c001c0'),
+];
+
+describe('record types against stored bytes', () => {
+  it.each(DURUMLAR.map((d) => [d.ad, d] as const))(
+    '%s: writes the stored bytes and reads them back',
+    (_ad, d) => {
+      expect(hex(writeFrame(d.adapter, d.kayit))).toBe(d.saklanan);
+      const okunan = d.adapter.read(readFrame(bytes(d.saklanan)));
+      expect(d.adapter.handles(okunan)).toBe(true);
+      expect(okunan).toEqual(d.kayit);
+    },
+  );
+
+  it('every record type has its own type id', () => {
+    const ids = DURUMLAR.map((d) => d.adapter.typeId);
+    expect(new Set(ids).size).toBe(new Set(DURUMLAR.map((d) => d.adapter.constructor)).size);
+  });
+});
+
+describe('declared record types', () => {
+  class Ornek {
+    constructor(
+      public id: number,
+      public isComplete: boolean,
+      public notlar: Map<number, number[]> | null,
+    ) {}
+  }
+  const OrnekAdapter = kayitTuru(99, Ornek, (a) => [
+    a(0, 'id', alan.int),
+    a(2, 'isComplete', alan.flag),
+    a(1, 'notlar', alan.optIntListMap),
+  ]);
+
+  it('writes in the order of the list and reads by number in any order', () => {
+    const a = new OrnekAdapter();
+    const frame = writeFrame(a, new Ornek(4, true, new Map([[3, [1]]])));
+    expect([...readFrame(frame).keys()]).toEqual([0, 2, 1]);
+    expect(
+      a.read(
+        new Map<number, unknown>([
+          [1, { '3': [1] }],
+          [0, 4],
+        ]),
+      ),
+    ).toEqual(new Ornek(4, false, new Map([[3, [1]]])));
+  });
+
+  it('a missing or mistyped required field names the field', () => {
+    const a = new OrnekAdapter();
+    expect(() => a.read(new Map())).toThrow(/field 0 \(id\)/);
+    expect(() =>
+      a.read(
+        new Map<number, unknown>([
+          [0, 1],
+          [2, 'yes'],
+        ]),
+      ),
+    ).toThrow(/field 2 \(isComplete\)/);
+  });
+
+  it('a field number declared twice is refused', () => {
+    expect(() => kayitTuru(98, Ornek, (a) => [a(0, 'id', alan.int), a(0, 'isComplete', alan.flag)])).toThrow(
+      /field 0 is declared twice/,
+    );
+  });
+});
