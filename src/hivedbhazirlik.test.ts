@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IDBFactory } from 'fake-indexeddb';
 import type { OyunTanimi } from './oyunlar';
-import type { BoxKey, FieldWriter, TypeAdapter } from './platform/storage/box';
+import type { BoxKey, BoxName, FieldWriter, TypeAdapter } from './platform/storage/box';
+import type { YaziciAdi } from './veritabani/sira';
 
 class Seviye {
   constructor(
@@ -46,10 +47,10 @@ async function sayfa(locale: string) {
   const loaded: string[] = [];
   const ran: string[] = [];
   function oyun<T extends Seviye>(
-    box: string,
+    box: BoxName,
     typeId: number,
     cls: new (id: number, done: boolean) => T,
-    name: string,
+    name: YaziciAdi,
     n: number,
     deleteFirst: boolean,
   ): OyunTanimi {
@@ -62,6 +63,7 @@ async function sayfa(locale: string) {
       );
     };
     return {
+      ad: box,
       box,
       adapter: adapter(typeId, cls) as TypeAdapter<unknown>,
       builder: {
@@ -78,7 +80,7 @@ async function sayfa(locale: string) {
     oyun('birlestir', 31, BirlestirSeviye, 'birlestirVeriTabani', 2, false),
     oyun('carpmaca', 30, CarpmacaSeviye, 'carpmacaVeriTabani', 3, true),
     // A game whose catalogue has not landed yet.
-    { box: 'koseler', adapter: adapter(13, KoselerSeviye) as TypeAdapter<unknown> },
+    { ad: 'koseler', box: 'koseler', adapter: adapter(13, KoselerSeviye) as TypeAdapter<unknown> },
   ];
   const settings = async () => (await Hive.openBox('settings')).toMap();
   return { Hive, BOX_NAMES, start: () => hivedbhazirlik(games), topics, loaded, ran, settings };

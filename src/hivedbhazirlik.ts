@@ -81,7 +81,7 @@ export async function hivedbhazirlik(games: readonly OyunTanimi[] = oyunlar): Pr
     const yeni = VERITABANI_SIRASI.filter((ad) => {
       if (surum === '5.0.0' && SURUM_500_SIRASI.includes(ad)) return false;
       const oyun = games.find((g) => g.builder?.name === ad);
-      return oyun !== undefined && Hive.box(oyun.box).length === 0;
+      return oyun?.box !== undefined && Hive.box(oyun.box).length === 0;
     });
     if (yeni.length) await yazicilariCalistir(await yazicilariYukle(yeni, games));
   }

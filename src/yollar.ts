@@ -2,8 +2,6 @@
 // route. Each use of a route calls its builder anew, so each opening gets a new screen.
 import { h, type ComponentType, type VNode } from 'preact';
 import { oyunlar } from './oyunlar';
-// The table is built from the games' entries, so every game must have registered first.
-import './oyunlar-kayit';
 import type { PageBuilder } from './platform/navigation';
 import { UpgradeAlert } from './platform/versioncheck';
 

@@ -4,10 +4,24 @@ import { Get } from '../platform/state';
 import { resetNavigation, setRoot, setRoutes, stack } from '../platform/navigation';
 import type { Messaging, PushMessage } from '../platform/messaging';
 import { YeniMessages } from '../yenidil/yenimessages';
-import { oyunlar, type OyunTanimi } from '../oyunlar';
 import { Hive } from '../platform/storage/box';
 import { resetStorage } from '../platform/storage/kv';
 import { dilKonulari, FCMController } from './fcmcontroller';
+
+// The daily slot 3 opens a page of this test's own instead of a game screen.
+const gunluk = vi.hoisted(() => ({ opened: [] as number[] }));
+vi.mock('../oyunlar', async () => {
+  const { h: el } = await import('preact');
+  return {
+    oyunlar: [
+      {
+        ad: 'sudoku',
+        box: 'sudoku',
+        daily: { g: 3, screen: (id: number) => (gunluk.opened.push(id), el('div', null, 'daily')) },
+      },
+    ],
+  };
+});
 
 function fakeMessaging(
   initial: PushMessage | null = null,
@@ -107,24 +121,15 @@ describe('FCMController', () => {
     box.putAll(Array.from({ length: 148 }, (_, i) => [i + 1, i] as const));
     vi.useFakeTimers();
     vi.setSystemTime(new Date(2025, 0, 3, 10));
-    const opened: number[] = [];
-    const entry: OyunTanimi = {
-      box: 'sudoku',
-      daily: { g: 3, screen: (id) => (opened.push(id), h('div', null, 'daily')) },
-    };
-    oyunlar.push(entry);
-    try {
-      const f = fakeMessaging();
-      Get.put(new FCMController(f.m), { permanent: true });
-      await vi.advanceTimersByTimeAsync(0);
-      f.open({ notification: {}, data: { nereye: 'gunun' } });
-      await vi.advanceTimersByTimeAsync(2999);
-      expect(opened).toEqual([]);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(opened).toEqual([146]);
-      expect(stack.peek()).toHaveLength(2);
-    } finally {
-      oyunlar.splice(oyunlar.indexOf(entry), 1);
-    }
+    const { opened } = gunluk;
+    const f = fakeMessaging();
+    Get.put(new FCMController(f.m), { permanent: true });
+    await vi.advanceTimersByTimeAsync(0);
+    f.open({ notification: {}, data: { nereye: 'gunun' } });
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(opened).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(opened).toEqual([146]);
+    expect(stack.peek()).toHaveLength(2);
   });
 });

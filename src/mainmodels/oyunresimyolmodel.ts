@@ -1,6 +1,6 @@
 // One home chip: the list page it opens and the message key of the game's title.
 import type { VNode } from 'preact';
-import { oyunlar, type ScrollController } from '../oyunlar';
+import { oyunlar, type OyunTanimi, type ScrollController } from '../oyunlar';
 import type { MesajKey } from '../yenidil/yenimessages';
 import { ListeKaydirici } from '../screens/oyuncercevesi/seviyeliste';
 
@@ -11,7 +11,7 @@ export class OyunResimYolModel {
   constructor(
     liste: (scrollController: ScrollController | null) => VNode,
     readonly baslik: MesajKey,
-    /** Made once, with the rows; the gridlers list keeps its own and gets none. */
+    /** Made once, with the rows; a list that keeps its own gets none. */
     readonly kaydirici: ScrollController | null,
   ) {
     this.sayfa = () => liste(kaydirici);
@@ -19,13 +19,15 @@ export class OyunResimYolModel {
 }
 
 /** A row's chips from the game table, in their places; games that have not landed have no chip. */
-export function satirChipleri(satir: 'sayisal' | 'mantik'): OyunResimYolModel[] {
-  return oyunlar
-    .filter((o) => o.chip?.row === satir && o.liste)
-    .sort((a, b) => (a.chip?.pos ?? 0) - (b.chip?.pos ?? 0))
-    .map((o) => {
-      const liste = o.liste as (s: ScrollController | null) => VNode;
-      const kaydirici = o.box === 'karekaralamaca' ? null : new ListeKaydirici();
-      return new OyunResimYolModel(liste, o.chip?.baslik as MesajKey, kaydirici);
+export function satirChipleri(
+  satir: 'sayisal' | 'mantik',
+  tablo: readonly OyunTanimi[] = oyunlar,
+): OyunResimYolModel[] {
+  return tablo
+    .flatMap((o) => (o.chip?.row === satir && o.liste ? [{ chip: o.chip, liste: o.liste, o }] : []))
+    .sort((a, b) => a.chip.pos - b.chip.pos)
+    .map(({ chip, liste, o }) => {
+      const kaydirici = o.kendiKaydiricisi ? null : new ListeKaydirici();
+      return new OyunResimYolModel(liste, chip.baslik, kaydirici);
     });
 }

@@ -1,7 +1,5 @@
 // The home screen: top bar, header, the two rows of game chips, the league banner and the bottom tiles.
 // It starts the home animations and the box setup, after which the push and hint controllers register.
-// The games register their table entries (chips, routes, daily slots) before the rows are built.
-import '../oyunlar-kayit';
 import type { ComponentChildren, VNode } from 'preact';
 export { setLigGirisSayfasi } from '../mainmodels/ligkaydi';
 import { useEffect, useState } from 'preact/hooks';

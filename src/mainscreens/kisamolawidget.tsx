@@ -1,6 +1,8 @@
-// The quick-break page: four framed rows of chips for the arcade games. Each arcade game adds its chips
-// to `molaOyunlari` when it lands; until then its frame shows no chip.
+// The quick-break page: four framed rows of chips for the arcade games. Each arcade game's row of the game
+// table names its frame and its chips; until a game lands its frame shows no chip.
 import type { VNode } from 'preact';
+import { oyunlar, type OyunTanimi } from '../oyunlar';
+import type { MolaCercevesi } from '../oyuntanimi';
 import { push } from '../platform/navigation';
 import { h, w } from '../platform/units';
 import { Styles } from '../common/styles';
@@ -9,18 +11,12 @@ import { YeniAppBar } from '../yeniwidgets/yeniappbar';
 import { MolaResim, type MolaResmi } from '../mainmodels/resimler';
 import { kurulumdanSonra } from '../mainmodels/kurulum';
 
-export type MolaCercevesi = 'birlestir' | '2048' | 'esbul' | 'tetris';
+export type { MolaCercevesi, MolaChipi } from '../oyuntanimi';
 
-export interface MolaChipi {
-  cerceve: MolaCercevesi;
-  /** The chip label, looked up when the page is built. */
-  etiket: () => string;
-  /** The page the chip opens; called when the quick-break page is built. */
-  sayfa: () => () => VNode;
+/** A frame's chips: those of every game in the table that names the frame, in table order. */
+export function molaChipleri(cerceve: MolaCercevesi, tablo: readonly OyunTanimi[] = oyunlar) {
+  return tablo.flatMap((o) => (o.mola?.cerceve === cerceve ? o.mola.chipler : []));
 }
-
-/** Filled by the arcade games, one entry per chip, in chip order. */
-export const molaOyunlari: MolaChipi[] = [];
 
 /** The quick-break frame: a picture beside a column of wrapping chips under a caption plate. */
 export function CerceveWidget(props: {
@@ -148,7 +144,7 @@ export function KisaMolaWidget() {
         }}
       >
         {CERCEVELER.map((f) => {
-          const chipler = molaOyunlari.filter((m) => m.cerceve === f.cerceve);
+          const chipler = molaChipleri(f.cerceve);
           return (
             <CerceveWidget
               key={f.cerceve}

@@ -1,47 +1,15 @@
 // The catalogue loader. Builders live in their games' table entries and are imported only when a
 // catalogue has to be written, so a normal start never loads the level data.
 import { oyunlar, type OyunTanimi } from '../oyunlar';
+import { VERITABANI_SIRASI, type YaziciAdi } from './sira';
 
 export type KatalogYazici = () => void;
 
-/** Every catalogue builder, in the order a full rebuild runs them. */
-export const VERITABANI_SIRASI: readonly string[] = [
-  'carpmacaVeriTabani',
-  'birlestirVeriTabani',
-  'kakuroVeriTabani',
-  'altigenVeriTabani',
-  'masalarVeriTabani',
-  'apartmanlarVeriTabani',
-  'labirentVeriTabani',
-  'yolVeriTabani',
-  'koselerVeriTabani',
-  'suDokuVeriTabani',
-  'renklliKarelerVeritabani',
-  'duvarVeriTabani',
-  'fenerlerVeriTabani',
-  'sayiBilmecesiVeriTabani',
-  'hedefTahtasiVeriTabani',
-  'kareKaralamacaVeriTabani',
-  'kendokuVeriTabani',
-  'piramitVeriTabani',
-  'sayiTahiminiTabani',
-  'harflerVeriTabani',
-  'rakamDegistirVeriTabani',
-  'shikakuVeriTabani',
-  'futsoShikiVeritabani',
-  'kakurasuVeriTabani',
-];
-
-/** The builders that an update from catalogue version "5.0.0" runs. */
-export const SURUM_500_SIRASI: readonly string[] = [
-  'carpmacaVeriTabani',
-  'birlestirVeriTabani',
-  'altigenVeriTabani',
-];
+export { VERITABANI_SIRASI, SURUM_500_SIRASI, type YaziciAdi } from './sira';
 
 /** Imports the named builders of the games that have one, in the order given; absent ones are skipped. */
 export async function yazicilariYukle(
-  adlar: readonly string[],
+  adlar: readonly YaziciAdi[],
   games: readonly OyunTanimi[] = oyunlar,
 ): Promise<KatalogYazici[]> {
   const byName = new Map(games.flatMap((g) => (g.builder ? [[g.builder.name, g.builder] as const] : [])));

@@ -33,6 +33,7 @@ describe('gununSecimi', () => {
 describe('gununBulmacasiDondur', () => {
   const opened: number[] = [];
   const entry: OyunTanimi = {
+    ad: 'kakuro',
     box: 'kakuro',
     daily: {
       g: 1,
@@ -42,30 +43,28 @@ describe('gununBulmacasiDondur', () => {
       },
     },
   };
+  const tablo = [...oyunlar, entry];
   afterEach(() => {
-    const i = oyunlar.indexOf(entry);
-    if (i >= 0) oyunlar.splice(i, 1);
     opened.length = 0;
   });
 
   it('opens nothing for a game that has not landed, or a box without the level', async () => {
     const jan1 = new Date(2025, 0, 1, 12);
     expect(gununBulmacasiDondur(jan1)).toBeNull();
-    oyunlar.push(entry);
     // The box is not open yet (box setup still running).
-    expect(gununBulmacasiDondur(jan1)).toBeNull();
+    expect(gununBulmacasiDondur(jan1, tablo)).toBeNull();
     const box = await Hive.openBox<number>('kakuro');
     // Open but empty: the level would be below 1.
-    expect(gununBulmacasiDondur(jan1)).toBeNull();
+    expect(gununBulmacasiDondur(jan1, tablo)).toBeNull();
     box.putAll(Array.from({ length: 150 }, (_, i) => [i + 1, i + 1] as const));
-    const page = gununBulmacasiDondur(jan1);
+    const page = gununBulmacasiDondur(jan1, tablo);
     expect(page).not.toBeNull();
     expect(opened).toEqual([148]);
     // The same day gives the same level again.
-    gununBulmacasiDondur(jan1);
+    gununBulmacasiDondur(jan1, tablo);
     expect(opened).toEqual([148, 148]);
     // A box without a record under the computed level opens nothing (148 records: level 146).
     box.deleteAll([146, 147]);
-    expect(gununBulmacasiDondur(jan1)).toBeNull();
+    expect(gununBulmacasiDondur(jan1, tablo)).toBeNull();
   });
 });

@@ -22,22 +22,31 @@ export function gununSecimi(tarih: Date, kutuUzunlugu: (g: number) => number): G
   return { g, level: kutuUzunlugu(g) - (2 * m + half) };
 }
 
-function gununOyunu(g: number): OyunTanimi | undefined {
-  return oyunlar.find((o) => o.daily?.g === g);
+function gununOyunu(g: number, tablo: readonly OyunTanimi[]): OyunTanimi | undefined {
+  return tablo.find((o) => o.daily?.g === g);
 }
 
 function kayitSayisi(o: OyunTanimi | undefined): number {
-  return o && Hive.isBoxOpen(o.box) ? Hive.box(o.box).length : 0;
+  return o?.box && Hive.isBoxOpen(o.box) ? Hive.box(o.box).length : 0;
 }
 
 /**
  * Today's daily puzzle page, or null when there is nothing to open: the game of today has not landed, or
  * its box holds no record for the computed level (the box setup has not filled it yet).
  */
-export function gununBulmacasiDondur(simdi: Date = new Date()): VNode | null {
-  const { g, level } = gununSecimi(simdi, (row) => kayitSayisi(gununOyunu(row)));
-  const oyun = gununOyunu(g);
-  if (!oyun?.daily || level < 1 || !Hive.isBoxOpen(oyun.box) || !Hive.box(oyun.box).containsKey(level)) {
+export function gununBulmacasiDondur(
+  simdi: Date = new Date(),
+  tablo: readonly OyunTanimi[] = oyunlar,
+): VNode | null {
+  const { g, level } = gununSecimi(simdi, (row) => kayitSayisi(gununOyunu(row, tablo)));
+  const oyun = gununOyunu(g, tablo);
+  if (
+    !oyun?.daily ||
+    !oyun.box ||
+    level < 1 ||
+    !Hive.isBoxOpen(oyun.box) ||
+    !Hive.box(oyun.box).containsKey(level)
+  ) {
     return null;
   }
   return oyun.daily.screen(level);

@@ -1,4 +1,4 @@
-import { molaOyunlari } from '../../mainscreens/kisamolawidget';
+import type { OyunTanimi } from '../../oyuntanimi';
 import { tembel } from '../../platform/tembel';
 import { YeniMessages } from '../../yenidil/yenimessages';
 
@@ -6,8 +6,10 @@ const TetrisMain = tembel(() => import('./view/tetrismain').then((m) => m.Tetris
 
 const sayfa = () => <TetrisMain />;
 
-molaOyunlari.push({
-  cerceve: 'tetris',
-  etiket: () => `# ${YeniMessages.mesaj('bloklar')}`,
-  sayfa: () => sayfa,
-});
+export const tetrisOyunu: OyunTanimi = {
+  ad: 'tetris',
+  mola: {
+    cerceve: 'tetris',
+    chipler: [{ etiket: () => `# ${YeniMessages.mesaj('bloklar')}`, sayfa: () => sayfa }],
+  },
+};

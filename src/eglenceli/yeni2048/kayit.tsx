@@ -1,9 +1,15 @@
-import { molaOyunlari } from '../../mainscreens/kisamolawidget';
+import type { OyunTanimi } from '../../oyuntanimi';
 import { tembel } from '../../platform/tembel';
 
 const DortluMain = tembel(() => import('./dortlubolum/dortlumain').then((m) => m.DortluMain));
 
-for (const kaclik of [4, 5, 6]) {
-  const sayfa = () => <DortluMain kaclik={kaclik} />;
-  molaOyunlari.push({ cerceve: '2048', etiket: () => `# ${kaclik}`, sayfa: () => sayfa });
-}
+// The page objects stay the same for the whole run: one per board size.
+const sayfalar = [4, 5, 6].map((kaclik) => ({ kaclik, sayfa: () => <DortluMain kaclik={kaclik} /> }));
+
+export const ikibin48Oyunu: OyunTanimi = {
+  ad: '2048',
+  mola: {
+    cerceve: '2048',
+    chipler: sayfalar.map(({ kaclik, sayfa }) => ({ etiket: () => `# ${kaclik}`, sayfa: () => sayfa })),
+  },
+};

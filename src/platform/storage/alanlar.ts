@@ -106,7 +106,11 @@ export interface KayitAlani<T> {
 }
 
 /** Declares one field; the kind must fit the property's type. */
-export type AlanTanimi<T> = <K extends keyof T & string>(no: number, ad: K, tur: AlanTuru<T[K]>) => KayitAlani<T>;
+export type AlanTanimi<T> = <K extends keyof T & string>(
+  no: number,
+  ad: K,
+  tur: AlanTuru<T[K]>,
+) => KayitAlani<T>;
 
 type Sinif<T> = abstract new (...args: never[]) => T;
 

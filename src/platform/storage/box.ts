@@ -33,7 +33,7 @@ export interface TypeAdapter<T> {
  * Every box the app opens, in the order the box setup opens them. All of them get their object store in
  * the database's first upgrade, so a normal start never has to bump the database version.
  */
-export const BOX_NAMES: readonly string[] = [
+export const BOX_NAMES = [
   'eksikharfler',
   'tamamlama',
   'sozcukturu',
@@ -66,7 +66,10 @@ export const BOX_NAMES: readonly string[] = [
   'esbul',
   'tetris',
   'settings',
-];
+] as const;
+
+/** The name of one of the app's boxes. */
+export type BoxName = (typeof BOX_NAMES)[number];
 
 export const DATABASE_NAME = 'velmora';
 

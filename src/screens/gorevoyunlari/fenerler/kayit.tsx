@@ -1,11 +1,12 @@
-import { oyunlar } from '../../../oyunlar';
+import type { OyunTanimi } from '../../../oyuntanimi';
 import { FenerlerModelAdapter } from './model/fenerlermodel';
 import { tembel } from '../../../platform/tembel';
 
 const FenerlerListe = tembel(() => import('./view/fenerlerliste').then((m) => m.FenerlerListe));
 
 // Normal play only: no daily slot.
-oyunlar.push({
+export const fenerlerOyunu: OyunTanimi = {
+  ad: 'fenerler',
   box: 'fenerler',
   adapter: new FenerlerModelAdapter(),
   builder: {
@@ -15,4 +16,4 @@ oyunlar.push({
   liste: (scrollController) => <FenerlerListe scrollController={scrollController} />,
   route: '/fenerler',
   chip: { row: 'mantik', pos: 10, baslik: 'fenerler' },
-});
+};

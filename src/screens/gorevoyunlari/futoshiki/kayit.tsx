@@ -1,11 +1,12 @@
-import { oyunlar } from '../../../oyunlar';
+import type { OyunTanimi } from '../../../oyuntanimi';
 import { tembel } from '../../../platform/tembel';
 import { FutoShikiModelAdapter } from './model/futoshikimodel';
 
 const FutoShikiListe = tembel(() => import('./view/futoshikiliste').then((m) => m.FutoShikiListe));
 const FutoshikiMain = tembel(() => import('./view/futoshikimain').then((m) => m.FutoshikiMain));
 
-oyunlar.push({
+export const futoshikiOyunu: OyunTanimi = {
+  ad: 'futoshiki',
   box: 'futoshiki',
   adapter: new FutoShikiModelAdapter(),
   builder: {
@@ -16,4 +17,4 @@ oyunlar.push({
   route: '/futoshiki',
   chip: { row: 'sayisal', pos: 1, baslik: 'FutoShiki' },
   daily: { g: 12, screen: (id) => <FutoshikiMain id={id} gununBulmacasi turnuvaId={null} /> },
-});
+};

@@ -1,4 +1,4 @@
-import { oyunlar } from '../../../oyunlar';
+import type { OyunTanimi } from '../../../oyuntanimi';
 import { tembel } from '../../../platform/tembel';
 import { RenkliKarelerModelAdapter } from './model/renklikarelermodel';
 
@@ -7,7 +7,8 @@ const RenkliKarelerListe = tembel(() =>
 );
 const RenkliKarelerMain = tembel(() => import('./view/renklikarelermain').then((m) => m.RenkliKarelerMain));
 
-oyunlar.push({
+export const renkliKarelerOyunu: OyunTanimi = {
+  ad: 'renklikareler',
   box: 'renklikareler',
   adapter: new RenkliKarelerModelAdapter(),
   builder: {
@@ -18,4 +19,4 @@ oyunlar.push({
   route: '/binairo',
   chip: { row: 'mantik', pos: 1, baslik: 'renkliakrelerad' },
   daily: { g: 4, screen: (id) => <RenkliKarelerMain id={id} gununBulmacasi turnuvaId={null} /> },
-});
+};

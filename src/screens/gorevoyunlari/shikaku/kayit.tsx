@@ -1,11 +1,12 @@
-import { oyunlar } from '../../../oyunlar';
+import type { OyunTanimi } from '../../../oyuntanimi';
 import { tembel } from '../../../platform/tembel';
 import { ShikakuModelAdapter } from './model/shikakumodel';
 
 const ShikakuListe = tembel(() => import('./view/shikakuliste').then((m) => m.ShikakuListe));
 const ShikakuMain = tembel(() => import('./view/shikakumain').then((m) => m.ShikakuMain));
 
-oyunlar.push({
+export const shikakuOyunu: OyunTanimi = {
+  ad: 'shikaku',
   box: 'shikaku',
   adapter: new ShikakuModelAdapter(),
   builder: {
@@ -16,4 +17,4 @@ oyunlar.push({
   route: '/shikaku',
   chip: { row: 'mantik', pos: 3, baslik: 'Shikaku' },
   daily: { g: 11, screen: (id) => <ShikakuMain id={id} gununBulmacasi turnuvaId={null} /> },
-});
+};
