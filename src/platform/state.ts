@@ -172,3 +172,14 @@ export class Rx<T> {
     this.version.value++;
   }
 }
+
+/**
+ * Starts a controller that one screen owns: it is not put into the registry, so a second screen of the
+ * same type over the first gets a controller of its own instead of the first one's. The owner calls
+ * `dispose()` when it closes.
+ */
+export function sahiplen<T extends Controller>(instance: T): T {
+  instance.onInit();
+  instance.onReady();
+  return instance;
+}

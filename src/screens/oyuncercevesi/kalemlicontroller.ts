@@ -32,9 +32,6 @@ export function ipucuHucresi(cozum: readonly number[], secilen: number, rnd: () 
   return bos[Math.floor(rnd() * bos.length)];
 }
 
-/** Marks per cell. */
-const EN_COK_ISARET = 3;
-
 export abstract class KalemliController<M extends KalemliKayit> extends OyunController<M, number[]> {
   /** The board, one int per cell in row-major order, 0 = empty; given cells hold their digits. */
   cozum: number[] = [];
@@ -53,10 +50,10 @@ export abstract class KalemliController<M extends KalemliKayit> extends OyunCont
   }
   // The saved progress and the board are one list: whatever the board holds goes out with the next store
   // of the record, while an undo (which hands the board a copy) leaves the stored list as it was.
-  protected kayitliTahta(r: M): number[] | null {
+  protected override kayitliTahta(r: M): number[] | null {
     return r.gecici;
   }
-  protected tahtayiYaz(r: M, t: number[] | null): void {
+  protected override tahtayiYaz(r: M, t: number[] | null): void {
     r.gecici = t;
   }
   protected kopya(t: number[]): number[] {
@@ -127,28 +124,32 @@ export abstract class KalemliController<M extends KalemliKayit> extends OyunCont
     if (d !== 0) {
       const list = this.kucukler.get(i);
       if (!list) this.kucukler.set(i, [d]);
-      else if (list.length < EN_COK_ISARET) list.push(d);
+      else if (list.length < (this.ayarlar.enCokIsaret ?? 3)) list.push(d);
     } else {
       this.kucukler.set(i, []);
     }
     const r = this.kayit;
     r.kucukler = this.kucukler;
-    // Only the marks are written here: a level without progress keeps none until its first digit.
-    this.kutu.put(r.id, r);
+    // Unless the game says otherwise only the marks are written here: a level without progress keeps
+    // none until its first digit.
+    if (this.ayarlar.isaretIlerlemeyiYazar && this.ilerlemeVar) this.ilerlemeyiKaydet();
+    else this.kutu.put(r.id, r);
     this.update([String(i)]);
     this.seviye.refresh();
   }
 
+  /** A hint on a cell that already holds its right digit changes nothing, so it is free. */
   ipucuGoster(): boolean {
     const i = ipucuHucresi(this.cozum, this.secilenKare, Math.random);
-    if (i < 0) return false;
-    this.cozum[i] = Number(this.kayit.dogru[i]);
+    const dogru = Number(this.kayit.dogru[i]);
+    if (i < 0 || this.cozum[i] === dogru) return false;
+    this.cozum[i] = dogru;
     this.secilenKare = i;
     this.later(400, () => {
       this.secilenKare = -1;
       this.seviye.refresh();
     });
-    this.hamleler.push([...this.cozum]);
+    if (this.geriAlTuru !== 'yok') this.hamleler.push([...this.cozum]);
     this.seviye.refresh();
     return true;
   }

@@ -1,8 +1,10 @@
 // The shape every puzzle controller shares: a level opened in one of three modes, a board loaded by mode,
 // a check that solves or shakes, an award at most once per mode, undo, reset, hint and next level.
-// A game supplies its board type and its record's fields; everything else happens here once.
+// A game supplies its board type and its record's fields; everything else happens here once. Where games
+// differ in the frame's own steps (progress kept or not, the kind of undo, pencil marks) they say so in
+// their options rather than overriding a step with one that does nothing.
 import { Controller, Get, Rx } from '../../platform/state';
-import { Hive, type Box } from '../../platform/storage/box';
+import { Hive, type Box, type BoxName } from '../../platform/storage/box';
 import { DbController } from '../../common/dbcontroller';
 import { konfetiGoster } from '../../yeniwidgets/confeti1';
 
@@ -16,13 +18,35 @@ export interface SeviyeKaydi {
 
 export type Mod = 'normal' | 'gunluk' | 'turnuva';
 
+/**
+ * The undo of a game:
+ * - 'yok': none (the history is not kept);
+ * - 'acilisaKadar': step back one move at a time; the step that reaches the board as opened stores it and
+ *   leaves one entry, after which undo does nothing;
+ * - 'ilkGiriseDoner': as 'acilisaKadar', but reaching the board as opened keeps it twice in the history,
+ *   so every further undo returns to it (and stores it) again.
+ * No kind goes below the board as it was loaded: reset is the one way to clear a level.
+ */
+export type GeriAlTuru = 'yok' | 'acilisaKadar' | 'ilkGiriseDoner';
+
 export interface OyunAyarlari {
   /** Box of the level records. */
-  box: string;
+  box: BoxName;
   /** Key under which points and counters are reported. */
   oyunKey: string;
-  /** Whether the undo stores the board after every step (Sudoku) or only when it goes back to the start. */
-  geriAlHerZamanKaydet: boolean;
+  /**
+   * The record keeps the board as progress (default true). Without it a level opens from its start or
+   * its solution, and moves, hints, undo and reset write nothing; only a solve stores the record.
+   */
+  ilerleme?: boolean;
+  /** The kind of undo (default 'acilisaKadar'). */
+  geriAl?: GeriAlTuru;
+  /** The undo stores the board after every step, not only when it returns to the board as opened. */
+  geriAlHerZamanKaydet?: boolean;
+  /** Pencil marks a cell holds at most, repeats allowed (default 3; games with marks only). */
+  enCokIsaret?: number;
+  /** A pencil entry stores the board as progress together with the marks (default: the marks alone). */
+  isaretIlerlemeyiYazar?: boolean;
 }
 
 /** Whether a level is solved in the given mode. A level solved in one league is unsolved in another. */
@@ -66,6 +90,15 @@ export abstract class OyunController<M extends SeviyeKaydi, T> extends Controlle
     this.dbController = Get.find(DbController);
   }
 
+  /** The record keeps the board as progress. */
+  get ilerlemeVar(): boolean {
+    return this.ayarlar.ilerleme !== false;
+  }
+
+  get geriAlTuru(): GeriAlTuru {
+    return this.ayarlar.geriAl ?? 'acilisaKadar';
+  }
+
   get mod(): Mod {
     if (this.turnuvaId != null) return 'turnuva';
     return this.gununBulmacasi ? 'gunluk' : 'normal';
@@ -81,10 +114,14 @@ export abstract class OyunController<M extends SeviyeKaydi, T> extends Controlle
   protected abstract baslangicTahtasi(r: M): T;
   /** The board holding the solution. */
   protected abstract cozumTahtasi(r: M): T;
-  /** The saved progress, or null. */
-  protected abstract kayitliTahta(r: M): T | null;
-  /** Writes the board (or null) into the record's saved progress. */
-  protected abstract tahtayiYaz(r: M, t: T | null): void;
+  /** The saved progress, or null. Only asked of games that keep progress. */
+  protected kayitliTahta(_r: M): T | null {
+    throw new Error(`${this.ayarlar.box} keeps no progress`);
+  }
+  /** Writes the board (or null) into the record's saved progress. Only asked of games that keep progress. */
+  protected tahtayiYaz(_r: M, _t: T | null): void {
+    throw new Error(`${this.ayarlar.box} keeps no progress`);
+  }
   protected abstract kopya(t: T): T;
   /** The current board. */
   abstract get tahta(): T;
@@ -128,13 +165,17 @@ export abstract class OyunController<M extends SeviyeKaydi, T> extends Controlle
     const r = this.kayit;
     this.cozumGosteriliyor = modundaCozuldu(r, this.mod, this.turnuvaId);
     if (this.cozumGosteriliyor) this.tahta = this.cozumTahtasi(r);
-    else this.tahta = this.kayitliTahta(r) ?? this.baslangicTahtasi(r);
+    else this.tahta = (this.ilerlemeVar ? this.kayitliTahta(r) : null) ?? this.baslangicTahtasi(r);
     this.hamleler = [this.kopya(this.tahta)];
     this.seviye.refresh();
   }
 
-  /** Stores the record with the board as its saved progress (not while the solution is shown). */
+  /**
+   * Stores the record with the board as its saved progress (not while the solution is shown). A game that
+   * keeps no progress stores nothing here.
+   */
   ilerlemeyiKaydet(): void {
+    if (!this.ilerlemeVar) return;
     const r = this.kayit;
     if (!this.cozumGosteriliyor) this.tahtayiYaz(r, this.tahta);
     this.kutu.put(r.id, r);
@@ -142,7 +183,7 @@ export abstract class OyunController<M extends SeviyeKaydi, T> extends Controlle
 
   /** A move was made: remember it for undo and store it. */
   hamleYapildi(kaydet = true): void {
-    this.hamleler.push(this.kopya(this.tahta));
+    if (this.geriAlTuru !== 'yok') this.hamleler.push(this.kopya(this.tahta));
     if (kaydet) this.ilerlemeyiKaydet();
   }
 
@@ -164,7 +205,7 @@ export abstract class OyunController<M extends SeviyeKaydi, T> extends Controlle
       if (r.isComplete !== true) this.puanArtir(false);
       r.isComplete = true;
     }
-    this.tahtayiYaz(r, null);
+    if (this.ilerlemeVar) this.tahtayiYaz(r, null);
     this.cozulduEk(r);
     this.kutu.put(r.id, r);
     this.cozumGosteriliyor = true;
@@ -203,15 +244,17 @@ export abstract class OyunController<M extends SeviyeKaydi, T> extends Controlle
     this.update(['tamami']);
   }
 
-  /** Reset: the start board, one snapshot, no saved progress; always stored. */
+  /** Reset: the start board, one snapshot, no saved progress; always stored where progress is kept. */
   sifirla1(): void {
     const r = this.kayit;
     this.tahta = this.baslangicTahtasi(r);
     this.hamleler = [this.kopya(this.tahta)];
     this.cozumGosteriliyor = false;
-    this.tahtayiYaz(r, null);
     this.sifirlaEk(r);
-    this.kutu.put(r.id, r);
+    if (this.ilerlemeVar) {
+      this.tahtayiYaz(r, null);
+      this.kutu.put(r.id, r);
+    }
     this.seviye.refresh();
   }
 
@@ -220,13 +263,15 @@ export abstract class OyunController<M extends SeviyeKaydi, T> extends Controlle
    * first one (the board as opened), not to the puzzle's start; reset stays the one way to clear a level.
    */
   geriAl(): void {
+    if (this.geriAlTuru === 'yok') return;
     const n = this.hamleler.length;
     if (n > 2) {
       this.hamleler.pop();
       this.tahta = this.kopya(this.hamleler[this.hamleler.length - 1]);
     } else if (n === 2) {
-      this.hamleler.pop();
-      this.tahta = this.kopya(this.hamleler[0]);
+      const ilk = this.hamleler[0];
+      this.hamleler = this.geriAlTuru === 'ilkGiriseDoner' ? [ilk, this.kopya(ilk)] : [ilk];
+      this.tahta = this.kopya(ilk);
       this.ilerlemeyiKaydet();
     }
     if (this.ayarlar.geriAlHerZamanKaydet && n !== 2) this.ilerlemeyiKaydet();

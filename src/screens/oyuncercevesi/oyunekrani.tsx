@@ -1,10 +1,10 @@
-// The game screen every puzzle shares: it registers the game controller and the full-screen-ad rule when
-// it opens and removes both when it closes; it draws the playing view (top bar, badge, board, input, action
+// The game screen every puzzle shares: it starts its own game controller and the full-screen-ad rule when
+// it opens and ends both when it closes; it draws the playing view (top bar, badge, board, input, action
 // row) or the solved view (points box, back and next).
 import type { ComponentChildren, VNode } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { mdiCheck, mdiClose } from '@mdi/js';
-import { Get, type Controller } from '../../platform/state';
+import { Get, sahiplen } from '../../platform/state';
 import { useSection } from '../../platform/section';
 import { back, showDialog } from '../../platform/navigation';
 import { h, w, isTablet } from '../../platform/units';
@@ -26,29 +26,30 @@ import { OyuncuController } from '../../oyuncu/oyuncucontroller';
 import { TurnuvaPuanWidget } from '../../oyuncu/turnuvapuanwidget';
 import { seviyeYokMesaji } from '../../common/sistemmesajlari';
 import type { OyunController, SeviyeKaydi } from './oyuncontroller';
+import { OyunBaglami } from './baglam';
 
 /**
- * Registers a game controller (and the full-screen-ad rule) for the life of the screen. The controller is
- * made once, on the first render, so it is registered while the screen's page is on top.
+ * Starts the screen's own game controller (and the full-screen-ad rule) for the life of the screen, made
+ * once on the first render. Neither goes into the registry: a second screen of the same game (the daily
+ * puzzle opened over a level) has its own, and closing one ends only its own.
  */
 export function useOyunController<C extends OyunController<SeviyeKaydi, unknown>>(make: () => C): C {
-  const [ctrl] = useState(() => {
-    const c = Get.put(make());
-    Get.put(new TamSayfaReklamcontroller());
-    return c;
-  });
+  const [sahip] = useState(() => ({
+    ctrl: sahiplen(make()),
+    reklam: sahiplen(new TamSayfaReklamcontroller()),
+  }));
   useEffect(() => {
     // A screen opened on a level that is not stored goes back with the banner instead of failing.
-    if (ctrl.eksik) {
+    if (sahip.ctrl.eksik) {
       back();
       showInf(seviyeYokMesaji());
     }
     return () => {
-      Get.delete(ctrl.constructor as typeof Controller);
-      Get.delete(TamSayfaReklamcontroller);
+      sahip.reklam.dispose();
+      sahip.ctrl.dispose();
     };
-  }, [ctrl]);
-  return ctrl;
+  }, [sahip]);
+  return sahip.ctrl;
 }
 
 /** The hint flow: a credit is spent only when the hint placed something, and the board is then stored. */
@@ -144,70 +145,44 @@ export interface OyunEkraniProps<C extends OyunController<SeviyeKaydi, unknown>>
   tekMod?: boolean;
 }
 
-export function OyunEkrani<C extends OyunController<SeviyeKaydi, unknown>>(props: OyunEkraniProps<C>) {
+type Ekran = OyunController<SeviyeKaydi, unknown>;
+
+const sayfaStili = () => ({
+  position: 'relative' as const,
+  width: '100%',
+  height: '100%',
+  background: Styles.renkTemalari[0],
+  overflow: 'hidden',
+});
+
+/** The whole screen is the section "tamami": the solved view once the level is solved, else the play. */
+export function OyunEkrani<C extends Ekran>(props: OyunEkraniProps<C>) {
   const { ctrl } = props;
   useSection(ctrl, 'tamami');
   if (ctrl.eksik)
     return <div style={{ background: Styles.renkTemalari[0], width: '100%', height: '100%' }} />;
+  return (
+    <OyunBaglami.Provider value={ctrl}>
+      {ctrl.tamamiBitti ? (
+        <CozulduGorunumu ctrl={ctrl} tekMod={props.tekMod} />
+      ) : (
+        <OynamaGorunumu {...props} />
+      )}
+    </OyunBaglami.Provider>
+  );
+}
+
+/** The playing view: top bar, daily badge, the board with its shake, the input area and the action row. */
+export function OynamaGorunumu<C extends Ekran>(props: OyunEkraniProps<C>) {
+  const { ctrl } = props;
   const gunluk = ctrl.gununBulmacasi && !props.tekMod;
   const r = ctrl.seviye.value;
   const baslik =
     props.baslikteNo === 'her' || ctrl.mod === 'normal'
       ? `${YeniMessages.mesaj(props.baslikKey)} - ${r.id}`
       : YeniMessages.mesaj(props.baslikKey);
-  const sayfa = {
-    position: 'relative' as const,
-    width: '100%',
-    height: '100%',
-    background: Styles.renkTemalari[0],
-    overflow: 'hidden',
-  };
-  if (ctrl.tamamiBitti) {
-    const turnuva = ctrl.turnuvaId != null && !props.tekMod ? Get.tryFind(OyuncuController) : null;
-    return (
-      <div style={sayfa}>
-        {gunluk && (
-          <div style={{ position: 'absolute', top: h(17), right: w(15), width: w(8) }}>
-            <CarpiUc />
-          </div>
-        )}
-        <div
-          style={{
-            position: 'absolute',
-            top: h(20),
-            left: 0,
-            right: 0,
-            display: 'flex',
-            justifyContent: 'center',
-          }}
-        >
-          {turnuva?.oyuncu ? <TurnuvaPuanWidget oyuncuController={turnuva} /> : <ToplamPuanWidget />}
-        </div>
-        <div
-          style={{
-            position: 'absolute',
-            top: h(60),
-            left: 0,
-            right: 0,
-            display: 'flex',
-            justifyContent: 'center',
-            gap: w(10),
-          }}
-        >
-          <Eylem ad="back" onTap={() => geriDon()}>
-            <GeriDonWidget />
-          </Eylem>
-          {(ctrl.mod === 'normal' || props.tekMod) && (
-            <Eylem ad="next" onTap={() => ctrl.degistir1(ctrl.kayit.id + 1)}>
-              <SonrakiWidget />
-            </Eylem>
-          )}
-        </div>
-      </div>
-    );
-  }
   return (
-    <div style={sayfa}>
+    <div style={sayfaStili()}>
       <YeniAppBar baslik={baslik} />
       {gunluk && (
         <div style={{ position: 'absolute', top: h(1), right: w(8), width: w(8) }}>
@@ -242,6 +217,57 @@ export function OyunEkrani<C extends OyunController<SeviyeKaydi, unknown>>(props
         }}
       >
         {props.eylemler}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The solved view: the points box (the league's in league play), back, and next in normal play. A game
+ * with normal play only (`tekMod`) always offers next and never the daily badge or the league box.
+ */
+export function CozulduGorunumu(props: { ctrl: Ekran; tekMod?: boolean }) {
+  const { ctrl } = props;
+  const gunluk = ctrl.gununBulmacasi && !props.tekMod;
+  const turnuva = ctrl.turnuvaId != null && !props.tekMod ? Get.tryFind(OyuncuController) : null;
+  return (
+    <div style={sayfaStili()}>
+      {gunluk && (
+        <div style={{ position: 'absolute', top: h(17), right: w(15), width: w(8) }}>
+          <CarpiUc />
+        </div>
+      )}
+      <div
+        style={{
+          position: 'absolute',
+          top: h(20),
+          left: 0,
+          right: 0,
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
+        {turnuva?.oyuncu ? <TurnuvaPuanWidget oyuncuController={turnuva} /> : <ToplamPuanWidget />}
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          top: h(60),
+          left: 0,
+          right: 0,
+          display: 'flex',
+          justifyContent: 'center',
+          gap: w(10),
+        }}
+      >
+        <Eylem ad="back" onTap={() => geriDon()}>
+          <GeriDonWidget />
+        </Eylem>
+        {(ctrl.mod === 'normal' || props.tekMod) && (
+          <Eylem ad="next" onTap={() => ctrl.degistir1(ctrl.kayit.id + 1)}>
+            <SonrakiWidget />
+          </Eylem>
+        )}
       </div>
     </div>
   );

@@ -14,7 +14,7 @@ export class FenerlerController extends OyunController<FenerlerModel, boolean[]>
 
   constructor(id: number) {
     super(
-      { box: 'fenerler', oyunKey: 'fenerler', geriAlHerZamanKaydet: false },
+      { box: 'fenerler', oyunKey: 'fenerler', ilerleme: false, geriAl: 'yok' },
       id,
       false,
       null,
@@ -29,10 +29,6 @@ export class FenerlerController extends OyunController<FenerlerModel, boolean[]>
   protected cozumTahtasi(r: FenerlerModel): boolean[] {
     return dogruYerleri(r.dogru);
   }
-  protected kayitliTahta(): boolean[] | null {
-    return null;
-  }
-  protected tahtayiYaz(): void {}
   protected kopya(t: boolean[]): boolean[] {
     return [...t];
   }
@@ -111,17 +107,5 @@ export class FenerlerController extends OyunController<FenerlerModel, boolean[]>
     this.konulanSayisi++;
     this.seviye.refresh();
     return true;
-  }
-
-  // Nothing of the board is kept, so the hint flow's store step stores nothing.
-  override ilerlemeyiKaydet(): void {}
-  override hamleYapildi(): void {}
-  override geriAl(): void {}
-
-  /** Empties the board; the record, its solved flag and the solved view stay as they are. */
-  override sifirla1(): void {
-    this.konulanlar = this.baslangicTahtasi(this.kayit);
-    this.konulanSayisi = 0;
-    this.seviye.refresh();
   }
 }

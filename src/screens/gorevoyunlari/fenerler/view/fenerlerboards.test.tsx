@@ -4,6 +4,7 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/pre
 import { Get } from '../../../../platform/state';
 import { Hive } from '../../../../platform/storage/box';
 import { FenerlerModel, FenerlerModelAdapter } from '../model/fenerlermodel';
+import { OyunBaglami } from '../../../oyuncercevesi/baglam';
 
 vi.mock('../../../../common/dbcontroller', async () => {
   const { Controller } = await import('../../../../platform/state');
@@ -47,7 +48,7 @@ afterEach(() => {
 
 function Tahta() {
   const c = Get.find(FenerlerController);
-  return yonlendirmeWidget(c.seviye.value);
+  return <OyunBaglami.Provider value={c}>{yonlendirmeWidget(c.seviye.value)}</OyunBaglami.Provider>;
 }
 
 const kalan = () =>

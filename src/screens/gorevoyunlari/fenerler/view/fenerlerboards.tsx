@@ -1,9 +1,9 @@
 // The five boards (4x4 to 8x8), the cell and the column of lighthouses still to place, in fixed layout
 // units (50 per cell) that the screen scales as a whole.
 import type { VNode } from 'preact';
-import { Get } from '../../../../platform/state';
 import { Styles } from '../../../../common/styles';
 import { FenerlerController } from '../controller/fenerlercontroller';
+import { useOyun } from '../../../oyuncercevesi/baglam';
 import type { FenerlerModel } from '../model/fenerlermodel';
 import { FenerlerTekFener, GemiResmi } from './fenerlerresim';
 
@@ -46,7 +46,7 @@ export function fenerlerinYerleri(ctrl: FenerlerController): VNode {
 }
 
 function FenerlerTahta(props: { n: number }) {
-  const ctrl = Get.find(FenerlerController);
+  const ctrl = useOyun(FenerlerController);
   // A tap's count change, a hint, a reset and a new level all refresh the record: the board redraws.
   void ctrl.seviye.value;
   const { n } = props;

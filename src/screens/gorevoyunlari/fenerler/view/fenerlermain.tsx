@@ -1,8 +1,8 @@
 // The lighthouses game screen: normal play only, the level id always in the title, no undo and no x3.
-import { Get } from '../../../../platform/state';
 import { W, H, w } from '../../../../platform/units';
 import { OyunEkrani, useOyunController, eylemler } from '../../../oyuncercevesi/oyunekrani';
-import { Olcekli } from '../../../oyuncercevesi/olcekli';
+import { TahtaAlani } from '../../../oyuncercevesi/olcekli';
+import { useOyun } from '../../../oyuncercevesi/baglam';
 import { FenerlerController } from '../controller/fenerlercontroller';
 import { tahtaBoyu, tahtaSecimi, yonlendirmeWidget } from './fenerlerboards';
 
@@ -14,32 +14,14 @@ export interface FenerlerMainProps {
 
 /** The board area: as wide as the screen, the screen's height / 2.2 high, the board scaled to fit. */
 function Tahta() {
-  const ctrl = Get.find(FenerlerController);
+  const ctrl = useOyun(FenerlerController);
   const r = ctrl.seviye.value;
   const secim = tahtaSecimi(r);
   const { en, boy } = tahtaBoyu(secim.n);
-  const kutuEn = W();
-  const kutuBoy = H() / 2.2;
-  const pay = w(secim.pay);
-  const icEn = Math.max(0, kutuEn - 2 * w(3) - 2 * pay);
-  const icBoy = Math.max(0, kutuBoy - 2 * pay);
-  const k = Math.min(icEn / en, icBoy / boy);
   return (
-    <div
-      style={{
-        width: kutuEn,
-        height: kutuBoy,
-        padding: `0 ${w(3)}px`,
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <Olcekli en={en} boy={boy} kutuEn={en * k} kutuBoy={boy * k}>
-        {yonlendirmeWidget(r)}
-      </Olcekli>
-    </div>
+    <TahtaAlani en={en} boy={boy} kutuEn={W()} kutuBoy={H() / 2.2} yanPay={w(3)} pay={w(secim.pay)}>
+      {yonlendirmeWidget(r)}
+    </TahtaAlani>
   );
 }
 

@@ -1,9 +1,10 @@
 // The Futoshiki board in fixed layout units: digits, then the signs between row neighbours, then the
 // signs between column neighbours (turned a quarter, so "<" points at the smaller, upper cell).
-import { Get } from '../../../../platform/state';
 import { useSection } from '../../../../platform/section';
 import { Styles } from '../../../../common/styles';
 import { FutoshikiController } from '../controller/futoshikicontroller';
+import { useOyun } from '../../../oyuncercevesi/baglam';
+import { SayiHucresi } from '../../../oyuncercevesi/sayihucresi';
 import { dikeyIsaret, yatayIsaret, type Isaret } from '../futoshikimantik';
 
 const HUCRE = 48;
@@ -18,7 +19,7 @@ function yay(k: number, adet: number, boy: number, uzunluk: number): number {
 const isaretAdi = (s: Isaret) => (s === '<' ? 'less than' : 'greater than');
 
 export function FutoshikiGovde() {
-  const ctrl = Get.find(FutoshikiController);
+  const ctrl = useOyun(FutoshikiController);
   const r = ctrl.seviye.value;
   const n = r.kaclik;
   const L = ctrl.tahtaBoyu;
@@ -118,71 +119,29 @@ export function FutoshikiGovde() {
 }
 
 export function FutoshikiKare(props: { sira: number; left: number; top: number }) {
-  const ctrl = Get.find(FutoshikiController);
+  const ctrl = useOyun(FutoshikiController);
   const i = props.sira;
   useSection(ctrl, String(i));
   const r = ctrl.seviye.value;
-  const kutu = {
-    position: 'absolute' as const,
-    left: props.left,
-    top: props.top,
-    width: HUCRE,
-    height: HUCRE,
-    border: `1px solid ${Styles.renk4}`,
-    boxSizing: 'border-box' as const,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 0,
-  };
-  const deger = ctrl.cozum[i] ?? 0;
-  if (r.verilen[i] !== '0') {
-    // A given digit: drawn, never tapped.
-    return (
-      <div
-        role="gridcell"
-        aria-label={`cell ${i}: ${r.verilen[i]}, given`}
-        style={{ ...kutu, background: Styles.renk2, ...Styles.buyukEgikYazi }}
-      >
-        {r.verilen[i]}
-      </div>
-    );
-  }
-  const secili = ctrl.secilenKare === i;
-  const isaretler = ctrl.kucukler.get(i);
+  const verilen = r.verilen[i] !== '0';
   return (
-    <button
-      type="button"
-      role="gridcell"
-      aria-label={`cell ${i}: ${deger === 0 ? 'empty' : deger}${isaretler?.length ? `, marks ${isaretler.join(' ')}` : ''}`}
-      aria-selected={secili}
-      onClick={() => ctrl.kareSec(i)}
-      style={{
-        ...kutu,
-        background: secili ? Styles.renk3 : Styles.renk2,
-        cursor: 'pointer',
-        ...Styles.birazBuyukYazi,
+    <SayiHucresi
+      sira={i}
+      left={props.left}
+      top={props.top}
+      verilen={verilen}
+      deger={verilen ? Number(r.verilen[i]) : (ctrl.cozum[i] ?? 0)}
+      secili={ctrl.secilenKare === i}
+      isaretler={ctrl.kucukler.get(i)}
+      onSec={() => ctrl.kareSec(i)}
+      gorunum={{
+        boy: HUCRE,
+        kenarlik: 1,
+        zemin: Styles.renk2,
+        verilenZemin: Styles.renk2,
+        verilenDenir: true,
+        isaretDizilisi: 'space-around',
       }}
-    >
-      {deger === 0 ? '' : deger}
-      {isaretler && (
-        <span
-          style={{
-            position: 'absolute',
-            right: 0,
-            bottom: 0,
-            width: 45,
-            display: 'flex',
-            justifyContent: 'space-around',
-          }}
-        >
-          {isaretler.map((m, k) => (
-            <span key={k} style={Styles.cokkucukYazi}>
-              {m}
-            </span>
-          ))}
-        </span>
-      )}
-    </button>
+    />
   );
 }

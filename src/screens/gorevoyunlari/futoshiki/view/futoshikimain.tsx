@@ -1,10 +1,10 @@
 // The Futoshiki game screen: board, keypad and the action row on the shared game frame.
 import type { VNode } from 'preact';
-import { Get } from '../../../../platform/state';
 import { h, w } from '../../../../platform/units';
 import { OyunEkrani, useOyunController } from '../../../oyuncercevesi/oyunekrani';
 import { TusTakimi as Tuslar, kalemliEylemler, rakamlar } from '../../../oyuncercevesi/kalemliekran';
-import { Olcekli } from '../../../oyuncercevesi/olcekli';
+import { TahtaAlani } from '../../../oyuncercevesi/olcekli';
+import { useOyun } from '../../../oyuncercevesi/baglam';
 import { FutoshikiController } from '../controller/futoshikicontroller';
 import { FutoshikiGovde, IC_BOSLUK } from './futoshikigovde';
 
@@ -19,43 +19,30 @@ export function kenarBoslugu(n: number): number {
   return n === 4 || n === 5 ? 7 : 2;
 }
 
-function TahtaAlani() {
-  const ctrl = Get.find(FutoshikiController);
+function Tahta() {
+  const ctrl = useOyun(FutoshikiController);
   const r = ctrl.seviye.value;
-  const m = w(kenarBoslugu(r.kaclik));
   const kenar = ctrl.tahtaBoyu + 2 * IC_BOSLUK;
-  // The board is square: it takes the shorter side of the area inside the margin.
-  const s = Math.max(0, Math.min(w(100) - 2 * m, h(45) - 2 * m));
   return (
-    <div
-      style={{
-        width: w(100),
-        height: h(45),
-        padding: m,
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <Olcekli en={kenar} boy={kenar} kutuEn={s} kutuBoy={s}>
-        <FutoshikiGovde />
-      </Olcekli>
-    </div>
+    <TahtaAlani en={kenar} boy={kenar} kutuEn={w(100)} kutuBoy={h(45)} pay={w(kenarBoslugu(r.kaclik))}>
+      <FutoshikiGovde />
+    </TahtaAlani>
   );
 }
 
-function tusTakimi(n: number): VNode {
-  return <Tuslar ctrl={Get.find(FutoshikiController)} rakamlar={rakamlar(n)} />;
+type Kalemli = Parameters<typeof Tuslar>[0]['ctrl'];
+
+function tusTakimi(ctrl: Kalemli, n: number): VNode {
+  return <Tuslar ctrl={ctrl} rakamlar={rakamlar(n)} />;
 }
 
-export const dortSayilar = () => tusTakimi(4);
-export const besSayilar = () => tusTakimi(5);
-export const altiSayilar = () => tusTakimi(6);
-export const yediSayilar = () => tusTakimi(7);
-export const dokuzSayilar = () => tusTakimi(9);
+export const dortSayilar = (ctrl: Kalemli) => tusTakimi(ctrl, 4);
+export const besSayilar = (ctrl: Kalemli) => tusTakimi(ctrl, 5);
+export const altiSayilar = (ctrl: Kalemli) => tusTakimi(ctrl, 6);
+export const yediSayilar = (ctrl: Kalemli) => tusTakimi(ctrl, 7);
+export const dokuzSayilar = (ctrl: Kalemli) => tusTakimi(ctrl, 9);
 
-const TUS_TAKIMLARI: Record<number, () => VNode> = {
+const TUS_TAKIMLARI: Record<number, (ctrl: Kalemli) => VNode> = {
   16: dortSayilar,
   25: besSayilar,
   36: altiSayilar,
@@ -64,10 +51,10 @@ const TUS_TAKIMLARI: Record<number, () => VNode> = {
 
 /** The keypad for the level on the board, chosen by the length of its solution. */
 function TusTakimi() {
-  const ctrl = Get.find(FutoshikiController);
+  const ctrl = useOyun(FutoshikiController);
   const uzunluk = ctrl.seviye.value.dogru.length;
   const yap = TUS_TAKIMLARI[uzunluk] ?? dokuzSayilar;
-  return yap();
+  return yap(ctrl);
 }
 
 export function FutoshikiMain(props: FutoshikiMainProps) {
@@ -79,7 +66,7 @@ export function FutoshikiMain(props: FutoshikiMainProps) {
       ctrl={ctrl}
       baslikKey="FutoShiki"
       tahtaUst={10}
-      tahta={() => <TahtaAlani />}
+      tahta={() => <Tahta />}
       girdi={() => <TusTakimi />}
       eylemler={kalemliEylemler(ctrl)}
     />

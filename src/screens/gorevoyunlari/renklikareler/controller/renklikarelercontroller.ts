@@ -13,7 +13,7 @@ export class RenkliKarelerController extends OyunController<RenkliKarelerModel, 
 
   constructor(id: number, gununBulmacasi: boolean, turnuvaId: number | null) {
     super(
-      { box: 'renklikareler', oyunKey: 'renklikareler', geriAlHerZamanKaydet: false },
+      { box: 'renklikareler', oyunKey: 'renklikareler' },
       id,
       gununBulmacasi,
       turnuvaId,
@@ -29,10 +29,10 @@ export class RenkliKarelerController extends OyunController<RenkliKarelerModel, 
   protected cozumTahtasi(r: RenkliKarelerModel): string[] {
     return renklereCevir(r.dogru, this.bosRenk);
   }
-  protected kayitliTahta(r: RenkliKarelerModel): string[] | null {
+  protected override kayitliTahta(r: RenkliKarelerModel): string[] | null {
     return r.gecici != null ? renklereCevir(r.gecici, this.bosRenk) : null;
   }
-  protected tahtayiYaz(r: RenkliKarelerModel, t: string[] | null): void {
+  protected override tahtayiYaz(r: RenkliKarelerModel, t: string[] | null): void {
     r.gecici = t ? harflereCevir(t, this.bosRenk) : null;
   }
   protected kopya(t: string[]): string[] {

@@ -1,15 +1,15 @@
 // The three boards and the cell, in fixed layout units (50 per cell) scaled as a whole by the screen.
 import type { VNode } from 'preact';
-import { Get } from '../../../../platform/state';
 import { Styles } from '../../../../common/styles';
 import { RenkliKarelerController } from '../controller/renklikarelercontroller';
+import { useOyun } from '../../../oyuncercevesi/baglam';
 import { KIRMIZI, KIRMIZI_NOKTA, MAVI, MAVI_NOKTA } from '../renklikarelermantik';
 import type { RenkliKarelerModel } from '../model/renklikarelermodel';
 
 export const HUCRE = 50;
 
 function RenkliKarelerTahta(props: { n: number }) {
-  const ctrl = Get.find(RenkliKarelerController);
+  const ctrl = useOyun(RenkliKarelerController);
   // Every colouring tap, undo, reset and hint refreshes the record, and the whole board redraws.
   void ctrl.seviye.value;
   const kenar = props.n * HUCRE;

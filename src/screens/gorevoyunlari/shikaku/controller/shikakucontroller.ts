@@ -31,7 +31,7 @@ export class ShikakuController extends OyunController<ShikakuModel, Bolumler> {
 
   constructor(id: number, gununBulmacasi: boolean, turnuvaId: number | null) {
     super(
-      { box: 'shikaku', oyunKey: 'shikaku', geriAlHerZamanKaydet: false },
+      { box: 'shikaku', oyunKey: 'shikaku' },
       id,
       gununBulmacasi,
       turnuvaId,
@@ -49,10 +49,10 @@ export class ShikakuController extends OyunController<ShikakuModel, Bolumler> {
   protected cozumTahtasi(r: ShikakuModel): Bolumler {
     return cevabiBul(r.dogru);
   }
-  protected kayitliTahta(r: ShikakuModel): Bolumler | null {
+  protected override kayitliTahta(r: ShikakuModel): Bolumler | null {
     return r.gecici ? r.gecici.map((b) => [...b]) : null;
   }
-  protected tahtayiYaz(r: ShikakuModel, t: Bolumler | null): void {
+  protected override tahtayiYaz(r: ShikakuModel, t: Bolumler | null): void {
     r.gecici = t ? t.map((b) => [...b]) : null;
   }
   /** A new outer list; a rectangle's cells never change once it is formed, so they are shared. */

@@ -1,8 +1,9 @@
 // The three Sudoku boards and the cell view, in fixed layout units (49 per cell) scaled as a whole.
-import { Get } from '../../../../platform/state';
 import { useSection } from '../../../../platform/section';
 import { Styles } from '../../../../common/styles';
 import { SuDokuController } from '../controller/sudokucontroller';
+import { useOyun } from '../../../oyuncercevesi/baglam';
+import { SayiHucresi } from '../../../oyuncercevesi/sayihucresi';
 import { boyut } from '../sudokumantik';
 
 const HUCRE = 49;
@@ -48,7 +49,7 @@ export function tahtaOlculeri(n: number): {
 }
 
 function SuDokuTahta(props: { n: number }) {
-  const ctrl = Get.find(SuDokuController);
+  const ctrl = useOyun(SuDokuController);
   void ctrl.seviye.value;
   const { kenar, cerceve, konumlar } = tahtaOlculeri(props.n);
   return (
@@ -91,65 +92,21 @@ export function yonlendirmeWidget(verilen: string) {
 }
 
 export function SuDokuTekKare(props: { sira: number; left: number; top: number }) {
-  const ctrl = Get.find(SuDokuController);
+  const ctrl = useOyun(SuDokuController);
   const i = props.sira;
   useSection(ctrl, String(i));
   const r = ctrl.seviye.value;
-  const kutu = {
-    position: 'absolute' as const,
-    left: props.left,
-    top: props.top,
-    width: HUCRE,
-    height: HUCRE,
-    border: `0.5px solid ${Styles.renk4}`,
-    boxSizing: 'border-box' as const,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 2,
-  };
-  const deger = ctrl.cozum[i] ?? 0;
-  if (r.verilen[i] !== '0') {
-    return (
-      <div role="gridcell" aria-label={`cell ${i}: ${deger}`} style={{ ...kutu, ...Styles.buyukEgikYazi }}>
-        {deger}
-      </div>
-    );
-  }
-  const secili = ctrl.secilenKare === i;
-  const isaretler = ctrl.kucukler.get(i) ?? [];
   return (
-    <button
-      type="button"
-      role="gridcell"
-      aria-label={`cell ${i}: ${deger === 0 ? 'empty' : deger}${isaretler.length ? `, marks ${isaretler.join(' ')}` : ''}`}
-      aria-selected={secili}
-      onClick={() => ctrl.kareSec(i)}
-      style={{
-        ...kutu,
-        background: secili ? Styles.renk3 : 'transparent',
-        cursor: 'pointer',
-        ...Styles.birazBuyukYazi,
-      }}
-    >
-      {deger === 0 ? '' : deger}
-      {isaretler.length > 0 && (
-        <span
-          style={{
-            position: 'absolute',
-            right: 1,
-            bottom: 0,
-            width: 45,
-            display: 'flex',
-            justifyContent: 'space-evenly',
-            ...Styles.cokkucukYazi,
-          }}
-        >
-          {isaretler.map((m, k) => (
-            <span key={k}>{m}</span>
-          ))}
-        </span>
-      )}
-    </button>
+    <SayiHucresi
+      sira={i}
+      left={props.left}
+      top={props.top}
+      verilen={r.verilen[i] !== '0'}
+      deger={ctrl.cozum[i] ?? 0}
+      secili={ctrl.secilenKare === i}
+      isaretler={ctrl.kucukler.get(i)}
+      onSec={() => ctrl.kareSec(i)}
+      gorunum={{ boy: HUCRE, kenarlik: 0.5, icBosluk: 2, zemin: 'transparent', isaretSag: 1 }}
+    />
   );
 }

@@ -1,9 +1,9 @@
 // The Sudoku game screen: board, keypad and the action row on the shared game frame.
-import { Get } from '../../../../platform/state';
-import { W, H } from '../../../../platform/units';
+import { W, H, w } from '../../../../platform/units';
 import { OyunEkrani, useOyunController } from '../../../oyuncercevesi/oyunekrani';
 import { TusTakimi, kalemliEylemler, rakamlar } from '../../../oyuncercevesi/kalemliekran';
-import { Olcekli } from '../../../oyuncercevesi/olcekli';
+import { TahtaAlani } from '../../../oyuncercevesi/olcekli';
+import { useOyun } from '../../../oyuncercevesi/baglam';
 import { SuDokuController } from '../controller/sudokucontroller';
 import { boyut } from '../sudokumantik';
 import { tahtaOlculeri, yonlendirmeWidget } from './sudokuboards';
@@ -20,23 +20,27 @@ export function paddingDondur(dogru: string): number {
 }
 
 function Tahta() {
-  const ctrl = Get.find(SuDokuController);
+  const ctrl = useOyun(SuDokuController);
   const r = ctrl.seviye.value;
-  const p = paddingDondur(r.dogru);
   const kenar = tahtaOlculeri(boyut(r.verilen)).kenar;
-  const en = W() - (2 * p * W()) / 100;
+  // The board hangs from the top of its area, between side insets that shrink as the board grows.
   return (
-    <div style={{ paddingLeft: `${p}%`, paddingRight: `${p}%`, display: 'flex', justifyContent: 'center' }}>
-      <Olcekli en={kenar} boy={kenar} kutuEn={Math.min(en, W() - 10)} kutuBoy={H() / 2.2}>
-        {yonlendirmeWidget(r.verilen)}
-      </Olcekli>
-    </div>
+    <TahtaAlani
+      en={kenar}
+      boy={kenar}
+      kutuEn={W()}
+      kutuBoy={H() / 2.2}
+      yanPay={w(paddingDondur(r.dogru))}
+      ust
+    >
+      {yonlendirmeWidget(r.verilen)}
+    </TahtaAlani>
   );
 }
 
 /** Keypad by size: 1-4, 1-6 or 1-9, then the blank tile. */
 function Tuslar() {
-  const ctrl = Get.find(SuDokuController);
+  const ctrl = useOyun(SuDokuController);
   return <TusTakimi ctrl={ctrl} rakamlar={rakamlar(boyut(ctrl.seviye.value.verilen))} />;
 }
 

@@ -1,0 +1,15 @@
+// The controller of the game screen being drawn. Each screen owns its controller (two screens of one game
+// can be open at once, the daily puzzle over a level), so the board parts find it here, not by type in
+// the registry.
+import { createContext } from 'preact';
+import { useContext } from 'preact/hooks';
+import type { Controller } from '../../platform/state';
+
+export const OyunBaglami = createContext<Controller | null>(null);
+
+/** This screen's controller, which must be of the given type. */
+export function useOyun<C extends Controller>(tip: abstract new (...args: never[]) => C): C {
+  const c = useContext(OyunBaglami);
+  if (!(c instanceof tip)) throw new Error(`${tip.name} is not the controller of this game screen`);
+  return c;
+}

@@ -1,0 +1,103 @@
+// The digit cell every number-entry board shares: a given digit is drawn and never tapped; an open cell is
+// a button that selects it and shows its digit and, in its bottom-right corner, its pencil marks in entry
+// order. A board places the cells in its own layout units and gives them its look.
+import type { CSSProperties } from 'preact';
+import { Styles } from '../../common/styles';
+
+/** How a board draws its cells; colours are read when the board is drawn, so a theme change shows. */
+export interface SayiHucresiGorunumu {
+  /** Side of the cell in layout units. */
+  boy: number;
+  /** Width of the cell's border. */
+  kenarlik: number;
+  icBosluk?: number;
+  /** Fill of an open cell that is not selected. */
+  zemin: string;
+  /** Fill of a given cell (none when not set). */
+  verilenZemin?: string;
+  /** The accessible name of a given cell says that it is given. */
+  verilenDenir?: boolean;
+  /** How the marks spread along their row. */
+  isaretDizilisi?: 'space-evenly' | 'space-around';
+  /** Distance of the marks' row from the cell's right edge. */
+  isaretSag?: number;
+}
+
+export interface SayiHucresiProps {
+  /** Cell index: its accessible name is "cell <index>: ...". */
+  sira: number;
+  left: number;
+  top: number;
+  /** The cell holds a given digit. */
+  verilen: boolean;
+  /** The digit on the board, 0 for an empty cell. */
+  deger: number;
+  secili: boolean;
+  /** The cell's pencil marks; none drawn for a missing or empty list. */
+  isaretler: readonly number[] | undefined;
+  onSec: () => void;
+  gorunum: SayiHucresiGorunumu;
+}
+
+export function SayiHucresi(props: SayiHucresiProps) {
+  const { sira: i, deger, gorunum: g } = props;
+  const kutu: CSSProperties = {
+    position: 'absolute',
+    left: props.left,
+    top: props.top,
+    width: g.boy,
+    height: g.boy,
+    border: `${g.kenarlik}px solid ${Styles.renk4}`,
+    boxSizing: 'border-box',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: g.icBosluk ?? 0,
+  };
+  if (props.verilen) {
+    return (
+      <div
+        role="gridcell"
+        aria-label={`cell ${i}: ${deger}${g.verilenDenir ? ', given' : ''}`}
+        style={{ ...kutu, background: g.verilenZemin, ...Styles.buyukEgikYazi }}
+      >
+        {deger}
+      </div>
+    );
+  }
+  const isaretler = props.isaretler ?? [];
+  return (
+    <button
+      type="button"
+      role="gridcell"
+      aria-label={`cell ${i}: ${deger === 0 ? 'empty' : deger}${isaretler.length ? `, marks ${isaretler.join(' ')}` : ''}`}
+      aria-selected={props.secili}
+      onClick={props.onSec}
+      style={{
+        ...kutu,
+        background: props.secili ? Styles.renk3 : g.zemin,
+        cursor: 'pointer',
+        ...Styles.birazBuyukYazi,
+      }}
+    >
+      {deger === 0 ? '' : deger}
+      {isaretler.length > 0 && (
+        <span
+          style={{
+            position: 'absolute',
+            right: g.isaretSag ?? 0,
+            bottom: 0,
+            width: 45,
+            display: 'flex',
+            justifyContent: g.isaretDizilisi ?? 'space-evenly',
+            ...Styles.cokkucukYazi,
+          }}
+        >
+          {isaretler.map((m, k) => (
+            <span key={k}>{m}</span>
+          ))}
+        </span>
+      )}
+    </button>
+  );
+}
