@@ -289,6 +289,8 @@ test('out of hints: the rewarded ad adds its credits and closes the dialog', asy
   for (let i = 4; i >= 0; i--) {
     await hint.click();
     await expect(hint).toContainText(String(i));
+    // The revealed cell stays selected for a moment; a hint into it then would change nothing (and be free).
+    await expect(page.getByRole('gridcell', { selected: true })).toHaveCount(0);
   }
   await hint.click();
   await page.getByRole('button', { name: 'Watch Rewarded Ad' }).click();

@@ -175,6 +175,9 @@ export function OyunEkrani<C extends Ekran>(props: OyunEkraniProps<C>) {
 /** The playing view: top bar, daily badge, the board with its shake, the input area and the action row. */
 export function OynamaGorunumu<C extends Ekran>(props: OyunEkraniProps<C>) {
   const { ctrl } = props;
+  // A view that reads the record is skipped when its props are unchanged, so it follows the section
+  // itself (the shake changes nothing but the controller's offset).
+  useSection(ctrl, 'tamami');
   const gunluk = ctrl.gununBulmacasi && !props.tekMod;
   const r = ctrl.seviye.value;
   const baslik =
@@ -228,6 +231,7 @@ export function OynamaGorunumu<C extends Ekran>(props: OyunEkraniProps<C>) {
  */
 export function CozulduGorunumu(props: { ctrl: Ekran; tekMod?: boolean }) {
   const { ctrl } = props;
+  useSection(ctrl, 'tamami');
   const gunluk = ctrl.gununBulmacasi && !props.tekMod;
   const turnuva = ctrl.turnuvaId != null && !props.tekMod ? Get.tryFind(OyuncuController) : null;
   return (

@@ -1,6 +1,8 @@
 // Test stand-ins for the puzzle controllers' two outside calls: the awards of DbController and the
 // celebration. A controller test mocks both modules with these and reads what they recorded.
 import { Controller } from '../../platform/state';
+import type { BoxName, TypeAdapter } from '../../platform/storage/box';
+import type { OyunController, SeviyeKaydi } from './oyuncontroller';
 
 /** Every award in call order: ['normal' | 'turnuva', ...the call's arguments]. */
 export const awards: unknown[][] = [];
@@ -27,4 +29,29 @@ export function sahteKonfetiModulu() {
 export function kayitlariSifirla(): void {
   awards.length = 0;
   konfeti.calls = 0;
+}
+
+/**
+ * What the frame's contract test needs of a game: a few levels, a solve, a wrong board and one move, all
+ * made through the game's own moves. A game puts its fixture in `controller/<game>.fikstur.ts` as the
+ * export `fikstur`; the contract test finds every such file.
+ */
+export interface OyunFiksturu<C extends OyunController<SeviyeKaydi, unknown>> {
+  /** The game's record type and box. */
+  adapter: TypeAdapter<unknown>;
+  box: BoxName;
+  /** Records for ids 1, 2, ... (two or more), made anew for every case. */
+  seviyeler: () => SeviyeKaydi[];
+  /** A controller on a level in a mode; a game with normal play only ignores the mode. */
+  ac: (id: number, gununBulmacasi: boolean, turnuvaId: number | null) => C;
+  /** Plays the board on show into the level's solution. */
+  coz: (c: C) => void;
+  /** Plays a board that fails the check. */
+  yanlis: (c: C) => void;
+  /** One move that changes the board. */
+  hamle: (c: C) => void;
+  /** Points of level 1 in normal play (daily and league play give three times as many). */
+  puan: number;
+  /** Normal play only: no daily or league mode. */
+  tekMod?: boolean;
 }
