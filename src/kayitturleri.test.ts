@@ -15,6 +15,11 @@ import {
 } from './screens/gorevoyunlari/renklikareler/model/renklikarelermodel';
 import { ShikakuModel, ShikakuModelAdapter } from './screens/gorevoyunlari/shikaku/model/shikakumodel';
 import { SuDokuModel, SuDokuModelAdapter } from './screens/gorevoyunlari/sudoku/model/sudokumodel';
+import { DuvarModel, DuvarModelAdapter } from './screens/gorevoyunlari/duvar/model/duvarmodel';
+import {
+  KareKaralamacaModel,
+  KareKaralamacaModelAdapter,
+} from './screens/gorevoyunlari/karekaralamaca/model/karekaralamacamodel';
 import { KutulSilModel, KutulSilModelAdapter } from './screens/sayisal/kutusil/model/kutulsilmodel';
 import {
   EksikHarflerModel,
@@ -122,6 +127,27 @@ const DURUMLAR: Durum[] = [
     new FenerlerModelAdapter(),
     new FenerlerModel(9, '0100', '1000', true, 1),
     '05000901a43031303002a43130303003c30401',
+  ),
+  durum(
+    'wall, progress and flags',
+    new DuvarModelAdapter(),
+    Object.assign(new DuvarModel(3, 'a1a2', '0110', false, [true, false]), {
+      gununBulmacasiYapildi: true,
+      turnuvadaYapildi: 7,
+    }),
+    '07000301a46131613202a43031313003c20492c3c205c30607',
+  ),
+  durum(
+    'wall, every field absent',
+    new DuvarModelAdapter(),
+    new DuvarModel(-1, null, null, false),
+    '0700ff01c002c003c204c005c006c0',
+  ),
+  durum(
+    'gridlers (the progress is never stored)',
+    new KareKaralamacaModelAdapter(),
+    new KareKaralamacaModel(2, '1001', true, '1 1', '2', 2, 2),
+    '07000201a43130303102c303a331203104a13205020602',
   ),
   durum(
     'missing letters',

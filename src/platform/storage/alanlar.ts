@@ -92,6 +92,8 @@ export const alan = {
   optStrList: olduguGibi(optStrList),
   optBoolList: olduguGibi(optBoolList),
   optIntLists: olduguGibi(optIntLists),
+  /** An int that reads as `yoksa` when it is missing. */
+  intYoksa: (yoksa: number): AlanTuru<number> => olduguGibi((v) => optInt(v) ?? yoksa),
   /** Pencil marks and the like: cell index → int list, stored as a plain object with text keys. */
   optIntListMap: { oku: optIntListMap, yaz: intListMapOut } satisfies AlanTuru<Map<number, number[]> | null>,
 } as const;
@@ -112,12 +114,13 @@ export type AlanTanimi<T> = <K extends keyof T & string>(
   tur: AlanTuru<T[K]>,
 ) => KayitAlani<T>;
 
-type Sinif<T> = abstract new (...args: never[]) => T;
+type Sinif<T> = new (...args: never[]) => T;
 
 /**
  * The adapter class of a record type: it writes the field count, then each field's number and value in
  * the order of the list, and reads fields back by number whatever their order. A record read from the
- * box is an instance of `sinif` with exactly the listed properties set.
+ * box is made by calling `sinif` without arguments (so the class must allow that: its properties then
+ * take their defaults) and then given every listed field.
  */
 export function kayitTuru<T extends object>(
   typeId: number,
@@ -135,7 +138,7 @@ export function kayitTuru<T extends object>(
     readonly alanlar = liste;
 
     read(f: ReadonlyMap<number, unknown>): T {
-      const r = Object.create(sinif.prototype as object) as Record<string, unknown>;
+      const r = new (sinif as unknown as new () => Record<string, unknown>)();
       for (const a of liste) {
         try {
           r[a.ad] = a.tur.oku(f.get(a.no));

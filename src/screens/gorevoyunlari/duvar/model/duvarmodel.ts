@@ -1,5 +1,4 @@
-import type { FieldWriter, TypeAdapter } from '../../../../platform/storage/box';
-import { bool, flag, optBool, optInt, optStr } from '../../../oyuncercevesi/kayitalanlari';
+import { alan, kayitTuru } from '../../../../platform/storage/alanlar';
 
 /**
  * One wall level. Every field may be absent in the stored form; the catalogue always writes the clues,
@@ -21,39 +20,13 @@ export class DuvarModel {
   ) {}
 }
 
-function optBoolList(v: unknown): boolean[] | null {
-  if (v === undefined || v === null) return null;
-  if (!Array.isArray(v)) throw new Error('expected a list');
-  return v.map(bool);
-}
-
-export class DuvarModelAdapter implements TypeAdapter<DuvarModel> {
-  readonly typeId = 4;
-
-  read(f: ReadonlyMap<number, unknown>): DuvarModel {
-    const r = new DuvarModel(
-      optInt(f.get(0)) ?? -1,
-      optStr(f.get(1)),
-      optStr(f.get(2)),
-      flag(f.get(3)),
-      optBoolList(f.get(4)),
-    );
-    r.gununBulmacasiYapildi = optBool(f.get(5));
-    r.turnuvadaYapildi = optInt(f.get(6));
-    return r;
-  }
-
-  write(w: FieldWriter, r: DuvarModel): void {
-    w.write(0, r.id);
-    w.write(1, r.kareSayilari);
-    w.write(2, r.dogru);
-    w.write(3, r.isComplete);
-    w.write(4, r.gecici);
-    w.write(5, r.gununBulmacasiYapildi);
-    w.write(6, r.turnuvadaYapildi);
-  }
-
-  handles(v: unknown): v is DuvarModel {
-    return v instanceof DuvarModel;
-  }
-}
+// Every field is optional in the stored form: a record without an id reads as -1.
+export const DuvarModelAdapter = kayitTuru(4, DuvarModel, (a) => [
+  a(0, 'id', alan.intYoksa(-1)),
+  a(1, 'kareSayilari', alan.optStr),
+  a(2, 'dogru', alan.optStr),
+  a(3, 'isComplete', alan.flag),
+  a(4, 'gecici', alan.optBoolList),
+  a(5, 'gununBulmacasiYapildi', alan.optBool),
+  a(6, 'turnuvadaYapildi', alan.optInt),
+]);

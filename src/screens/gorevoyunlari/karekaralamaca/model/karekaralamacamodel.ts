@@ -1,5 +1,4 @@
-import type { FieldWriter, TypeAdapter } from '../../../../platform/storage/box';
-import { bool, int, str } from '../../../oyuncercevesi/kayitalanlari';
+import { alan, kayitTuru } from '../../../../platform/storage/alanlar';
 
 /** One gridlers level: a rectangle of cells with the runs of every row and column as clues. */
 export class KareKaralamacaModel {
@@ -23,32 +22,13 @@ export class KareKaralamacaModel {
   ) {}
 }
 
-export class KareKaralamacaModelAdapter implements TypeAdapter<KareKaralamacaModel> {
-  readonly typeId = 9;
-
-  read(f: ReadonlyMap<number, unknown>): KareKaralamacaModel {
-    return new KareKaralamacaModel(
-      int(f.get(0)),
-      str(f.get(1)),
-      bool(f.get(2)),
-      str(f.get(3)),
-      str(f.get(4)),
-      int(f.get(5)),
-      int(f.get(6)),
-    );
-  }
-
-  write(w: FieldWriter, r: KareKaralamacaModel): void {
-    w.write(0, r.id);
-    w.write(1, r.dogru);
-    w.write(2, r.isComplete);
-    w.write(3, r.sutunlar);
-    w.write(4, r.satirlar);
-    w.write(5, r.sutunSayisi);
-    w.write(6, r.satirSayisi);
-  }
-
-  handles(v: unknown): v is KareKaralamacaModel {
-    return v instanceof KareKaralamacaModel;
-  }
-}
+// The progress is not among the stored fields: it lives on the record in memory only.
+export const KareKaralamacaModelAdapter = kayitTuru(9, KareKaralamacaModel, (a) => [
+  a(0, 'id', alan.int),
+  a(1, 'dogru', alan.str),
+  a(2, 'isComplete', alan.bool),
+  a(3, 'sutunlar', alan.str),
+  a(4, 'satirlar', alan.str),
+  a(5, 'sutunSayisi', alan.int),
+  a(6, 'satirSayisi', alan.int),
+]);
