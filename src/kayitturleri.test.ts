@@ -20,6 +20,8 @@ import {
   KareKaralamacaModel,
   KareKaralamacaModelAdapter,
 } from './screens/gorevoyunlari/karekaralamaca/model/karekaralamacamodel';
+import { KakuroModel, KakuroModelAdapter } from './screens/sayisal/kakuro/model/kakuromodel';
+import { KendokuModel, KendokuModelAdapter } from './screens/sayisal/kendoku/model/kendokumodel';
 import { KutulSilModel, KutulSilModelAdapter } from './screens/sayisal/kutusil/model/kutulsilmodel';
 import {
   EksikHarflerModel,
@@ -148,6 +150,52 @@ const DURUMLAR: Durum[] = [
     new KareKaralamacaModelAdapter(),
     new KareKaralamacaModel(2, '1001', true, '1 1', '2', 2, 2),
     '07000201a43130303102c303a331203104a13205020602',
+  ),
+  durum(
+    'Kakuro, progress, marks and flags (field 6 before 5)',
+    new KakuroModelAdapter(),
+    Object.assign(
+      new KakuroModel({
+        id: 4,
+        verilen: '0000',
+        dogru: '0120',
+        toplamlar: new Map([[0, [3, 0]]]),
+        x: 2,
+        y: 2,
+        isComplete: true,
+        gecici: ['0', '1', '0', '0'],
+      }),
+      { kucukler: new Map([[2, [1, 1]]]), gununBulmacasiYapildi: true, turnuvadaYapildi: 5 },
+    ),
+    '0b000401a43030303002a4303132300381a1309203000402060205c30794a130a131a130a1300881a13292010109c30a05',
+  ),
+  durum(
+    'Kakuro, nothing saved',
+    new KakuroModelAdapter(),
+    new KakuroModel({ id: 1, verilen: '00', dogru: '12', x: 1, y: 2 }),
+    '0b000101a2303002a2313203c00401060205c207c008c009c00ac0',
+  ),
+  durum(
+    'Kendoku, progress and marks',
+    new KendokuModelAdapter(),
+    new KendokuModel(
+      2,
+      ['3,1100', '0,0011'],
+      '1221',
+      false,
+      2,
+      [1, 0, 0, 0],
+      new Map([[1, [2, 2, 1]]]),
+      null,
+      9,
+    ),
+    '0900020192a6332c31313030a6302c3030313102a43132323103c204020594010000000681a1319302020107c00809',
+  ),
+  durum(
+    'Kendoku, solved, nothing saved',
+    new KendokuModelAdapter(),
+    new KendokuModel(3, null, '12', true, 2),
+    '09000301c002a2313203c3040205c006c007c008c0',
   ),
   durum(
     'missing letters',

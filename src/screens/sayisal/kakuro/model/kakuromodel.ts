@@ -1,15 +1,5 @@
 // One Kakuro level: the grid, its clue cells and solution, and the player's state in the three modes.
-import type { FieldWriter, TypeAdapter } from '../../../../platform/storage/box';
-import {
-  bool,
-  int,
-  intListMapOut,
-  optBool,
-  optInt,
-  optIntListMap,
-  optStrList,
-  str,
-} from '../../../oyuncercevesi/kayitalanlari';
+import { alan, kayitTuru } from '../../../../platform/storage/alanlar';
 
 export class KakuroModel {
   id: number;
@@ -61,42 +51,17 @@ export class KakuroModel {
   }
 }
 
-export class KakuroModelAdapter implements TypeAdapter<KakuroModel> {
-  readonly typeId = 24;
-
-  read(f: ReadonlyMap<number, unknown>): KakuroModel {
-    const r = new KakuroModel({
-      id: int(f.get(0)),
-      verilen: str(f.get(1)),
-      dogru: str(f.get(2)),
-      toplamlar: optIntListMap(f.get(3)),
-      x: int(f.get(4)),
-      isComplete: bool(f.get(5)),
-      y: int(f.get(6)),
-      gecici: optStrList(f.get(7)),
-    });
-    r.kucukler = optIntListMap(f.get(8));
-    r.gununBulmacasiYapildi = optBool(f.get(9));
-    r.turnuvadaYapildi = optInt(f.get(10));
-    return r;
-  }
-
-  // Field 6 goes before field 5: the order stored records have always had.
-  write(w: FieldWriter, r: KakuroModel): void {
-    w.write(0, r.id);
-    w.write(1, r.verilen);
-    w.write(2, r.dogru);
-    w.write(3, intListMapOut(r.toplamlar));
-    w.write(4, r.x);
-    w.write(6, r.y);
-    w.write(5, r.isComplete);
-    w.write(7, r.gecici);
-    w.write(8, intListMapOut(r.kucukler));
-    w.write(9, r.gununBulmacasiYapildi);
-    w.write(10, r.turnuvadaYapildi);
-  }
-
-  handles(v: unknown): v is KakuroModel {
-    return v instanceof KakuroModel;
-  }
-}
+// Field 6 goes before field 5: the order stored records have always had.
+export const KakuroModelAdapter = kayitTuru(24, KakuroModel, (a) => [
+  a(0, 'id', alan.int),
+  a(1, 'verilen', alan.str),
+  a(2, 'dogru', alan.str),
+  a(3, 'toplamlar', alan.optIntListMap),
+  a(4, 'x', alan.int),
+  a(6, 'y', alan.int),
+  a(5, 'isComplete', alan.bool),
+  a(7, 'gecici', alan.optStrList),
+  a(8, 'kucukler', alan.optIntListMap),
+  a(9, 'gununBulmacasiYapildi', alan.optBool),
+  a(10, 'turnuvadaYapildi', alan.optInt),
+]);

@@ -1,16 +1,5 @@
 // One Kendoku level: the cages as cell strings, the solution, and the player's state in the three modes.
-import type { FieldWriter, TypeAdapter } from '../../../../platform/storage/box';
-import {
-  bool,
-  int,
-  intListMapOut,
-  optBool,
-  optInt,
-  optIntList,
-  optIntListMap,
-  optStrList,
-  str,
-} from '../../../oyuncercevesi/kayitalanlari';
+import { alan, kayitTuru } from '../../../../platform/storage/alanlar';
 
 export class KendokuModel {
   constructor(
@@ -31,36 +20,14 @@ export class KendokuModel {
   ) {}
 }
 
-export class KendokuModelAdapter implements TypeAdapter<KendokuModel> {
-  readonly typeId = 10;
-
-  read(f: ReadonlyMap<number, unknown>): KendokuModel {
-    return new KendokuModel(
-      int(f.get(0)),
-      optStrList(f.get(1)),
-      str(f.get(2)),
-      bool(f.get(3)),
-      int(f.get(4)),
-      optIntList(f.get(5)),
-      optIntListMap(f.get(6)),
-      optBool(f.get(7)),
-      optInt(f.get(8)),
-    );
-  }
-
-  write(w: FieldWriter, r: KendokuModel): void {
-    w.write(0, r.id);
-    w.write(1, r.kareler);
-    w.write(2, r.dogru);
-    w.write(3, r.isComplete);
-    w.write(4, r.kaclik);
-    w.write(5, r.gecici);
-    w.write(6, intListMapOut(r.kucukler));
-    w.write(7, r.gununBulmacasiYapildi);
-    w.write(8, r.turnuvadaYapildi);
-  }
-
-  handles(v: unknown): v is KendokuModel {
-    return v instanceof KendokuModel;
-  }
-}
+export const KendokuModelAdapter = kayitTuru(10, KendokuModel, (a) => [
+  a(0, 'id', alan.int),
+  a(1, 'kareler', alan.optStrList),
+  a(2, 'dogru', alan.str),
+  a(3, 'isComplete', alan.bool),
+  a(4, 'kaclik', alan.int),
+  a(5, 'gecici', alan.optIntList),
+  a(6, 'kucukler', alan.optIntListMap),
+  a(7, 'gununBulmacasiYapildi', alan.optBool),
+  a(8, 'turnuvadaYapildi', alan.optInt),
+]);
