@@ -41,8 +41,9 @@ test('level 1: two taps use up the column, extra taps change nothing, the answer
   await expect(column(page)).toHaveCount(0);
 
   await page.getByRole('button', { name: 'check' }).click();
+  // The celebration opens over the solved view a moment after the check.
+  await page.getByRole('button', { name: 'dismiss' }).click();
   await expect(page.getByRole('button', { name: 'next' })).toBeVisible();
-  await page.getByRole('button', { name: 'dismiss' }).click({ timeout: 2000 });
   await expect(page.getByRole('button', { name: 'leaderboard' })).toContainText('32', { timeout: 5000 });
   await expect.poll(() => counter(baseURL!, 'bitenler/fenerler/1')).toBe(before + 1);
 
