@@ -2,8 +2,6 @@
 // with the box writes captured, and encodes the records exactly as the box database would store them.
 import { oyunlar } from '../../src/oyunlar';
 
-// Where the games still register themselves into the table by import, load that registration file first.
-import.meta.glob('../../src/oyunlar-kayit.ts', { eager: true });
 import { Hive } from '../../src/platform/storage/box';
 import {
   baytlariMetneYaz,

@@ -2,13 +2,12 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { openDB } from 'idb';
 import { oyunlar } from '../../src/oyunlar';
 
-import.meta.glob('../../src/oyunlar-kayit.ts', { eager: true });
 import { BOX_NAMES, DATABASE_NAME, Hive } from '../../src/platform/storage/box';
 import { katalogYakala, kodluKatalogYaz } from '../../src/veritabani/katalog';
 import { kodla, type KodluYazma } from './catalogue-capture';
 import { encodedModule, exportedFunctions } from './catalogue-records';
 
-const builders = oyunlar.flatMap((g) => (g.builder ? [{ box: g.box, builder: g.builder }] : []));
+const builders = oyunlar.flatMap((g) => (g.builder && g.box ? [{ box: g.box, builder: g.builder }] : []));
 
 async function stored(box: string): Promise<[IDBValidKey, unknown][]> {
   await Hive.flush();
