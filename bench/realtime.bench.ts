@@ -14,7 +14,7 @@ import {
   type BenchServer,
 } from './sunucu';
 import type { Job } from './yuk';
-import { quantile } from './olcum';
+import { hedefli, quantile, type Figure } from './olcum';
 
 const INCREMENTS = 20_000;
 const LISTENERS = 100;
@@ -89,7 +89,7 @@ async function markerLatencies(s: BenchServer, path: string, running: () => bool
   return latencies;
 }
 
-async function increments(s: BenchServer, clients: number): Promise<Record<string, string>> {
+async function increments(s: BenchServer, clients: number): Promise<Record<string, Figure>> {
   const path = `bitenler/bench/c${clients}`;
   let latencies: number[] = [];
   const r = await load(
@@ -103,14 +103,22 @@ async function increments(s: BenchServer, clients: number): Promise<Record<strin
   agent.destroy();
   const exact = stored === INCREMENTS && r.refused === 0;
   const rate = Math.round(INCREMENTS / r.seconds);
+  const p99 = quantile(latencies, 0.99);
+  const rateText = `${rate}, ${exact ? 'exact' : `NOT EXACT: ${stored} of ${INCREMENTS}`}`;
+  const p99Text = `${ms(p99)} (median ${ms(quantile(latencies, 0.5))}, ${latencies.length} arrivals)`;
+  // The goals are set for 50 clients; 10 and 200 show how the figures grow.
   const goal = clients === 50;
   return {
-    [`increments/s, ${clients} clients`]: `${rate}${goal ? ' (goal >= 10000)' : ''}, ${exact ? 'exact' : `NOT EXACT: ${stored} of ${INCREMENTS}`}`,
-    [`write to ${LISTENERS} listeners while ${clients} clients write, p99 ms`]: `${ms(quantile(latencies, 0.99))}${goal ? ' (goal < 20)' : ''}, median ${ms(quantile(latencies, 0.5))}, ${latencies.length} arrivals`,
+    [`increments/s, ${clients} clients`]: goal
+      ? hedefli(rateText, '>= 10000, exact', rate >= 10_000 && exact)
+      : rateText,
+    [`write to ${LISTENERS} listeners while ${clients} clients write, p99 ms`]: goal
+      ? hedefli(p99Text, '< 20', p99 < 20)
+      : p99Text,
   };
 }
 
-async function queryListeners(s: BenchServer): Promise<Record<string, string>> {
+async function queryListeners(s: BenchServer): Promise<Record<string, Figure>> {
   const agent = keepAliveAgent(16);
   const players: { id: string; headers: Record<string, string> }[] = [];
   for (let i = 0; i < PLAYERS; i++) {
@@ -133,14 +141,27 @@ async function queryListeners(s: BenchServer): Promise<Record<string, string>> {
   for (let n = 1; n <= 100; n++) queries.push(`orderBy=%22puan%22&limitToLast=${n}`);
   for (let n = 0; n < 100; n++) queries.push(`orderBy=%22userName%22&equalTo=%22${players[n * 4].id}%22`);
   let events = 0;
+  // The listeners of the top 1 and of the top 100 are timed: write i gives its player 10,000 + i points,
+  // so it heads both lists when it arrives.
+  const sentAt: number[] = [];
+  const arrivals: number[] = [];
+  const timed = (event: string, data: string, at: number): void => {
+    const d = (JSON.parse(data) as { data: Record<string, { puan: number }> | null }).data ?? {};
+    const top = Math.max(...Object.values(d).map((v) => v.puan));
+    if (top >= 10_000 && sentAt[top - 10_000] !== undefined) arrivals.push(at - sentAt[top - 10_000]);
+  };
   const readers = Array.from({ length: QUERY_LISTENERS }, (_, i) =>
-    readStream(`${s.base}/score.json?${queries[i % queries.length]}`, () => void events++),
+    readStream(`${s.base}/score.json?${queries[i % queries.length]}`, (event, data, at) => {
+      events++;
+      if (i % queries.length === 0 || i % queries.length === 99) timed(event, data, at);
+    }),
   );
   await Promise.all(readers.map((r) => r.ready));
   const times: number[] = [];
   for (let i = 0; i < SCORE_WRITES; i++) {
     const p = players[(i * 37) % PLAYERS];
     const t0 = performance.now();
+    sentAt[i] = t0;
     const r = await call(
       agent,
       `${s.base}/score/${p.id}.json`,
@@ -155,11 +176,16 @@ async function queryListeners(s: BenchServer): Promise<Record<string, string>> {
   readers.forEach((r) => r.close());
   agent.destroy();
   return {
-    [`score write with ${QUERY_LISTENERS} listeners of ${queries.length} queries, p99 ms`]: `${ms(quantile(times, 0.99))} (goal < 50), median ${ms(quantile(times, 0.5))}, ${events} events sent`,
+    [`score write with ${QUERY_LISTENERS} listeners of ${queries.length} queries, p99 ms`]: hedefli(
+      `${ms(quantile(times, 0.99))} (median ${ms(quantile(times, 0.5))}, ${events} events sent)`,
+      '< 50',
+      quantile(times, 0.99) < 50,
+    ),
+    [`  its arrival at the top-1 and top-100 listeners, p99 ms`]: `${ms(quantile(arrivals, 0.99))} (median ${ms(quantile(arrivals, 0.5))}, ${arrivals.length} arrivals)`,
   };
 }
 
-async function flood(s: BenchServer): Promise<Record<string, string>> {
+async function flood(s: BenchServer): Promise<Record<string, Figure>> {
   const agent = keepAliveAgent(1);
   const health = `http://127.0.0.1:${s.port}/health`;
   const times: number[] = [];
@@ -174,14 +200,18 @@ async function flood(s: BenchServer): Promise<Record<string, string>> {
   agent.destroy();
   if (r.accepted > 0) throw new Error('a flood update was accepted');
   return {
-    [`/health during 4 loops of 64 KB updates (${r.members} members), p99 ms`]: `${ms(quantile(times, 0.99))} (goal < 50), median ${ms(quantile(times, 0.5))}, ${times.length} samples`,
+    [`/health during 4 loops of 64 KB updates (${r.members} members), p99 ms`]: hedefli(
+      `${ms(quantile(times, 0.99))} (median ${ms(quantile(times, 0.5))}, ${times.length} samples)`,
+      '< 50',
+      quantile(times, 0.99) < 50,
+    ),
   };
 }
 
-export default async function (): Promise<Record<string, string | number>> {
+export default async function (): Promise<Record<string, Figure>> {
   const s = await startServerProcess();
   try {
-    const figures: Record<string, string | number> = {};
+    const figures: Record<string, Figure> = {};
     for (const clients of [10, 50, 200]) Object.assign(figures, await increments(s, clients));
     Object.assign(figures, await queryListeners(s));
     Object.assign(figures, await flood(s));

@@ -41,7 +41,11 @@ async function flood(job: Extract<Job, { kind: 'flood' }>): Promise<Record<strin
   const agent = keepAliveAgent(job.loops);
   const token = await credentialOver(agent, job.base);
   const members: string[] = [];
-  for (let i = 0; members.join(',').length < 63 * 1024; i++) members.push(`"f${i}":${i}`);
+  for (let i = 0, size = 2; size < 63 * 1024; i++) {
+    const m = `"${i.toString(36)}":0`;
+    members.push(m);
+    size += m.length + 1;
+  }
   const body = `{${members.join(',')}}`;
   console.log('started');
   const headers = { authorization: `Bearer ${token}`, 'content-type': 'application/json' };
