@@ -4,6 +4,8 @@
 import type { OyunTanimi } from './oyuntanimi';
 import { tetrisOyunu } from './eglenceli/tetris/kayit';
 import { ikibin48Oyunu } from './eglenceli/yeni2048/kayit';
+import { duvarOyunu } from './screens/gorevoyunlari/duvar/kayit';
+import { kareKaralamacaOyunu } from './screens/gorevoyunlari/karekaralamaca/kayit';
 import { fenerlerOyunu } from './screens/gorevoyunlari/fenerler/kayit';
 import { futoshikiOyunu } from './screens/gorevoyunlari/futoshiki/kayit';
 import { renkliKarelerOyunu } from './screens/gorevoyunlari/renklikareler/kayit';
@@ -18,6 +20,8 @@ export const oyunlar: readonly OyunTanimi[] = [
   futoshikiOyunu,
   shikakuOyunu,
   fenerlerOyunu,
+  duvarOyunu,
+  kareKaralamacaOyunu,
   ikibin48Oyunu,
   tetrisOyunu,
 ];

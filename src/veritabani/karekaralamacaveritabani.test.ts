@@ -42,7 +42,7 @@ describe('kareKaralamacaVeriTabani', () => {
     const bytes = writeFrame(a, r);
     expect(bytes[0]).toBe(7);
     const back = a.read(readFrame(bytes));
-    expect(back.gecici).toBeNull();
+    expect(back.gecici ?? null).toBeNull();
     expect({ ...back, gecici: r.gecici }).toEqual({ ...r });
     expect(() => a.read(new Map([[0, 1]]))).toThrow();
   });

@@ -143,6 +143,8 @@ export interface OyunEkraniProps<C extends OyunController<SeviyeKaydi, unknown>>
   eylemler: VNode[];
   /** Whether the badge and the league chip apply (lighthouses: normal play only). */
   tekMod?: boolean;
+  /** The solved view of the box's last level offers no next button (a box that grows: gridlers). */
+  sondaSonrakiYok?: boolean;
 }
 
 type Ekran = OyunController<SeviyeKaydi, unknown>;
@@ -164,7 +166,7 @@ export function OyunEkrani<C extends Ekran>(props: OyunEkraniProps<C>) {
   return (
     <OyunBaglami.Provider value={ctrl}>
       {ctrl.tamamiBitti ? (
-        <CozulduGorunumu ctrl={ctrl} tekMod={props.tekMod} />
+        <CozulduGorunumu ctrl={ctrl} tekMod={props.tekMod} sondaSonrakiYok={props.sondaSonrakiYok} />
       ) : (
         <OynamaGorunumu {...props} />
       )}
@@ -229,8 +231,9 @@ export function OynamaGorunumu<C extends Ekran>(props: OyunEkraniProps<C>) {
  * The solved view: the points box (the league's in league play), back, and next in normal play. A game
  * with normal play only (`tekMod`) always offers next and never the daily badge or the league box.
  */
-export function CozulduGorunumu(props: { ctrl: Ekran; tekMod?: boolean }) {
+export function CozulduGorunumu(props: { ctrl: Ekran; tekMod?: boolean; sondaSonrakiYok?: boolean }) {
   const { ctrl } = props;
+  const sonSeviye = props.sondaSonrakiYok === true && ctrl.kayit.id >= ctrl.kutu.length;
   useSection(ctrl, 'tamami');
   const gunluk = ctrl.gununBulmacasi && !props.tekMod;
   const turnuva = ctrl.turnuvaId != null && !props.tekMod ? Get.tryFind(OyuncuController) : null;
@@ -267,11 +270,13 @@ export function CozulduGorunumu(props: { ctrl: Ekran; tekMod?: boolean }) {
         <Eylem ad="back" onTap={() => geriDon()}>
           <GeriDonWidget />
         </Eylem>
-        {(ctrl.mod === 'normal' || props.tekMod) && (
+        {(ctrl.mod === 'normal' || props.tekMod) && !sonSeviye && (
           <Eylem ad="next" onTap={() => ctrl.degistir1(ctrl.kayit.id + 1)}>
             <SonrakiWidget />
           </Eylem>
         )}
+        {/* On the last level the next button's place stays empty. */}
+        {sonSeviye && <div style={{ width: w(20) }} />}
       </div>
     </div>
   );

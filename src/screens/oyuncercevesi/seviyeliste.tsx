@@ -66,6 +66,15 @@ export interface SeviyeListeProps<M extends SeviyeKaydi> {
   scrollController: ScrollController | null;
   /** Thumbnail box side in per cent of the width. */
   resimBoyu?: number;
+  /** A bar above the tiles (the gridlers size picker); the tiles then start lower. */
+  ustBar?: VNode;
+  /** The tile's last line in place of the difficulty. */
+  altYazi?: (r: M) => string;
+  /**
+   * Every solved level opens, beyond the current one too, and every solved level but the current one
+   * has its tick (the lists of the games without daily play).
+   */
+  cozulenlerAcik?: boolean;
 }
 
 export function SeviyeListe<M extends SeviyeKaydi>(props: SeviyeListeProps<M>) {
@@ -102,16 +111,17 @@ export function SeviyeListe<M extends SeviyeKaydi>(props: SeviyeListeProps<M>) {
           />
         )}
       />
+      {props.ustBar}
       <div
         ref={(el) => kaydirici.current.attach(el)}
         role="list"
         aria-label={baslik}
         style={{
           position: 'absolute',
-          top: h(8),
+          top: h(props.ustBar ? 18 : 8),
           left: w(3),
           width: w(95),
-          height: h(85),
+          height: h(props.ustBar ? 70 : 85),
           overflowY: 'auto',
           display: 'flex',
           flexWrap: 'wrap',
@@ -121,8 +131,11 @@ export function SeviyeListe<M extends SeviyeKaydi>(props: SeviyeListeProps<M>) {
         }}
       >
         {kayitlar.map((r) => {
-          const acik = acikMi(r, suanki);
-          const cozuldu = r.isComplete === true && (suanki === 0 || r.id < suanki);
+          const acik = props.cozulenlerAcik
+            ? suanki === 0 || r.isComplete === true || r.id === suanki
+            : acikMi(r, suanki);
+          const cozuldu =
+            r.isComplete === true && (props.cozulenlerAcik ? r.id !== suanki : suanki === 0 || r.id < suanki);
           const aktif = r.id === suanki;
           return (
             <div role="listitem" key={r.id}>
@@ -175,8 +188,8 @@ export function SeviyeListe<M extends SeviyeKaydi>(props: SeviyeListeProps<M>) {
                 >
                   {acik ? props.kucukResim(r) : <Icon path={mdiLock} size={w(10)} color={Styles.renk4} />}
                 </span>
-                <span style={Styles.birazKucukYazi}>
-                  {YeniMessages.mesaj('zorluk')} : {props.zorluk(r)}
+                <span style={{ ...Styles.birazKucukYazi, whiteSpace: 'pre' }}>
+                  {props.altYazi ? props.altYazi(r) : `${YeniMessages.mesaj('zorluk')} : ${props.zorluk(r)}`}
                 </span>
               </button>
             </div>

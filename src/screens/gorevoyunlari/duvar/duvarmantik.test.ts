@@ -4,6 +4,7 @@ import {
   dokunulanKenar,
   duvarPuani,
   hucreKenarlari,
+  kenarBandi,
   kenarBoyu,
   kenarSayisi,
   kurallaraUyar,
@@ -98,5 +99,18 @@ describe('dokunulanKenar', () => {
     expect(hits.size).toBe(kenarSayisi(n));
     // At least a 30 x 14 unit patch each: a finger-sized spot once the board is scaled to a phone.
     expect(Math.min(...hits.values())).toBeGreaterThanOrEqual(30 * 14);
+  });
+
+  it('agrees with the bands the board lays out, vertical ones over horizontal ones', () => {
+    const n = 5;
+    const E = kenarSayisi(n);
+    const bands = Array.from({ length: E }, (_, e) => ({ e, ...kenarBandi(n, e) }));
+    // The vertical edges come first in the edge order and lie on top: the last band hit in reverse order.
+    const ontop = [...bands.slice(n * (n + 1)), ...bands.slice(0, n * (n + 1))];
+    for (let x = 0; x < 365; x += 3)
+      for (let y = 0; y < 365; y += 3) {
+        const hit = ontop.filter((b) => x >= b.x && x < b.x + b.en && y >= b.y && y < b.y + b.boy).pop();
+        expect(dokunulanKenar(n, x, y), `${x},${y}`).toBe(hit ? hit.e : null);
+      }
   });
 });

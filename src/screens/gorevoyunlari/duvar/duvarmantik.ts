@@ -112,3 +112,22 @@ export function dokunulanKenar(n: number, x: number, y: number): number | null {
   if (hc >= 0 && hc < n && hr >= 0 && hr <= n && y - 15 - HUCRE * hr < 30) return ustKenar(n, hr, hc);
   return null;
 }
+
+/** An edge's tap band on the canvas, as a rectangle: where `dokunulanKenar` may pick it. */
+export function kenarBandi(n: number, e: number): { x: number; y: number; en: number; boy: number } {
+  const m = n + 1;
+  if (e < n * m) {
+    const r = Math.floor(e / m);
+    const c = e % m;
+    return { x: 16 + HUCRE * c, y: 30 + HUCRE * r, en: 30, boy: HUCRE };
+  }
+  const h = e - n * m;
+  const c = Math.floor(h / m);
+  const r = h % m;
+  return { x: 30 + HUCRE * c, y: 15 + HUCRE * r, en: HUCRE, boy: 30 };
+}
+
+/** The canvas side in units before the screen's share: 365, 485 or 664 for 5, 7 and 10 cells. */
+export function tuvalKenari(n: number): number {
+  return n === 5 ? 365 : n === 7 ? 485 : 664;
+}
