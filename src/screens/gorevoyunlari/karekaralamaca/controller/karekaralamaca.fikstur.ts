@@ -1,0 +1,28 @@
+import type { OyunFiksturu } from '../../../oyuncercevesi/testkit';
+import { KAREKARALAMACA_SEVIYELERI } from '../../../../veritabani/data/karekaralamaca';
+import { KareKaralamacaModel, KareKaralamacaModelAdapter } from '../model/karekaralamacamodel';
+import { KareKaralamacaKontroller } from './karekaralamacakontroller';
+
+/** Taps every cell into its value of `board` (1 filled, anything else crossed). */
+const doldur = (c: KareKaralamacaKontroller, board: string) =>
+  [...board].forEach((ch, k) => {
+    const want = ch === '1' ? 1 : 0;
+    for (let i = 0; i < 3 && c.kareler[k] !== want; i++) c.hucreDokun(k);
+  });
+
+export const fikstur: OyunFiksturu<KareKaralamacaKontroller> = {
+  adapter: new KareKaralamacaModelAdapter(),
+  box: 'karekaralamaca',
+  seviyeler: () =>
+    KAREKARALAMACA_SEVIYELERI.slice(0, 3).map(
+      ([dogru, sutunlar, satirlar, n], i) =>
+        new KareKaralamacaModel(i + 1, dogru, false, sutunlar, satirlar, n, n),
+    ),
+  ac: (id) => new KareKaralamacaKontroller(id),
+  coz: (c) => doldur(c, c.kayit.dogru),
+  // The right totals in every line, the runs elsewhere.
+  yanlis: (c) => doldur(c, '0010010000111011001111011'),
+  hamle: (c) => c.hucreDokun(0),
+  puan: 25,
+  tekMod: true,
+};
