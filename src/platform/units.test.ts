@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { frameFor, h, H, isTablet, setFrame, sp, w, W } from './units';
+import { frameFor, h, H, isTablet, setFrame, sp, w, W, withPx } from './units';
 
 afterEach(() => setFrame(390, 844));
 
@@ -27,5 +27,17 @@ describe('screen units', () => {
     expect(f.H).toBe(800);
     expect(f.W).toBeLessThan(f.H);
     expect(f.W).toBeGreaterThan(300);
+  });
+});
+
+describe('lengths in styles', () => {
+  it('adds px to the lengths only, and converts a style the app keeps once', () => {
+    const kept = { width: 12.5, opacity: 0.5, zIndex: 2, flexGrow: 1, lineHeight: 1.2, '--k': 3, margin: 0 };
+    const once = withPx(kept);
+    expect(once).toEqual({ ...kept, width: '12.5px' });
+    expect(withPx(kept)).toBe(once);
+    expect(withPx(once)).toBe(once);
+    const noLength = { opacity: 1 };
+    expect(withPx(noLength)).toBe(noLength);
   });
 });

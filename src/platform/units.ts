@@ -10,16 +10,35 @@ const NON_DIMENSIONAL = /acit|ex(?:s|g|n|p|$)|rph|grid|ows|mnc|ntw|ine[ch]|zoo|^
 const PX_HOOK = Symbol.for('velmora.px');
 type HookedOptions = typeof options & { [PX_HOOK]?: true };
 
-function withPx(style: Record<string, unknown>): Record<string, unknown> {
+// A board redraws hundreds of cells per tap: each property name is judged once, and a style object the
+// app keeps (a constant, or one a component holds on to) is converted once, not at every render.
+const takesLength = new Map<string, boolean>();
+const converted = new WeakMap<object, Record<string, unknown>>();
+
+function lengthProperty(k: string): boolean {
+  let r = takesLength.get(k);
+  if (r === undefined) {
+    r = !NON_DIMENSIONAL.test(k) && !k.startsWith('--');
+    takesLength.set(k, r);
+  }
+  return r;
+}
+
+export function withPx(style: Record<string, unknown>): Record<string, unknown> {
+  const done = converted.get(style);
+  if (done) return done;
   let out: Record<string, unknown> | null = null;
   for (const k in style) {
     const v = style[k];
-    if (typeof v === 'number' && v !== 0 && !NON_DIMENSIONAL.test(k) && !k.startsWith('--')) {
+    if (typeof v === 'number' && v !== 0 && lengthProperty(k)) {
       out ??= { ...style };
       out[k] = `${v}px`;
     }
   }
-  return out ?? style;
+  const result = out ?? style;
+  converted.set(style, result);
+  if (result !== style) converted.set(result, result);
+  return result;
 }
 
 if (!(options as HookedOptions)[PX_HOOK]) {

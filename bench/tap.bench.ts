@@ -1,0 +1,233 @@
+// What a tap costs: from the dispatch of the finger's touch to the commit of the frame that shows its
+// effect, read off a DevTools trace, for the cells of a 9x9 Sudoku board (a cell, then a digit), for the
+// cells of a 20 x 20 Shikaku board, and for a control page with one button; on the bare machine and at
+// 4x CPU. Goal: a board tap within 1.25 times the control's.
+import type { BrowserContext, CDPSession, Page } from '@playwright/test';
+import { CIHAZLAR, uygulamayiAc } from './uygulama';
+import { hedefli, median, type Figure } from './olcum';
+
+const TAPS = 30;
+const GOAL = 1.25;
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  tid: number;
+  args?: { data?: { type?: string } };
+}
+
+/** A page on a given local date (the date picks the daily puzzle), without the first-start name prompt. */
+function gunu(y: number, m: number, d: number): string {
+  return `
+    localStorage.setItem('velmora.kv', JSON.stringify({ kimlikdegistir: true }));
+    const RealDate = Date;
+    const start = RealDate.now();
+    const fixed = new RealDate(${y}, ${m}, ${d}, 10).getTime();
+    globalThis.Date = class extends RealDate {
+      constructor(...a) {
+        if (a.length === 0) super(fixed + (RealDate.now() - start));
+        else super(...a);
+      }
+      static now() {
+        return fixed + (RealDate.now() - start);
+      }
+    };`;
+}
+
+async function center(page: Page, selector: string): Promise<{ x: number; y: number }> {
+  const b = await page.locator(selector).boundingBox();
+  if (!b) throw new Error(`nothing to tap at ${selector}`);
+  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+}
+
+async function tap(cdp: CDPSession, p: { x: number; y: number }): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: p.x, y: p.y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Lets the page finish the frame of the last tap and settle before the next. */
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(
+    'new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 30))))',
+  );
+}
+
+async function traced(cdp: CDPSession, run: () => Promise<void>): Promise<TraceEvent[]> {
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as TraceEvent[])));
+  const done = new Promise<void>((ok) => cdp.once('Tracing.tracingComplete', () => ok()));
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReportEvents',
+    traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] },
+  });
+  await run();
+  await cdp.send('Tracing.end');
+  await done;
+  return events;
+}
+
+/**
+ * Per tap: from the dispatch of its pointerdown to the end of the first frame commit after its last input
+ * event (the click where the page lets one follow).
+ */
+export function tapLatencies(events: readonly TraceEvent[]): number[] {
+  const dispatch = events
+    .filter((e) => e.name === 'EventDispatch' && e.ph === 'X')
+    .sort((a, b) => a.ts - b.ts);
+  const of = (type: string) => dispatch.filter((e) => e.args?.data?.type === type);
+  // A finger's first event is its pointerdown (a page may have touch listeners or not); the pointerover
+  // just before it is a few microseconds and is left out.
+  const starts = of('pointerdown');
+  if (!starts.length) return [];
+  const main = starts[0].tid;
+  // A frame's commit may run on the compositor's thread: either thread's counts.
+  const commits = events.filter((e) => e.name === 'Commit' && e.ph === 'X').sort((a, b) => a.ts - b.ts);
+  const out: number[] = [];
+  starts.forEach((s, i) => {
+    const next = starts[i + 1]?.ts ?? Infinity;
+    const own = dispatch.filter(
+      (e) => e.tid === main && e.ts >= s.ts && e.ts < next && e.args?.data?.type !== 'pointerover',
+    );
+    const inputEnd = Math.max(...own.map((e) => e.ts + (e.dur ?? 0)));
+    const c = commits.find((e) => e.ts >= inputEnd && e.ts < next);
+    if (c) out.push((c.ts + (c.dur ?? 0) - s.ts) / 1000);
+  });
+  return out;
+}
+
+interface Run {
+  name: string;
+  open: (context: BrowserContext, url: string) => Promise<Page>;
+  /** The points of the taps, in order. */
+  targets: (page: Page) => Promise<{ x: number; y: number }[]>;
+  /** Which taps are measured: all, or the digit entries only (every second tap). */
+  pick?: (i: number) => boolean;
+}
+
+async function daily(context: BrowserContext, url: string, date: [number, number, number], cells: number) {
+  await context.addInitScript(gunu(...date));
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Daily' }).waitFor();
+  // The daily tile opens once the box setup has filled the box; until then it shows a banner.
+  const board = page.getByRole('grid', { name: 'board' });
+  const no = () => false;
+  for (let k = 0; k < 30 && !(await board.isVisible()); k++) {
+    // The tile is covered once the board page is on its way: a refused tap here is a finished one.
+    await page
+      .getByRole('button', { name: 'Daily' })
+      .click({ timeout: 2000 })
+      .then(() => true, no);
+    if (await board.waitFor({ timeout: 5000 }).then(() => true, no)) break;
+  }
+  await page.getByRole('grid', { name: 'board' }).waitFor();
+  const n = await page.getByRole('gridcell').count();
+  if (n !== cells) throw new Error(`the daily board has ${n} cells, not ${cells}`);
+  return page;
+}
+
+const RUNS: readonly Run[] = [
+  {
+    name: 'control page, one button',
+    async open(context) {
+      const page = await context.newPage();
+      await page.setContent(
+        '<!doctype html><meta name="viewport" content="width=device-width"><button id="b" style="width:200px;height:80px">tap</button><p id="o">0</p><script>let n = 0; b.onclick = () => { o.textContent = String(++n); };</script>',
+      );
+      return page;
+    },
+    async targets(page) {
+      const p = await center(page, '#b');
+      return Array.from({ length: TAPS }, () => p);
+    },
+  },
+  {
+    // The 3rd of January is a Sudoku day, and its level (146) a 9x9 board.
+    name: 'Sudoku 9x9, digit entry',
+    open: (context, url) => daily(context, url, [2027, 0, 3], 81),
+    async targets(page) {
+      const cells = await page.locator('button[role="gridcell"]').all();
+      const out: { x: number; y: number }[] = [];
+      for (let i = 0; i < TAPS; i++) {
+        const b = await cells[(i * 7) % cells.length].boundingBox();
+        const k = await page
+          .locator(`button[aria-label="${(i % 9) + 1}"]`)
+          .first()
+          .boundingBox();
+        if (!b || !k) throw new Error('no cell or key to tap');
+        out.push(
+          { x: b.x + b.width / 2, y: b.y + b.height / 2 },
+          { x: k.x + k.width / 2, y: k.y + k.height / 2 },
+        );
+      }
+      return out;
+    },
+    pick: (i) => i % 2 === 1,
+  },
+  {
+    // The 11th of January is a Shikaku day, and its level (168) a 20 x 20 board.
+    name: 'Shikaku 20x20, cell tap',
+    open: (context, url) => daily(context, url, [2027, 0, 11], 400),
+    async targets(page) {
+      const cells = await page.locator('[role="gridcell"]').all();
+      const out: { x: number; y: number }[] = [];
+      for (let i = 0; i < TAPS; i++) {
+        const b = await cells[(i * 37) % cells.length].boundingBox();
+        if (!b) throw new Error('no cell to tap');
+        out.push({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
+      }
+      return out;
+    },
+  },
+];
+
+export default async function (): Promise<Record<string, Figure>> {
+  const { url, browser, kapat } = await uygulamayiAc();
+  const figures: Record<string, Figure> = {};
+  try {
+    for (const cihaz of CIHAZLAR) {
+      let control = NaN;
+      for (const run of RUNS) {
+        const context = await browser.newContext({
+          viewport: { width: 390, height: 844 },
+          hasTouch: true,
+          isMobile: true,
+        });
+        try {
+          const page = await run.open(context, url);
+          const points = await run.targets(page);
+          const cdp = await context.newCDPSession(page);
+          if (cihaz.cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cihaz.cpu });
+          await settle(page);
+          const events = await traced(cdp, async () => {
+            for (const p of points) {
+              await tap(cdp, p);
+              await settle(page);
+            }
+          });
+          const all = tapLatencies(events);
+          const times = run.pick ? all.filter((_, i) => run.pick?.(i)) : all;
+          if (times.length < points.length / 4)
+            throw new Error(`${run.name}: only ${times.length} taps traced`);
+          const m = median(times);
+          const at = `${cihaz.ad === 'bare' ? 'bare' : `${cihaz.cpu}x CPU`}, ${run.name}`;
+          if (!run.pick && run.name.startsWith('control')) {
+            control = m;
+            figures[`${at}: touch to frame commit, median (ms)`] = Number(m.toFixed(1));
+          } else {
+            figures[`${at}: touch to frame commit, median (ms)`] = Number(m.toFixed(1));
+            const ratio = Number((m / control).toFixed(2));
+            figures[`${at}: against the control`] = hedefli(ratio, `<= ${GOAL}`, ratio <= GOAL);
+          }
+        } finally {
+          await context.close();
+        }
+      }
+    }
+  } finally {
+    await kapat();
+  }
+  return figures;
+}
