@@ -10,41 +10,11 @@ export interface CarpmacaLevel {
   alt: number[];
 }
 
-/** Row and column products of a filling. */
-export function productsOf(dogru: readonly number[], n: number): { sag: number[]; alt: number[] } {
-  const sag = new Array<number>(n).fill(1);
-  const alt = new Array<number>(n).fill(1);
-  dogru.forEach((v, i) => {
-    if (v === 0) return;
-    sag[Math.floor(i / n)] *= v;
-    alt[i % n] *= v;
-  });
-  return { sag, alt };
-}
-
-/** True when `dogru` holds 1..2n once each, two numbers per row and column, and matches the products. */
-export function meetsRules(
-  dogru: readonly number[],
-  sag: readonly number[],
-  alt: readonly number[],
-): boolean {
-  const n = sag.length;
-  if (alt.length !== n || dogru.length !== n * n) return false;
-  const seen = new Set<number>();
-  const rowCount = new Array<number>(n).fill(0);
-  const colCount = new Array<number>(n).fill(0);
-  for (let i = 0; i < dogru.length; i++) {
-    const v = dogru[i];
-    if (v === 0) continue;
-    if (!Number.isInteger(v) || v < 1 || v > 2 * n || seen.has(v)) return false;
-    seen.add(v);
-    rowCount[Math.floor(i / n)]++;
-    colCount[i % n]++;
-  }
-  if (seen.size !== 2 * n || rowCount.some((c) => c !== 2) || colCount.some((c) => c !== 2)) return false;
-  const p = productsOf(dogru, n);
-  return p.sag.every((x, i) => x === sag[i]) && p.alt.every((x, i) => x === alt[i]);
-}
+/** Row and column products of a filling: the game's own rule module. */
+export {
+  carpimlar as productsOf,
+  kurallaraUyar as meetsRules,
+} from '../../../src/screens/sayisal/carpmaca/carpmacamantik';
 
 /** Every filling meeting the products, up to `limit` of them. */
 export function fillings(sag: readonly number[], alt: readonly number[], limit: number): number[][] {
