@@ -20,6 +20,7 @@ import {
   KareKaralamacaModel,
   KareKaralamacaModelAdapter,
 } from './screens/gorevoyunlari/karekaralamaca/model/karekaralamacamodel';
+import { CarpmacaModel, CarpmacaModelAdapter } from './screens/sayisal/carpmaca/model/carpmacamodel';
 import { KakuroModel, KakuroModelAdapter } from './screens/sayisal/kakuro/model/kakuromodel';
 import { KendokuModel, KendokuModelAdapter } from './screens/sayisal/kendoku/model/kendokumodel';
 import { KutulSilModel, KutulSilModelAdapter } from './screens/sayisal/kutusil/model/kutulsilmodel';
@@ -223,6 +224,30 @@ const DURUMLAR: Durum[] = [
   ),
   durum('hint', new IpucuModelAdapter(), new IpucuModel('ipucu', 5), '0200a569707563750105'),
   durum('hint, empty', new IpucuModelAdapter(), new IpucuModel(), '0200c001c0'),
+  durum(
+    'Multiplication grid, nothing saved',
+    new CarpmacaModelAdapter(),
+    new CarpmacaModel(1, [0, 0, 0, 0], [1, 0, 0, 2], [1, 2], [1, 2], false, 4),
+    '0b0001019400000000029401000002039201020492010205c2060407c008c009c00ac0',
+  ),
+  durum(
+    'Multiplication grid, progress, marks and every mode solved',
+    new CarpmacaModelAdapter(),
+    new CarpmacaModel(
+      2,
+      [0, 0, 0, 0],
+      [1, 0, 0, 2],
+      [1, 2],
+      [1, 2],
+      true,
+      4,
+      [1, 0, 0, 0],
+      new Map([[3, [2, 2]]]),
+      true,
+      5,
+    ),
+    '0b0002019400000000029401000002039201020492010205c306040794010000000881a13392020209c30a05',
+  ),
 ];
 
 describe('record types against stored bytes', () => {

@@ -11,6 +11,7 @@ import { futoshikiOyunu } from './screens/gorevoyunlari/futoshiki/kayit';
 import { renkliKarelerOyunu } from './screens/gorevoyunlari/renklikareler/kayit';
 import { shikakuOyunu } from './screens/gorevoyunlari/shikaku/kayit';
 import { sudokuOyunu } from './screens/gorevoyunlari/sudoku/kayit';
+import { carpmacaOyunu } from './screens/sayisal/carpmaca/kayit';
 
 export type { OyunTanimi, ScrollController } from './oyuntanimi';
 
@@ -22,6 +23,7 @@ export const oyunlar: readonly OyunTanimi[] = [
   fenerlerOyunu,
   duvarOyunu,
   kareKaralamacaOyunu,
+  carpmacaOyunu,
   ikibin48Oyunu,
   tetrisOyunu,
 ];

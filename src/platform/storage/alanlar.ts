@@ -89,6 +89,8 @@ export const alan = {
   optStr: olduguGibi(optStr),
   optBool: olduguGibi(optBool),
   optIntList: olduguGibi(optIntList),
+  /** An int list the catalogue always writes: a missing one reads as empty. */
+  intList: olduguGibi((v) => optIntList(v) ?? []),
   optStrList: olduguGibi(optStrList),
   optBoolList: olduguGibi(optBoolList),
   optIntLists: olduguGibi(optIntLists),

@@ -4,18 +4,18 @@ import { OyunController, type SeviyeKaydi } from './oyuncontroller';
 
 /** A level record whose board is one digit per cell. */
 export interface KalemliKayit extends SeviyeKaydi {
-  /** The puzzle, one character per cell, "0" for an open cell. */
-  verilen: string;
-  dogru: string;
+  /** The puzzle, one digit character (or one int) per cell, 0 for an open cell. */
+  verilen: string | readonly number[];
+  dogru: string | readonly number[];
   /** Saved board (0 = empty), givens included; null when nothing is saved. */
   gecici: number[] | null;
   /** Pencil marks: cell index → marks in entry order. */
   kucukler: Map<number, number[]> | null;
 }
 
-/** One int per character ("0" = empty). */
-export function hucreler(s: string): number[] {
-  return [...s].map((c) => Number(c));
+/** One int per cell: a digit string read character by character ("0" = empty), or a list of ints as it is. */
+export function hucreler(s: string | readonly number[]): number[] {
+  return typeof s === 'string' ? [...s].map((c) => Number(c)) : [...s];
 }
 
 /**
@@ -67,7 +67,8 @@ export abstract class KalemliController<M extends KalemliKayit> extends OyunCont
   }
   /** Judged against the stored solution: an empty cell never matches. */
   dogruMu(): boolean {
-    return this.cozum.join('') === this.kayit.dogru;
+    const dogru = hucreler(this.kayit.dogru);
+    return this.cozum.length === dogru.length && this.cozum.every((v, i) => v === dogru[i]);
   }
 
   protected override oyunDurumunuSifirla(r: M): void {
@@ -85,7 +86,7 @@ export abstract class KalemliController<M extends KalemliKayit> extends OyunCont
 
   /** Whether a cell is open (not given). */
   acikMi(i: number): boolean {
-    return this.kayit.verilen[i] === '0';
+    return Number(this.kayit.verilen[i]) === 0;
   }
 
   kareSec(i: number): void {

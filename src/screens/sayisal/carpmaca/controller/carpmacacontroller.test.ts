@@ -1,0 +1,99 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Get } from '../../../../platform/state';
+import { Hive } from '../../../../platform/storage/box';
+import { awards, kayitlariSifirla } from '../../../oyuncercevesi/testkit';
+import { CarpmacaModel, CarpmacaModelAdapter } from '../model/carpmacamodel';
+import { CARPMACA_SEVIYELERI } from '../../../../veritabani/data/carpmaca';
+import { fillings } from '../../../../../tools/catalogues/carpmaca/solver';
+
+vi.mock('../../../../common/dbcontroller', () =>
+  import('../../../oyuncercevesi/testkit').then((m) => m.sahteDbModulu()),
+);
+vi.mock('../../../../yeniwidgets/confeti1', () =>
+  import('../../../oyuncercevesi/testkit').then((m) => m.sahteKonfetiModulu()),
+);
+
+const { DbController } = await import('../../../../common/dbcontroller');
+const { CarpmacaController } = await import('./carpmacacontroller');
+type Ctrl = InstanceType<typeof CarpmacaController>;
+
+const kayit = (id: number) => {
+  const [dogru, sag, alt] = CARPMACA_SEVIYELERI[id - 1];
+  return new CarpmacaModel(
+    id,
+    dogru.map(() => 0),
+    [...dogru],
+    [...alt],
+    [...sag],
+    false,
+    2 * sag.length,
+  );
+};
+
+let registered = false;
+beforeEach(async () => {
+  kayitlariSifirla();
+  if (!registered) {
+    Hive.registerAdapter(new CarpmacaModelAdapter());
+    registered = true;
+  }
+  await Hive.openBox('carpmaca');
+  const kutu = Hive.box<CarpmacaModel>('carpmaca');
+  kutu.clear();
+  for (const id of [1, 71]) kutu.put(id, kayit(id));
+  Get.put(new DbController(), { permanent: true });
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  Get.reset();
+  vi.useRealTimers();
+});
+
+const ac = (id = 1): Ctrl => Get.put(new CarpmacaController(id, false, null));
+
+function doldur(c: Ctrl, tahta: readonly number[]) {
+  tahta.forEach((v, i) => {
+    c.kareSec(i);
+    c.geciciCozumuKaydet(v);
+  });
+}
+
+describe('multiplication grid rules', () => {
+  it('plays on a board of half the count of numbers and awards five points a number', () => {
+    const c = ac(1);
+    expect(c.kaclik).toBe(3);
+    doldur(c, [0, 5, 6, 2, 0, 3, 4, 1, 0]);
+    c.kontrolEt();
+    expect(c.tamamiBitti).toBe(true);
+    expect(awards).toEqual([['normal', 30, 'carpmaca', '1', false]]);
+  });
+
+  it('takes any filling that meets the products', () => {
+    const c = ac(71);
+    const { dogru: stored, sag, alt } = kayit(71);
+    // Level 71's products allow a second filling besides the stored one.
+    const other = fillings(sag, alt, 3).find((f) => f.join() !== stored.join());
+    expect(other).toBeDefined();
+    doldur(c, other!);
+    c.kontrolEt();
+    expect(c.tamamiBitti).toBe(true);
+  });
+
+  it('refuses a board whose rows multiply right but whose columns do not', () => {
+    const d = ac(71);
+    const wrong = [...kayit(71).dogru];
+    [wrong[0], wrong[4]] = [wrong[4], wrong[0]];
+    doldur(d, wrong);
+    d.kontrolEt();
+    expect(d.tamamiBitti).toBe(false);
+  });
+
+  it('enters numbers above nine from its keypad and offers the range of the level', () => {
+    const c = ac(71);
+    c.kareSec(23);
+    c.geciciCozumuKaydet(11);
+    expect(c.cozum[23]).toBe(11);
+    expect(c.kayit.gecici?.[23]).toBe(11);
+  });
+});

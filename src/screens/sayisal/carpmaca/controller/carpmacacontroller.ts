@@ -1,0 +1,30 @@
+import { KalemliController } from '../../../oyuncercevesi/kalemlicontroller';
+import { CarpmacaModel } from '../model/carpmacamodel';
+import { carpmacaPuani, kurallaraUyar } from '../carpmacamantik';
+
+export class CarpmacaController extends KalemliController<CarpmacaModel> {
+  constructor(id: number, gununBulmacasi: boolean, turnuvaId: number | null) {
+    super(
+      // Undo comes back to the board as it was opened however far it goes, and stores it there.
+      { box: 'carpmaca', oyunKey: 'carpmaca', geriAl: 'ilkGiriseDoner' },
+      id,
+      gununBulmacasi,
+      turnuvaId,
+      new CarpmacaModel(-1, [], [], [], [], false, -1),
+    );
+  }
+
+  /** Side of the grid: half the count of numbers. */
+  get kaclik(): number {
+    return Math.floor(this.kayit.kaclik / 2);
+  }
+
+  puan(r: CarpmacaModel): number {
+    return carpmacaPuani(r.kaclik);
+  }
+
+  /** Any filling that meets the products with each number once and two per line solves the level. */
+  override dogruMu(): boolean {
+    return kurallaraUyar(this.cozum, this.kayit.sag, this.kayit.alt);
+  }
+}

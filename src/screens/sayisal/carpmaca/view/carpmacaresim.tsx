@@ -1,0 +1,61 @@
+// Pictures drawn from level data: the level thumbnail and the how-to picture.
+import { Styles } from '../../../../common/styles';
+
+/** A small drawing of a grid with its products; `tahta` (optional) shows numbers in the cells. */
+export function CarpmacaResmi(props: {
+  sag: readonly number[];
+  alt: readonly number[];
+  tahta?: readonly number[];
+}) {
+  const n = props.sag.length;
+  const yazi = {
+    fill: Styles.renk4,
+    'font-size': 0.42,
+    'text-anchor': 'middle',
+    'dominant-baseline': 'central',
+  } as const;
+  const kareler = [];
+  for (let i = 0; i < n * n; i++) {
+    const x = i % n;
+    const y = Math.floor(i / n);
+    const v = props.tahta?.[i] ?? 0;
+    kareler.push(
+      <g key={i}>
+        <rect
+          x={x}
+          y={y}
+          width={1}
+          height={1}
+          fill={Styles.renk2}
+          stroke={Styles.renk4}
+          stroke-width={0.04}
+        />
+        {v !== 0 && (
+          <text x={x + 0.5} y={y + 0.5} {...yazi}>
+            {v}
+          </text>
+        )}
+      </g>,
+    );
+  }
+  return (
+    <svg viewBox={`0 0 ${n + 1} ${n + 1}`} width="100%" height="100%" aria-hidden="true">
+      {kareler}
+      {props.sag.map((p, k) => (
+        <text key={`s${k}`} x={n + 0.5} y={k + 0.5} {...yazi}>
+          {p}
+        </text>
+      ))}
+      {props.alt.map((p, k) => (
+        <text key={`a${k}`} x={k + 0.5} y={n + 0.5} {...yazi}>
+          {p}
+        </text>
+      ))}
+    </svg>
+  );
+}
+
+// Level 1 with two of its rows filled.
+export const carpmacaNasilResmi = () => (
+  <CarpmacaResmi sag={[30, 6, 4]} alt={[8, 5, 18]} tahta={[0, 5, 6, 2, 0, 3, 0, 0, 0]} />
+);

@@ -1,0 +1,62 @@
+import type { Page } from '@playwright/test';
+import { test, expect, player, counter } from './fixtures';
+
+const cell = (page: Page, i: number) => page.getByRole('gridcell', { name: new RegExp(`^cell ${i}:`) });
+
+async function enter(page: Page, i: number, n: number) {
+  await cell(page, i).click();
+  await page
+    .getByRole('group', { name: 'keypad' })
+    .getByRole('button', { name: n === 0 ? 'erase' : String(n), exact: true })
+    .click();
+}
+
+test('level 1 shows its products, takes its numbers from the keypad and awards 30 points', async ({
+  context,
+  baseURL,
+}) => {
+  const page = await player(context);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Multiplication Puzzle', exact: true }).click();
+  await page.getByRole('button', { name: '1', exact: true }).click();
+  await expect(page.getByText('Multiplication Puzzle - 1')).toBeVisible();
+  await expect(page.getByRole('gridcell')).toHaveCount(9);
+  // The keypad holds the level's numbers 1 to 6 and the blank tile.
+  await expect(page.getByRole('group', { name: 'keypad' }).getByRole('button')).toHaveText([
+    '1',
+    '2',
+    '3',
+    '4',
+    '5',
+    '6',
+    '',
+  ]);
+  await expect(page.getByRole('img', { name: 'row 1 product 30' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'column 3 product 18' })).toBeVisible();
+
+  const before = await counter(baseURL!, 'bitenler/carpmaca/1');
+  const rows = [0, 5, 6, 2, 0, 3, 4, 1, 0];
+  for (let i = 0; i < rows.length; i++) if (rows[i]) await enter(page, i, rows[i]);
+  await expect(cell(page, 2)).toHaveAccessibleName('cell 2: 6');
+  await page.getByRole('button', { name: 'check' }).click();
+  await expect(page.getByRole('button', { name: 'next' })).toBeVisible();
+  await page.getByRole('button', { name: 'dismiss' }).click({ timeout: 2000 });
+  await expect(page.getByRole('button', { name: 'leaderboard' })).toContainText('30', { timeout: 5000 });
+  await expect.poll(() => counter(baseURL!, 'bitenler/carpmaca/1')).toBe(before + 1);
+});
+
+test('a wrong grid shakes and stays; undo comes back to the grid as opened', async ({ context }) => {
+  const page = await player(context);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Multiplication Puzzle', exact: true }).click();
+  await page.getByRole('button', { name: '1', exact: true }).click();
+  await enter(page, 0, 5);
+  await enter(page, 1, 6);
+  await page.getByRole('button', { name: 'check' }).click();
+  await expect(page.getByRole('button', { name: 'next' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'undo' }).click();
+  await expect(cell(page, 1)).toHaveAccessibleName('cell 1: empty');
+  await page.getByRole('button', { name: 'undo' }).click();
+  await page.getByRole('button', { name: 'undo' }).click();
+  await expect(cell(page, 0)).toHaveAccessibleName('cell 0: empty');
+});
