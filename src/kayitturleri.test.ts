@@ -21,6 +21,7 @@ import {
   KareKaralamacaModelAdapter,
 } from './screens/gorevoyunlari/karekaralamaca/model/karekaralamacamodel';
 import { CarpmacaModel, CarpmacaModelAdapter } from './screens/sayisal/carpmaca/model/carpmacamodel';
+import { KakurasuModel, KakurasuModelAdapter } from './screens/sayisal/kakurasu/model/kakurasumodel';
 import { KakuroModel, KakuroModelAdapter } from './screens/sayisal/kakuro/model/kakuromodel';
 import { KendokuModel, KendokuModelAdapter } from './screens/sayisal/kendoku/model/kendokumodel';
 import { KutulSilModel, KutulSilModelAdapter } from './screens/sayisal/kutusil/model/kutulsilmodel';
@@ -247,6 +248,29 @@ const DURUMLAR: Durum[] = [
       5,
     ),
     '0b0002019400000000029401000002039201020492010205c306040794010000000881a13392020209c30a05',
+  ),
+  durum(
+    'Kakurasu, nothing saved',
+    new KakurasuModelAdapter(),
+    new KakurasuModel({ id: 1, alt: [1, 2], sag: [1, 2], dogru: '1001', kaclik: 2 }),
+    '0900010192010202a43130303103c204020592010206c007c008c0',
+  ),
+  durum(
+    'Kakurasu, a board with crosses and every mode solved',
+    new KakurasuModelAdapter(),
+    Object.assign(
+      new KakurasuModel({
+        id: 2,
+        alt: [1, 2],
+        sag: [1, 2],
+        dogru: '1001',
+        kaclik: 2,
+        isComplete: true,
+        gecici: ['1', '-1', '0', '1'],
+      }),
+      { gununBulmacasiYapildi: true, turnuvadaYapildi: 3 },
+    ),
+    '0900020192010202a43130303103c30402059201020694a131a22d31a130a13107c30803',
   ),
 ];
 

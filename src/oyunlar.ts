@@ -12,6 +12,7 @@ import { renkliKarelerOyunu } from './screens/gorevoyunlari/renklikareler/kayit'
 import { shikakuOyunu } from './screens/gorevoyunlari/shikaku/kayit';
 import { sudokuOyunu } from './screens/gorevoyunlari/sudoku/kayit';
 import { carpmacaOyunu } from './screens/sayisal/carpmaca/kayit';
+import { kakurasuOyunu } from './screens/sayisal/kakurasu/kayit';
 
 export type { OyunTanimi, ScrollController } from './oyuntanimi';
 
@@ -24,6 +25,7 @@ export const oyunlar: readonly OyunTanimi[] = [
   duvarOyunu,
   kareKaralamacaOyunu,
   carpmacaOyunu,
+  kakurasuOyunu,
   ikibin48Oyunu,
   tetrisOyunu,
 ];

@@ -23,17 +23,8 @@ export function sumsOf(dogru: string, n: number): { sag: number[]; alt: number[]
   return { sag, alt };
 }
 
-/** True when the marking (cell index → marked) meets every row and column sum. */
-export function meetsSums(
-  marked: readonly boolean[],
-  sag: readonly number[],
-  alt: readonly number[],
-): boolean {
-  const n = sag.length;
-  if (marked.length !== n * n || alt.length !== n) return false;
-  const s = sumsOf(marked.map((m) => (m ? '1' : '0')).join(''), n);
-  return s.sag.every((x, i) => x === sag[i]) && s.alt.every((x, i) => x === alt[i]);
-}
+/** True when the marking (cell index → marked) meets every row and column sum: the game's own rule. */
+export { toplamlarTutar as meetsSums } from '../../../src/screens/sayisal/kakurasu/kakurasumantik';
 
 const subsetsBySum = new Map<number, number[][]>();
 

@@ -1,0 +1,48 @@
+// Pictures drawn from level data: the level thumbnail and the how-to picture.
+import { Styles } from '../../../../common/styles';
+
+/** A small drawing of a grid with its sums; `isaretli` (optional) shows marked cells. */
+export function KakurasuResmi(props: { sag: readonly number[]; alt: readonly number[]; isaretli?: string }) {
+  const n = props.sag.length;
+  const yazi = {
+    fill: Styles.renk4,
+    'font-size': 0.45,
+    'text-anchor': 'middle',
+    'dominant-baseline': 'central',
+  } as const;
+  return (
+    <svg viewBox={`0 0 ${n + 1} ${n + 1}`} width="100%" height="100%" aria-hidden="true">
+      {Array.from({ length: n * n }, (_, i) => (
+        <g key={i}>
+          <rect
+            x={i % n}
+            y={Math.floor(i / n)}
+            width={1}
+            height={1}
+            fill={Styles.renk2}
+            stroke={Styles.renk4}
+            stroke-width={0.04}
+          />
+          {props.isaretli?.[i] === '1' && (
+            <circle cx={(i % n) + 0.5} cy={Math.floor(i / n) + 0.5} r={0.3} fill={Styles.renk4} />
+          )}
+        </g>
+      ))}
+      {props.sag.map((s, k) => (
+        <text key={`s${k}`} x={n + 0.5} y={k + 0.5} {...yazi}>
+          {s}
+        </text>
+      ))}
+      {props.alt.map((s, k) => (
+        <text key={`a${k}`} x={k + 0.5} y={n + 0.5} {...yazi}>
+          {s}
+        </text>
+      ))}
+    </svg>
+  );
+}
+
+// Level 1 solved.
+export const kakurasuNasilResmi = () => (
+  <KakurasuResmi sag={[7, 3, 3, 1]} alt={[6, 2, 4, 1]} isaretli="0011110000101000" />
+);
