@@ -37,12 +37,14 @@ describe('catalogues shipped encoded', () => {
       expect(writes.map((w) => w.box)).toEqual([box]);
 
       // A player's own entry beyond the catalogue: deleteFirst must treat both paths alike.
-      Hive.box(box).put(9999, Hive.box(box).get(1) ?? 0);
+      const own = Hive.box(box).get(1) ?? 0;
+      Hive.box(box).put(9999, own);
       build();
       const built = await stored(box);
       const records = Hive.box(box).values;
 
-      Hive.box(box).put(9999, records[0]);
+      // The same starting point for the shipped bytes: a builder that keeps other keys keeps this one too.
+      Hive.box(box).put(9999, own);
       for (const w of writes)
         kodluKatalogYaz(w.box, { deleteFirst: w.deleteFirst }, w.typeId, w.data, ends(w));
       expect(await stored(box)).toEqual(built);
