@@ -10,6 +10,7 @@ import { DbController } from '../common/dbcontroller';
 import { YeniMessages } from '../yenidil/yenimessages';
 import { YeniAppBar } from '../yeniwidgets/yeniappbar';
 import { KullaniciAdiWidget } from '../trivia/kullaniciadiwidget';
+import { guvenliAlan } from '../yeniwidgets/guvenlialan';
 
 /** Route name of the settings page: a second push while it is on top opens no second copy. */
 export const AYARLAR_ROTA = 'ayarlar';
@@ -29,7 +30,15 @@ export function Ayarlarwidget() {
     db.update(['ana']);
   };
   return (
-    <div style={{ background: renk[0], minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div
+      style={{
+        background: renk[0],
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        ...guvenliAlan(renk[0]),
+      }}
+    >
       <YeniAppBar baslik={YeniMessages.mesaj('ayarlar')} />
       <div style={{ height: h(2) }} />
       <KullaniciAdiWidget key={surum} />

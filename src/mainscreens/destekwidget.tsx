@@ -6,6 +6,7 @@ import { h, sp, w } from '../platform/units';
 import { Styles } from '../common/styles';
 import { YeniMessages, type MesajKey } from '../yenidil/yenimessages';
 import { Icon } from '../yeniwidgets/icon';
+import { guvenliAlan } from '../yeniwidgets/guvenlialan';
 import { iletisimAc } from '../trivia/sendmessagewidget';
 import { tembel } from '../platform/tembel';
 
@@ -79,7 +80,9 @@ export function GenelBilgiWidget() {
   const p = Styles.renkTemalari;
   const gizlilik = gizlilikAdresi();
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', background: p[0] }}>
+    <div
+      style={{ position: 'relative', width: '100%', height: '100%', background: p[0], ...guvenliAlan(p[0]) }}
+    >
       <EvButonu />
       <div
         style={{

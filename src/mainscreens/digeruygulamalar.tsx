@@ -9,6 +9,7 @@ import { Styles } from '../common/styles';
 import { YeniMessages } from '../yenidil/yenimessages';
 import { Icon } from '../yeniwidgets/icon';
 import { EvButonu } from './destekwidget';
+import { guvenliAlan } from '../yeniwidgets/guvenlialan';
 
 export type UygulamaResmi = 'mantik' | 'sayisal' | 'mola' | 'kelime';
 
@@ -249,10 +250,10 @@ export function OtherApps() {
         position: 'relative',
         width: '100%',
         height: '100%',
-        boxSizing: 'border-box',
         paddingTop: h(8),
         background: p[0],
         overflow: 'hidden',
+        ...guvenliAlan(p[0]),
       }}
     >
       <EvButonu />

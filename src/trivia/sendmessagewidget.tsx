@@ -9,6 +9,7 @@ import { DbController } from '../common/dbcontroller';
 import { showInf } from '../common/showinf';
 import { YeniMessages } from '../yenidil/yenimessages';
 import { YeniAppBar } from '../yeniwidgets/yeniappbar';
+import { guvenliAlan } from '../yeniwidgets/guvenlialan';
 
 /** Must match at the start of the text; what follows a valid address is allowed. Domain labels may hold
  * hyphens inside them ("a@my-site.com"). */
@@ -55,7 +56,15 @@ export function SendMessageWidget(props: { sayfa?: number | null }) {
     void db.mesajGonder(e, m, props.sayfa ?? kendiSayfam);
   };
   return (
-    <div style={{ background: renk[0], minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div
+      style={{
+        background: renk[0],
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        ...guvenliAlan(renk[0]),
+      }}
+    >
       <YeniAppBar baslik={YeniMessages.mesaj('iletişim')} />
       <div style={{ padding: w(5), display: 'flex', flexDirection: 'column', gap: h(2) }}>
         <input

@@ -11,6 +11,7 @@ import { DbController } from '../common/dbcontroller';
 import type { ScoreModel } from '../common/scoremodel';
 import { YeniMessages } from '../yenidil/yenimessages';
 import { YeniAppBar } from './yeniappbar';
+import { guvenliAlan } from './guvenlialan';
 
 /** The page builder that every way into the leaderboard hands to the page push. */
 export function skorSayfasiDondur(): VNode {
@@ -68,7 +69,15 @@ export function ScoreWidget() {
   const renk = Styles.renkTemalari;
   const cerceve = { border: `1px solid ${renk[2]}`, borderRadius: sp(10), margin: `${h(1)}px ${w(3)}px` };
   return (
-    <div style={{ background: renk[0], minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div
+      style={{
+        background: renk[0],
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        ...guvenliAlan(renk[0]),
+      }}
+    >
       <YeniAppBar baslik={YeniMessages.mesaj('eniyiler')} />
       <div
         aria-label="you"

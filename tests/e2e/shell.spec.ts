@@ -1,3 +1,4 @@
+import type { CDPSession, Locator } from '@playwright/test';
 import { test, expect, player } from './fixtures';
 
 test('a launch address opens while the permission prompt is unanswered, once, and the prompt is asked once', async ({
@@ -67,4 +68,49 @@ test.describe('on a German device', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'de');
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   });
+});
+
+test('the side pages, level lists and game screens keep clear of a notch and a home bar', async ({
+  context,
+}) => {
+  const page = await player(context);
+  const cdp: CDPSession = await context.newCDPSession(page);
+  const inset = (top: number, bottom: number) =>
+    cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top, bottom, left: 0, right: 0 } });
+  const top = async (l: Locator) => (await l.boundingBox())?.y ?? Number.NaN;
+  // Each page's first control moves down by exactly the top inset, and its lowest part stays above the
+  // bottom one.
+  const clear = async (first: Locator, last: Locator) => {
+    await inset(0, 0);
+    await expect(first).toBeVisible();
+    const bare = await top(first);
+    await inset(44, 34);
+    await expect.poll(() => top(first)).toBeCloseTo(bare + 44, 0);
+    const box = await last.boundingBox();
+    expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(844 - 34 + 1);
+  };
+  await page.goto('/');
+  const back = page.getByRole('button', { name: 'back' });
+
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await clear(back, page.getByRole('switch', { name: 'Theme' }));
+  await back.click();
+  await page.getByRole('button', { name: 'Leaderboard' }).click();
+  await clear(back, page.getByRole('table', { name: 'Leaderboard' }));
+  await back.click();
+  await page.getByRole('button', { name: 'Support' }).click();
+  await clear(back, page.getByRole('button', { name: 'Our Apps' }));
+  await page.getByRole('button', { name: 'Contact Us' }).click();
+  await clear(back, page.getByRole('button', { name: 'SEND MESSAGE' }));
+  await back.click();
+  await page.getByRole('button', { name: 'Our Apps' }).click();
+  await clear(back, page.getByRole('button', { name: 'store' }).first());
+  await back.click();
+  await back.click();
+
+  await page.getByRole('button', { name: 'Sudoku', exact: true }).click();
+  await clear(back, page.getByRole('list', { name: 'Sudoku' }));
+  await page.getByRole('button', { name: '1', exact: true }).click();
+  await expect(page.getByRole('grid', { name: 'board' })).toBeVisible();
+  await clear(back, page.getByRole('group', { name: 'keypad' }));
 });

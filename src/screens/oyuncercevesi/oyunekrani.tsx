@@ -27,6 +27,7 @@ import { TurnuvaPuanWidget } from '../../oyuncu/turnuvapuanwidget';
 import { seviyeYokMesaji } from '../../common/sistemmesajlari';
 import type { OyunController, SeviyeKaydi } from './oyuncontroller';
 import { OyunBaglami } from './baglam';
+import { guvenliAlan } from '../../yeniwidgets/guvenlialan';
 
 /**
  * Starts the screen's own game controller (and the full-screen-ad rule) for the life of the screen, made
@@ -155,6 +156,7 @@ const sayfaStili = () => ({
   height: '100%',
   background: Styles.renkTemalari[0],
   overflow: 'hidden',
+  ...guvenliAlan(Styles.renkTemalari[0]),
 });
 
 /** The whole screen is the section "tamami": the solved view once the level is solved, else the play. */

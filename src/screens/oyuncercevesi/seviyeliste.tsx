@@ -16,6 +16,7 @@ import { NasilOynanir } from '../../yeniwidgets/nasiloynanir';
 import { Icon } from '../../yeniwidgets/icon';
 import type { ScrollController } from '../../oyunlar';
 import type { SeviyeKaydi } from './oyuncontroller';
+import { guvenliAlan } from '../../yeniwidgets/guvenlialan';
 
 /** Holds a list's scroll position; the list attaches its scrolling element. */
 export class ListeKaydirici implements ScrollController {
@@ -100,7 +101,15 @@ export function SeviyeListe<M extends SeviyeKaydi>(props: SeviyeListeProps<M>) {
 
   const resim = props.resimBoyu ?? 30;
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', background: Styles.renkTemalari[0] }}>
+    <div
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        background: Styles.renkTemalari[0],
+        ...guvenliAlan(Styles.renkTemalari[0]),
+      }}
+    >
       <YeniAppBar
         baslik={baslik}
         nasilOynanir={() => (
@@ -121,7 +130,8 @@ export function SeviyeListe<M extends SeviyeKaydi>(props: SeviyeListeProps<M>) {
           top: h(props.ustBar ? 18 : 8),
           left: w(3),
           width: w(95),
-          height: h(props.ustBar ? 70 : 85),
+          // Shorter only where the safe area leaves less room than the screen's share.
+          height: `min(${h(props.ustBar ? 70 : 85)}px, calc(100% - ${h(props.ustBar ? 18 : 8)}px))`,
           overflowY: 'auto',
           display: 'flex',
           flexWrap: 'wrap',
