@@ -3,6 +3,7 @@
 import { Controller } from '../../platform/state';
 import type { BoxName, TypeAdapter } from '../../platform/storage/box';
 import type { OyunController, SeviyeKaydi } from './oyuncontroller';
+import type { KalemliController, KalemliKayit } from './kalemlicontroller';
 
 /** Every award in call order: ['normal' | 'turnuva', ...the call's arguments]. */
 export const awards: unknown[][] = [];
@@ -54,4 +55,32 @@ export interface OyunFiksturu<C extends OyunController<SeviyeKaydi, unknown>> {
   puan: number;
   /** Normal play only: no daily or league mode. */
   tekMod?: boolean;
+}
+
+/** A digit cell's entry, as a player makes it: select the cell, tap the digit. */
+function gir(c: KalemliController<KalemliKayit>, i: number, d: number): void {
+  if (c.secilenKare !== i) c.kareSec(i);
+  c.geciciCozumuKaydet(d);
+}
+
+/** The solve, the wrong board and the move of a digit-entry game, played on its keypad. */
+export function kalemliHamleleri<C extends KalemliController<KalemliKayit> & { n: number }>(): Pick<
+  OyunFiksturu<C>,
+  'coz' | 'yanlis' | 'hamle'
+> {
+  const acik = (c: C) => [...c.kayit.verilen].flatMap((ch, i) => (ch === '0' ? [i] : []));
+  const dogru = (c: C, i: number) => Number(c.kayit.dogru[i]);
+  return {
+    coz: (c) => acik(c).forEach((i) => gir(c, i, dogru(c, i))),
+    yanlis: (c) => {
+      const a = acik(c);
+      a.forEach((i) => gir(c, i, dogru(c, i)));
+      const son = a[a.length - 1];
+      gir(c, son, (dogru(c, son) % c.n) + 1);
+    },
+    hamle: (c) => {
+      const i = acik(c)[0];
+      gir(c, i, c.cozum[i] === 1 ? 2 : 1);
+    },
+  };
 }

@@ -1,0 +1,18 @@
+// Futoshiki on the frame's contract test: two 4x4 levels played on the keypad.
+import type { OyunFiksturu } from '../../../oyuncercevesi/testkit';
+import { kalemliHamleleri } from '../../../oyuncercevesi/testkit';
+import { FutoShikiModel, FutoShikiModelAdapter } from '../model/futoshikimodel';
+import { FutoshikiController } from './futoshikicontroller';
+
+const DOGRU = '1324241341323241';
+const seviye = (id: number) =>
+  new FutoShikiModel(id, '1000000000000001', DOGRU, false, 4, '020001000000', '102101000000');
+
+export const fikstur: OyunFiksturu<FutoshikiController> = {
+  adapter: new FutoShikiModelAdapter(),
+  box: 'futoshiki',
+  seviyeler: () => [seviye(1), seviye(2)],
+  ac: (id, gunluk, turnuva) => new FutoshikiController(id, gunluk, turnuva),
+  ...kalemliHamleleri<FutoshikiController>(),
+  puan: 40,
+};

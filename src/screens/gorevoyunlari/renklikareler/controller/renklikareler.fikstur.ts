@@ -1,0 +1,29 @@
+// The two-colour grid on the frame's contract test: two 6x6 levels coloured by taps.
+import type { OyunFiksturu } from '../../../oyuncercevesi/testkit';
+import { RenkliKarelerModel, RenkliKarelerModelAdapter } from '../model/renklikarelermodel';
+import { harflereCevir } from '../renklikarelermantik';
+import { RenkliKarelerController } from './renklikarelercontroller';
+
+const VERILEN = 'kbbmbbbbmmbkbmmbbkbbbbbbmmbkbbbkbbmm';
+const DOGRU = 'kmkmkmmkmmkkkmmkmkmkkmkmmmkkmkkkmkmm';
+const acik = [...VERILEN].flatMap((ch, i) => (ch === 'b' ? [i] : []));
+
+/** Taps an open cell until it reads `ch`. */
+function boya(c: RenkliKarelerController, i: number, ch: string): void {
+  for (let k = 0; k < 3 && harflereCevir(c.cozum, c.bosRenk)[i] !== ch; k++) c.renklendir(i);
+}
+
+export const fikstur: OyunFiksturu<RenkliKarelerController> = {
+  adapter: new RenkliKarelerModelAdapter(),
+  box: 'renklikareler',
+  seviyeler: () => [1, 2].map((id) => new RenkliKarelerModel(id, VERILEN, DOGRU, false)),
+  ac: (id, gunluk, turnuva) => new RenkliKarelerController(id, gunluk, turnuva),
+  coz: (c) => acik.forEach((i) => boya(c, i, DOGRU[i])),
+  yanlis: (c) => {
+    acik.forEach((i) => boya(c, i, DOGRU[i]));
+    const son = acik[acik.length - 1];
+    boya(c, son, DOGRU[son] === 'k' ? 'm' : 'k');
+  },
+  hamle: (c) => c.renklendir(acik[0]),
+  puan: 36,
+};

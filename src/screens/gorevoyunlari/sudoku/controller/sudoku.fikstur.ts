@@ -1,0 +1,17 @@
+// Sudoku on the frame's contract test: two 4x4 levels played on the keypad.
+import type { OyunFiksturu } from '../../../oyuncercevesi/testkit';
+import { kalemliHamleleri } from '../../../oyuncercevesi/testkit';
+import { SuDokuModel, SuDokuModelAdapter } from '../model/sudokumodel';
+import { SuDokuController } from './sudokucontroller';
+
+const VERILEN = '0001200004000040';
+const DOGRU = '4321213434121243';
+
+export const fikstur: OyunFiksturu<SuDokuController> = {
+  adapter: new SuDokuModelAdapter(),
+  box: 'sudoku',
+  seviyeler: () => [new SuDokuModel(1, VERILEN, DOGRU, false), new SuDokuModel(2, VERILEN, DOGRU, false)],
+  ac: (id, gunluk, turnuva) => new SuDokuController(id, gunluk, turnuva),
+  ...kalemliHamleleri<SuDokuController>(),
+  puan: 40,
+};

@@ -1,0 +1,160 @@
+// The frame's contract, run over every game's fixture (`controller/<game>.fikstur.ts`): what every puzzle
+// does alike (awards, shake, undo, solved levels, stored progress, reset, next level, a missing level) is
+// tested here once; a game's own test holds only its rules.
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Get, sahiplen } from '../../platform/state';
+import { Hive } from '../../platform/storage/box';
+import { awards, kayitlariSifirla, konfeti, type OyunFiksturu } from './testkit';
+import type { OyunController, SeviyeKaydi } from './oyuncontroller';
+
+vi.mock('../../common/dbcontroller', () => import('./testkit').then((m) => m.sahteDbModulu()));
+vi.mock('../../yeniwidgets/confeti1', () => import('./testkit').then((m) => m.sahteKonfetiModulu()));
+
+type Ekran = OyunController<SeviyeKaydi, unknown>;
+
+const { DbController } = await import('../../common/dbcontroller');
+const dosyalar = import.meta.glob<{ fikstur: OyunFiksturu<Ekran> }>('../**/*.fikstur.ts', { eager: true });
+const FIKSTURLER = Object.entries(dosyalar).map(([yol, m]) => [yol.split('/').pop()!, m.fikstur] as const);
+
+beforeAll(async () => {
+  for (const [, f] of FIKSTURLER) Hive.registerAdapter(f.adapter);
+  for (const [, f] of FIKSTURLER) await Hive.openBox(f.box);
+});
+
+afterEach(() => {
+  Get.reset();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+it('every landed puzzle has a fixture', () => {
+  expect(FIKSTURLER.length).toBeGreaterThanOrEqual(5);
+});
+
+describe.each(FIKSTURLER)('%s', (_ad, f) => {
+  const acik: Ekran[] = [];
+  const kutu = () => Hive.box<SeviyeKaydi>(f.box);
+  const kayit = (id = 1) => kutu().get(id)!;
+  /** A screen's controller on a level; the previous ones stay open until the case ends. */
+  const ac = (id = 1, gunluk = false, turnuva: number | null = null) => {
+    const c = sahiplen(f.ac(id, gunluk, turnuva));
+    acik.push(c);
+    return c;
+  };
+  const tahta = (c: Ekran) => structuredClone(c.tahta);
+  const modlar = f.tekMod
+    ? ([['normal', false, null]] as const)
+    : ([
+        ['normal', false, null],
+        ['daily', true, null],
+        ['league', false, 7],
+      ] as const);
+
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    kayitlariSifirla();
+    kutu().clear();
+    f.seviyeler().forEach((r) => kutu().put(r.id, r));
+    Get.put(new DbController(), { permanent: true });
+    vi.useFakeTimers();
+  });
+
+  afterEach(() => {
+    for (const c of acik.splice(0)) c.dispose();
+  });
+
+  it.each(modlar)('%s: a solve awards once, is marked and stored, and celebrates', (mod, gunluk, turnuva) => {
+    for (let kez = 0; kez < 2; kez++) {
+      const c = ac(1, gunluk, turnuva);
+      f.coz(c);
+      c.kontrolEt();
+      expect(c.tamamiBitti).toBe(true);
+      vi.advanceTimersByTime(300);
+      expect(konfeti.calls).toBe(kez + 1);
+    }
+    const p = mod === 'normal' ? f.puan : 3 * f.puan;
+    expect(awards).toEqual([
+      mod === 'league' ? ['turnuva', p, f.box, 1, 7] : ['normal', p, f.box, '1', mod === 'daily'],
+    ]);
+    const r = kayit();
+    expect([r.isComplete, r.gununBulmacasiYapildi ?? null, r.turnuvadaYapildi ?? null]).toEqual(
+      mod === 'normal' ? [true, null, null] : mod === 'daily' ? [false, true, null] : [false, null, 7],
+    );
+  });
+
+  it('a wrong board shakes right, left and back, and stores and awards nothing', () => {
+    const c = ac();
+    f.yanlis(c);
+    const put = vi.spyOn(kutu(), 'put');
+    c.kontrolEt();
+    expect(c.sallanma).toBe(0.5);
+    vi.advanceTimersByTime(100);
+    expect(c.sallanma).toBe(-0.5);
+    vi.advanceTimersByTime(100);
+    expect(c.sallanma).toBe(0);
+    expect(c.tamamiBitti).toBe(false);
+    expect(put).not.toHaveBeenCalled();
+    expect(awards).toEqual([]);
+  });
+
+  it('a level solved in this mode opens with its answer; that visit stores no progress', () => {
+    const c = ac();
+    f.coz(c);
+    c.kontrolEt();
+    const d = ac();
+    expect(d.cozumGosteriliyor).toBe(true);
+    expect(d.dogruMu()).toBe(true);
+    f.hamle(d);
+    const e = ac();
+    expect(e.dogruMu()).toBe(true);
+  });
+
+  it('the progress is stored and opens in any mode; reset clears it', () => {
+    const c = ac();
+    const bas = tahta(c);
+    f.hamle(c);
+    const sonra = tahta(c);
+    expect(sonra).not.toEqual(bas);
+    const d = ac(1, !f.tekMod, null);
+    expect(tahta(d)).toEqual(c.ilerlemeVar ? sonra : bas);
+    d.sifirla1();
+    expect(tahta(d)).toEqual(bas);
+    expect(tahta(ac())).toEqual(bas);
+  });
+
+  it('undo steps back to the board as opened and never below it', () => {
+    const c = ac();
+    if (c.geriAlTuru === 'yok') return;
+    f.hamle(c);
+    const d = ac();
+    const acilis = tahta(d);
+    f.hamle(d);
+    expect(tahta(d)).not.toEqual(acilis);
+    for (let k = 0; k < 3; k++) d.geriAl();
+    expect(tahta(d)).toEqual(acilis);
+    f.hamle(d);
+    expect(tahta(d)).not.toEqual(acilis);
+  });
+
+  it('next level plays the following level in place, its writes go there; past the last the level stays', () => {
+    const c = ac();
+    f.coz(c);
+    c.kontrolEt();
+    c.degistir1(2);
+    expect(c.tamamiBitti).toBe(false);
+    expect(c.kayit.id).toBe(2);
+    f.coz(c);
+    c.kontrolEt();
+    expect(awards.map((a) => a[3])).toEqual(['1', '2']);
+    expect(kayit(2).isComplete).toBe(true);
+    const son = kutu().length;
+    c.degistir1(son);
+    c.degistir1(son + 1);
+    expect(c.kayit.id).toBe(son);
+    expect(c.tamamiBitti).toBe(false);
+  });
+
+  it('a level that is not stored is reported, not played', () => {
+    expect(ac(999).eksik).toBe(true);
+  });
+});
