@@ -5,10 +5,13 @@ import { kvTab, profile } from '../platform/storage/tabs.testkit';
 import { push, resetNavigation, stack, topEntry } from '../platform/navigation';
 import { HARFLER } from './yardimcilar';
 import { Bellek, SahteDb } from './dbcontroller.testkit';
+import { setAyarlarSayfasi } from '../mainmodels/ayarlarkaydi';
+
+// The settings page as this test's own: the reminder opens whatever page registered itself.
+setAyarlarSayfasi(() => null as never);
 
 const banners: string[] = [];
 vi.mock('./showinf', () => ({ showInf: (t: string) => banners.push(t) }));
-vi.mock('../mainscreens/ayarlarwidget', () => ({ Ayarlarwidget: () => null, AYARLAR_ROTA: 'ayarlar' }));
 vi.mock('../platform/realtime', () => ({
   database: () => {
     throw new Error('unit tests hand in a fake database');

@@ -1,7 +1,6 @@
 // The app-wide controller: identity, points, the leaderboard data and every realtime-database write of
 // the shell. Registered once at start-up as permanent, so its timers (the award count-ups among them)
 // always run to their end.
-import { createElement } from 'preact';
 import { Controller, Get } from '../platform/state';
 import { getStorage, type KeyValueStore } from '../platform/storage/kv';
 import { closeEntry, push, topEntry } from '../platform/navigation';
@@ -13,7 +12,7 @@ import { ScoreModel } from './scoremodel';
 import { rastgeleString } from './yardimcilar';
 import { OyuncuController } from '../oyuncu/oyuncucontroller';
 import { TurnuvaOyuncuModel } from '../oyuncu/models/turnuvaoyuncumodel';
-import { Ayarlarwidget, AYARLAR_ROTA } from '../mainscreens/ayarlarwidget';
+import { AYARLAR_ROTA, ayarlarSayfasi } from '../mainmodels/ayarlarkaydi';
 
 // The part of the realtime client this controller uses; tests hand in a fake of the same shape.
 export interface RtSnapshot {
@@ -178,7 +177,9 @@ export class DbController extends Controller {
 
   private kimlikHatirlat(): void {
     this.kimlikDurumu = 1;
-    void push(() => createElement(Ayarlarwidget, {}), { name: AYARLAR_ROTA });
+    const sayfa = ayarlarSayfasi();
+    if (sayfa) void push(sayfa, { name: AYARLAR_ROTA });
+    else console.log('settings page not loaded: the name reminder opens no page');
     this.later(1000, () => showInf(YeniMessages.mesaj('kullanıcıadıkaydet')));
   }
 

@@ -11,13 +11,18 @@ import { YeniMessages } from '../yenidil/yenimessages';
 import { YeniAppBar } from '../yeniwidgets/yeniappbar';
 import { KullaniciAdiWidget } from '../trivia/kullaniciadiwidget';
 import { guvenliAlan } from '../yeniwidgets/guvenlialan';
+import { AYARLAR_ROTA, setAyarlarSayfasi } from '../mainmodels/ayarlarkaydi';
 
-/** Route name of the settings page: a second push while it is on top opens no second copy. */
-export const AYARLAR_ROTA = 'ayarlar';
+export { AYARLAR_ROTA };
+
+const sayfa = () => <Ayarlarwidget />;
 
 export function ayarlarAc(): void {
-  void push(() => <Ayarlarwidget />, { name: AYARLAR_ROTA });
+  void push(sayfa, { name: AYARLAR_ROTA });
 }
+
+// The start-up reminder of the app-wide controller opens this page through its registration.
+setAyarlarSayfasi(sayfa);
 
 export function Ayarlarwidget() {
   const db = Get.find(DbController);
