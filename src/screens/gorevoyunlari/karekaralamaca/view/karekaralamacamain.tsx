@@ -3,7 +3,7 @@ import { H, W } from '../../../../platform/units';
 import { OyunEkrani, eylemler, useOyunController } from '../../../oyuncercevesi/oyunekrani';
 import { Olcekli } from '../../../oyuncercevesi/olcekli';
 import { useOyun } from '../../../oyuncercevesi/baglam';
-import { Yakinlastirma } from '../../shikaku/view/yakinlastirma';
+import { Yakinlastirma } from '../../../oyuncercevesi/yakinlastirma';
 import { KareKaralamacaKontroller } from '../controller/karekaralamacakontroller';
 import { KareKaralamacaBirlestir } from './karekaralamacaboards';
 

@@ -8,7 +8,7 @@ import { OyunEkrani, eylemler, useOyunController } from '../../../oyuncercevesi/
 import { Olcekli } from '../../../oyuncercevesi/olcekli';
 import { ShikakuController } from '../controller/shikakucontroller';
 import { ShikakuGovde, tahtaKenari } from './shikakugovde';
-import { Yakinlastirma } from './yakinlastirma';
+import { Yakinlastirma } from '../../../oyuncercevesi/yakinlastirma';
 
 export interface ShikakuMainProps {
   id: number;
