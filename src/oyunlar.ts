@@ -2,6 +2,7 @@
 // daily rotation, box setup, catalogue loader, quick-break page). A new game exports its row from its
 // folder and adds it here; a game that has not landed has no row: no chip, no route, no daily slot.
 import type { OyunTanimi } from './oyuntanimi';
+import { esbulOyunu } from './eglenceli/esbul/kayit';
 import { tetrisOyunu } from './eglenceli/tetris/kayit';
 import { ikibin48Oyunu } from './eglenceli/yeni2048/kayit';
 import { duvarOyunu } from './screens/gorevoyunlari/duvar/kayit';
@@ -27,5 +28,6 @@ export const oyunlar: readonly OyunTanimi[] = [
   carpmacaOyunu,
   kakurasuOyunu,
   ikibin48Oyunu,
+  esbulOyunu,
   tetrisOyunu,
 ];
