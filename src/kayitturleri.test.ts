@@ -31,6 +31,7 @@ import {
 } from './screens/sozel/eksikharfler/model/eksikharflermodel';
 import { SozcukTuruModel, SozcukTuruModelAdapter } from './screens/sozel/sozcukturu/model/sozcukturumodel';
 import { TamamlamaModel, TamamlamaModelAdapter } from './screens/sozel/tamamlama/model/tamamlamamodel';
+import { BirlestirModel, BirlestirModelAdapter } from './eglenceli/birlestir/model/birlestirmodel';
 
 const hex = (b: Uint8Array) => Buffer.from(b).toString('hex');
 const bytes = (h: string) => new Uint8Array(Buffer.from(h, 'hex'));
@@ -271,6 +272,12 @@ const DURUMLAR: Durum[] = [
       { gununBulmacasiYapildi: true, turnuvadaYapildi: 3 },
     ),
     '0900020192010202a43130303103c30402059201020694a131a22d31a130a13107c30803',
+  ),
+  durum(
+    'sliding picture, solved',
+    new BirlestirModelAdapter(),
+    new BirlestirModel(8, 4, 3, 1.12, 'assets/birlestir/mona', 80, 10, 8, 300, 'Mona Lisa', true),
+    '0b00080104020303cb3ff1eb851eb851ec04b56173736574732f6269726c65737469722f6d6f6e610550060a070808cd012c09a94d6f6e61204c6973610ac3',
   ),
 ];
 

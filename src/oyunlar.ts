@@ -2,6 +2,7 @@
 // daily rotation, box setup, catalogue loader, quick-break page). A new game exports its row from its
 // folder and adds it here; a game that has not landed has no row: no chip, no route, no daily slot.
 import type { OyunTanimi } from './oyuntanimi';
+import { birlestirOyunu } from './eglenceli/birlestir/kayit';
 import { esbulOyunu } from './eglenceli/esbul/kayit';
 import { tetrisOyunu } from './eglenceli/tetris/kayit';
 import { ikibin48Oyunu } from './eglenceli/yeni2048/kayit';
@@ -27,6 +28,7 @@ export const oyunlar: readonly OyunTanimi[] = [
   kareKaralamacaOyunu,
   carpmacaOyunu,
   kakurasuOyunu,
+  birlestirOyunu,
   ikibin48Oyunu,
   esbulOyunu,
   tetrisOyunu,

@@ -55,13 +55,13 @@ export function kaydirmaOfseti(suanki: number, W: number, H: number): number | n
 export interface SeviyeListeProps<M extends SeviyeKaydi> {
   box: string;
   baslikKey: MesajKey;
-  aciklamaKey: MesajKey;
-  /** The how-to picture. */
-  nasilResim: () => VNode;
+  /** The how-to page's text and picture; a list without them has no info button. */
+  aciklamaKey?: MesajKey;
+  nasilResim?: () => VNode;
   /** The thumbnail of a level, drawn from its data. */
   kucukResim: (r: M) => VNode;
-  /** Difficulty label, e.g. "2/3". */
-  zorluk: (r: M) => string;
+  /** Difficulty label, e.g. "2/3"; a list without it shows no difficulty line. */
+  zorluk?: (r: M) => string;
   /** The game screen of a level in normal play. */
   ac: (id: number) => VNode;
   scrollController: ScrollController | null;
@@ -76,6 +76,11 @@ export interface SeviyeListeProps<M extends SeviyeKaydi> {
    * has its tick (the lists of the games without daily play).
    */
   cozulenlerAcik?: boolean;
+}
+
+function nasil(baslik: string, resim?: () => VNode, aciklamaKey?: MesajKey): (() => VNode) | undefined {
+  if (!resim || !aciklamaKey) return undefined;
+  return () => <NasilOynanir baslik={baslik} resim={resim} aciklama={YeniMessages.mesaj(aciklamaKey)} />;
 }
 
 export function SeviyeListe<M extends SeviyeKaydi>(props: SeviyeListeProps<M>) {
@@ -110,16 +115,7 @@ export function SeviyeListe<M extends SeviyeKaydi>(props: SeviyeListeProps<M>) {
         ...guvenliAlan(Styles.renkTemalari[0]),
       }}
     >
-      <YeniAppBar
-        baslik={baslik}
-        nasilOynanir={() => (
-          <NasilOynanir
-            baslik={baslik}
-            resim={props.nasilResim}
-            aciklama={YeniMessages.mesaj(props.aciklamaKey)}
-          />
-        )}
-      />
+      <YeniAppBar baslik={baslik} nasilOynanir={nasil(baslik, props.nasilResim, props.aciklamaKey)} />
       {props.ustBar}
       <div
         ref={(el) => kaydirici.current.attach(el)}
@@ -162,10 +158,7 @@ export function SeviyeListe<M extends SeviyeKaydi>(props: SeviyeListeProps<M>) {
                   margin: 2,
                   borderRadius: (5 * w(100)) / 300,
                   background: aktif ? Styles.renk3 : Styles.renk2,
-                  border:
-                    cozuldu && (suanki === 0 || r.id <= suanki)
-                      ? `2px solid ${Styles.renk3}`
-                      : '2px solid transparent',
+                  border: cozuldu ? `2px solid ${Styles.renk3}` : '2px solid transparent',
                   display: 'flex',
                   flexDirection: 'column',
                   alignItems: 'center',
@@ -198,9 +191,13 @@ export function SeviyeListe<M extends SeviyeKaydi>(props: SeviyeListeProps<M>) {
                 >
                   {acik ? props.kucukResim(r) : <Icon path={mdiLock} size={w(10)} color={Styles.renk4} />}
                 </span>
-                <span style={{ ...Styles.birazKucukYazi, whiteSpace: 'pre' }}>
-                  {props.altYazi ? props.altYazi(r) : `${YeniMessages.mesaj('zorluk')} : ${props.zorluk(r)}`}
-                </span>
+                {(props.altYazi || props.zorluk) && (
+                  <span style={{ ...Styles.birazKucukYazi, whiteSpace: 'pre' }}>
+                    {props.altYazi
+                      ? props.altYazi(r)
+                      : `${YeniMessages.mesaj('zorluk')} : ${props.zorluk?.(r)}`}
+                  </span>
+                )}
               </button>
             </div>
           );
