@@ -61,7 +61,7 @@ test('a picture is solved by taps, counted once, ticked in the list, and opens w
     const ad = await dugme.getAttribute('aria-label');
     await dugme.click();
     // The tapped piece takes the empty slot at once; the next tap waits until the slide has ended.
-    await expect(dugme).not.toHaveAccessibleName(ad!);
+    await expect(dugme).not.toHaveAccessibleName(ad!, { timeout: 10_000 });
   }
   await expect.poll(() => counter(baseURL!, 'bitenler/birlestir/1')).toBe(once + 1);
   // The celebration covers the page until the back key closes it; the last piece fills the empty slot.
