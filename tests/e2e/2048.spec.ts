@@ -36,7 +36,6 @@ test('swipes slide and merge the tiles; the best score of the size outlives a re
 }) => {
   const page = await ac(context, 4);
   await expect(page.getByRole('gridcell')).toHaveCount(16);
-  await expect(kutu(page, 'Score')).toContainText('0');
   await expect.poll(() => satir(page, 4)).toEqual(['4', '4', '4', 'empty']);
   await expect(kutu(page, 'Score')).toContainText('12');
 
@@ -54,11 +53,14 @@ test('swipes slide and merge the tiles; the best score of the size outlives a re
   await page.reload();
   await boyutAc(page, 4);
   await expect(kutu(page, 'High Score')).toContainText('20');
-  await expect(kutu(page, 'Score')).toContainText('0');
+  // A new game: its own three start tiles only.
+  await expect.poll(() => satir(page, 4)).toEqual(['4', '4', '4', 'empty']);
   await page.getByRole('button', { name: 'back' }).click();
   await page.getByRole('button', { name: '# 6', exact: true }).click();
   await expect(page.getByRole('gridcell')).toHaveCount(36);
-  await expect(kutu(page, 'High Score')).toContainText('0');
+  // The 6 x 6 board keeps a best of its own: its three start tiles make at most 12.
+  await expect.poll(() => page.getByRole('gridcell', { name: /: \d+$/ }).count()).toBe(3);
+  await expect(kutu(page, 'High Score')).toContainText('12');
 });
 
 test('the 40th swipe of a game raises the counter of its size once', async ({ context, baseURL }) => {
