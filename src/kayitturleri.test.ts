@@ -22,9 +22,9 @@ import {
 } from './screens/gorevoyunlari/karekaralamaca/model/karekaralamacamodel';
 import { CarpmacaModel, CarpmacaModelAdapter } from './screens/sayisal/carpmaca/model/carpmacamodel';
 import { KakurasuModel, KakurasuModelAdapter } from './screens/sayisal/kakurasu/model/kakurasumodel';
+import { KutulSilModel, KutulSilModelAdapter } from './screens/sayisal/kutusil/model/kutulsilmodel';
 import { KakuroModel, KakuroModelAdapter } from './screens/sayisal/kakuro/model/kakuromodel';
 import { KendokuModel, KendokuModelAdapter } from './screens/sayisal/kendoku/model/kendokumodel';
-import { KutulSilModel, KutulSilModelAdapter } from './screens/sayisal/kutusil/model/kutulsilmodel';
 import {
   EksikHarflerModel,
   EksikHarflerModelAdapter,
@@ -166,7 +166,7 @@ const DURUMLAR: Durum[] = [
         x: 2,
         y: 2,
         isComplete: true,
-        gecici: ['0', '1', '0', '0'],
+        gecici: [0, 1, 0, 0],
       }),
       { kucukler: new Map([[2, [1, 1]]]), gununBulmacasiYapildi: true, turnuvadaYapildi: 5 },
     ),

@@ -15,6 +15,7 @@ import { shikakuOyunu } from './screens/gorevoyunlari/shikaku/kayit';
 import { sudokuOyunu } from './screens/gorevoyunlari/sudoku/kayit';
 import { carpmacaOyunu } from './screens/sayisal/carpmaca/kayit';
 import { kakurasuOyunu } from './screens/sayisal/kakurasu/kayit';
+import { kakuroOyunu } from './screens/sayisal/kakuro/kayit';
 
 export type { OyunTanimi, ScrollController } from './oyuntanimi';
 
@@ -29,6 +30,7 @@ export const oyunlar: readonly OyunTanimi[] = [
   carpmacaOyunu,
   kakurasuOyunu,
   birlestirOyunu,
+  kakuroOyunu,
   ikibin48Oyunu,
   esbulOyunu,
   tetrisOyunu,

@@ -89,7 +89,7 @@ beforeAll(async () => {
   Hive.registerAdapter(new KakuroModelAdapter());
   await Hive.openBox('kakuro');
   const kutu = Hive.box<KakuroModel | string>('kakuro');
-  const played = new KakuroModel({ id: 3, x: 4, y: 4, isComplete: true, gecici: ['1'] });
+  const played = new KakuroModel({ id: 3, x: 4, y: 4, isComplete: true, gecici: [1] });
   played.kucukler = new Map([[5, [1, 2]]]);
   played.gununBulmacasiYapildi = true;
   played.turnuvadaYapildi = 4;

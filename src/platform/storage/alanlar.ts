@@ -64,6 +64,11 @@ export function intListMapOut(m: Map<number, number[]> | null): Record<string, n
   return o;
 }
 
+function rakam(s: string): number {
+  if (!/^[0-9]$/.test(s)) throw new Error(`expected one digit, got "${s}"`);
+  return Number(s);
+}
+
 function bad(message: string): never {
   throw new Error(message);
 }
@@ -96,6 +101,11 @@ export const alan = {
   optIntLists: olduguGibi(optIntLists),
   /** An int that reads as `yoksa` when it is missing. */
   intYoksa: (yoksa: number): AlanTuru<number> => olduguGibi((v) => optInt(v) ?? yoksa),
+  /** A board of digits kept as one-character texts ("0" = empty), read back as ints. */
+  optRakamMetinleri: {
+    oku: (v: unknown) => optStrList(v)?.map(rakam) ?? null,
+    yaz: (t: number[] | null) => t?.map(String) ?? null,
+  } satisfies AlanTuru<number[] | null>,
   /** Pencil marks and the like: cell index → int list, stored as a plain object with text keys. */
   optIntListMap: { oku: optIntListMap, yaz: intListMapOut } satisfies AlanTuru<Map<number, number[]> | null>,
 } as const;

@@ -20,12 +20,18 @@ export function hucreler(s: string | readonly number[]): number[] {
 
 /**
  * The cell a hint fills: the selected cell whatever it holds, else a random empty one; -1 when the board
- * has no empty cell (then the hint changes nothing and costs nothing).
+ * has no empty open cell (then the hint changes nothing and costs nothing). Cells that are not `acik`
+ * (blocked cells that hold 0 for good) never count as empty.
  */
-export function ipucuHucresi(cozum: readonly number[], secilen: number, rnd: () => number): number {
+export function ipucuHucresi(
+  cozum: readonly number[],
+  secilen: number,
+  rnd: () => number,
+  acik: (i: number) => boolean = () => true,
+): number {
   const bos: number[] = [];
   cozum.forEach((v, i) => {
-    if (v === 0) bos.push(i);
+    if (v === 0 && acik(i)) bos.push(i);
   });
   if (bos.length === 0) return -1;
   if (secilen >= 0) return secilen;
@@ -141,12 +147,12 @@ export abstract class KalemliController<M extends KalemliKayit> extends OyunCont
 
   /** A hint on a cell that already holds its right digit changes nothing, so it is free. */
   ipucuGoster(): boolean {
-    const i = ipucuHucresi(this.cozum, this.secilenKare, Math.random);
+    const i = ipucuHucresi(this.cozum, this.secilenKare, Math.random, (k) => this.acikMi(k));
     const dogru = Number(this.kayit.dogru[i]);
     if (i < 0 || this.cozum[i] === dogru) return false;
     this.cozum[i] = dogru;
     this.secilenKare = i;
-    this.later(400, () => {
+    this.later(this.ayarlar.ipucuSecimSuresi ?? 400, () => {
       this.secilenKare = -1;
       this.seviye.refresh();
     });

@@ -12,13 +12,21 @@ export function rakamlar(n: number): number[] {
   return [...Array.from({ length: n }, (_, i) => i + 1), 0];
 }
 
-/** Keypad tiles in a centred wrap; a tap enters the digit (or a mark in pencil mode). */
-export function TusTakimi(props: { ctrl: Kalemli; rakamlar: number[] }): VNode {
+/**
+ * Keypad tiles in a centred wrap; a tap enters the digit (or a mark in pencil mode). `aralik` spaces the
+ * tiles along a line and between lines (default 8 both).
+ */
+export function TusTakimi(props: {
+  ctrl: Kalemli;
+  rakamlar: number[];
+  aralik?: { yatay: number; dikey: number };
+}): VNode {
+  const { yatay, dikey } = props.aralik ?? { yatay: 8, dikey: 8 };
   return (
     <div
       role="group"
       aria-label="keypad"
-      style={{ display: 'flex', flexWrap: 'wrap', gap: 8, justifyContent: 'center' }}
+      style={{ display: 'flex', flexWrap: 'wrap', columnGap: yatay, rowGap: dikey, justifyContent: 'center' }}
     >
       {props.rakamlar.map((d) => (
         <Eylem key={d} ad={d === 0 ? 'erase' : String(d)} onTap={() => props.ctrl.geciciCozumuKaydet(d)}>

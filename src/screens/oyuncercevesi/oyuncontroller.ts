@@ -47,6 +47,8 @@ export interface OyunAyarlari {
   enCokIsaret?: number;
   /** A pencil entry stores the board as progress together with the marks (default: the marks alone). */
   isaretIlerlemeyiYazar?: boolean;
+  /** How long a hinted cell stays selected, in ms (default 400; games whose hint selects a cell). */
+  ipucuSecimSuresi?: number;
 }
 
 /** Whether a level is solved in the given mode. A level solved in one league is unsolved in another. */

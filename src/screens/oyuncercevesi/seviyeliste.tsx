@@ -38,10 +38,28 @@ export function suankiSeviye(kayitlar: readonly SeviyeKaydi[]): number {
   return 0;
 }
 
-/** Whether a tile opens: solved, or the current level, and not beyond it. */
-export function acikMi(r: SeviyeKaydi, suanki: number): boolean {
+/**
+ * How a list treats solved levels: 'A' opens, ticks and frames only those before the current level; 'B'
+ * opens and frames every solved level and ticks every one but the current level.
+ */
+export type ListeKurali = 'A' | 'B';
+
+/** Whether a tile opens: solved or the current level, and under rule A not beyond it. */
+export function acikMi(r: SeviyeKaydi, suanki: number, kural: ListeKurali = 'A'): boolean {
   if (suanki === 0) return true;
-  return (r.isComplete === true || r.id === suanki) && r.id <= suanki;
+  return (r.isComplete === true || r.id === suanki) && (kural === 'B' || r.id <= suanki);
+}
+
+/** What a tile shows of its solved state: the tick and the frame. */
+export function cozulduGosterimi(
+  r: SeviyeKaydi,
+  suanki: number,
+  kural: ListeKurali = 'A',
+): { tik: boolean; cerceve: boolean } {
+  const cozuldu = r.isComplete === true;
+  if (suanki === 0) return { tik: cozuldu, cerceve: cozuldu };
+  if (kural === 'B') return { tik: cozuldu && r.id !== suanki, cerceve: cozuldu };
+  return { tik: cozuldu && r.id < suanki, cerceve: cozuldu && r.id <= suanki };
 }
 
 /** Scroll offset to the current level, or null when it is 4 or below (no scroll). */
@@ -73,9 +91,11 @@ export interface SeviyeListeProps<M extends SeviyeKaydi> {
   altYazi?: (r: M) => string;
   /**
    * Every solved level opens, beyond the current one too, and every solved level but the current one
-   * has its tick (the lists of the games without daily play).
+   * has its tick (the lists of the games without daily play): rule 'B'.
    */
   cozulenlerAcik?: boolean;
+  /** Which solved levels open, tick and frame (default 'A', or 'B' with `cozulenlerAcik`). */
+  kural?: ListeKurali;
 }
 
 function nasil(baslik: string, resim?: () => VNode, aciklamaKey?: MesajKey): (() => VNode) | undefined {
@@ -94,6 +114,7 @@ export function SeviyeListe<M extends SeviyeKaydi>(props: SeviyeListeProps<M>) {
     if (r) kayitlar.push(r);
   }
   const suanki = suankiSeviye(kayitlar);
+  const kural = props.kural ?? (props.cozulenlerAcik ? 'B' : 'A');
   const baslik = YeniMessages.mesaj(props.baslikKey);
 
   // Every build schedules the scroll again; it ends with the list.
@@ -137,11 +158,8 @@ export function SeviyeListe<M extends SeviyeKaydi>(props: SeviyeListeProps<M>) {
         }}
       >
         {kayitlar.map((r) => {
-          const acik = props.cozulenlerAcik
-            ? suanki === 0 || r.isComplete === true || r.id === suanki
-            : acikMi(r, suanki);
-          const cozuldu =
-            r.isComplete === true && (props.cozulenlerAcik ? r.id !== suanki : suanki === 0 || r.id < suanki);
+          const acik = acikMi(r, suanki, kural);
+          const { tik: cozuldu, cerceve } = cozulduGosterimi(r, suanki, kural);
           const aktif = r.id === suanki;
           return (
             <div role="listitem" key={r.id}>
@@ -158,7 +176,7 @@ export function SeviyeListe<M extends SeviyeKaydi>(props: SeviyeListeProps<M>) {
                   margin: 2,
                   borderRadius: (5 * w(100)) / 300,
                   background: aktif ? Styles.renk3 : Styles.renk2,
-                  border: cozuldu ? `2px solid ${Styles.renk3}` : '2px solid transparent',
+                  border: cerceve ? `2px solid ${Styles.renk3}` : '2px solid transparent',
                   display: 'flex',
                   flexDirection: 'column',
                   alignItems: 'center',

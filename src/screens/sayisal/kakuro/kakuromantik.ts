@@ -1,23 +1,4 @@
-// Kakuro's rules as plain functions: clue cells and their sums, the board by play mode, the check, the hint.
-
-/** The parts of a level record these rules read. */
-export interface KakuroSeviye {
-  verilen: string;
-  dogru: string;
-  x: number;
-  y: number;
-  toplamlar: ReadonlyMap<number, readonly number[]> | null;
-  isComplete: boolean;
-  gecici: readonly string[] | null;
-  gununBulmacasiYapildi: boolean | null;
-  turnuvadaYapildi: number | null;
-}
-
-/** How a level was opened: league play wins over the daily flag. */
-export interface OyunModu {
-  gununBulmacasi: boolean;
-  turnuvaId: number | null;
-}
+// Kakuro's rules as plain functions: clue cells and their sums, points and difficulty.
 
 /**
  * The clue map of a solution ("0" at clue cells): every clue cell → [across, down], each the sum of the
@@ -40,61 +21,8 @@ export function toplamlariHesapla(x: number, y: number, dogru: string): Map<numb
 }
 
 /** A clue cell is a key of the clue map; it takes no taps and no digits. */
-export function ipucuKaresiMi(s: Pick<KakuroSeviye, 'toplamlar'>, i: number): boolean {
-  return s.toplamlar?.has(i) ?? false;
-}
-
-/** Whether the level counts as solved in the mode it is played in. */
-export function moddaCozuldu(s: KakuroSeviye, m: OyunModu): boolean {
-  if (m.turnuvaId !== null) return s.turnuvadaYapildi !== null;
-  if (m.gununBulmacasi) return s.gununBulmacasiYapildi !== null;
-  return s.isComplete;
-}
-
-/**
- * The board a level opens with: the solution once solved in this mode, else the stored progress (its
- * first x × y entries), else the start board.
- */
-export function tahtaYukle(s: KakuroSeviye, m: OyunModu): string[] {
-  if (moddaCozuldu(s, m)) return [...s.dogru];
-  const n = s.x * s.y;
-  if (s.gecici) {
-    const board = s.gecici.slice(0, n);
-    // A shorter stored list than the grid is padded with empty cells rather than leaving holes.
-    while (board.length < n) board.push('0');
-    return board;
-  }
-  return [...s.verilen];
-}
-
-/** Solved exactly when the board, joined in cell order with its clue cells, is the solution. */
-export function cozuldu(tahta: readonly string[], dogru: string): boolean {
-  return tahta.join('') === dogru;
-}
-
-/** The empty answer cells, in index order: what a hint may fill. */
-export function ipucuAdaylari(tahta: readonly string[], dogru: string): number[] {
-  const out: number[] = [];
-  tahta.forEach((v, i) => {
-    if (v === '0' && dogru[i] !== undefined && dogru[i] !== '0') out.push(i);
-  });
-  return out;
-}
-
-/**
- * The cell a hint fills: none (-1) when no answer cell is empty, even with a wrong digit selected; else
- * the selected cell whatever it holds, or a random empty answer cell.
- */
-export function ipucuHucresi(
-  tahta: readonly string[],
-  dogru: string,
-  secilen: number,
-  rnd: () => number,
-): number {
-  const adaylar = ipucuAdaylari(tahta, dogru);
-  if (adaylar.length === 0) return -1;
-  if (secilen >= 0) return secilen;
-  return adaylar[Math.floor(rnd() * adaylar.length)];
+export function ipucuKaresiMi(toplamlar: ReadonlyMap<number, readonly number[]> | null, i: number): boolean {
+  return toplamlar?.has(i) ?? false;
 }
 
 /** Points of a solve: rows × 10, three times that as the daily puzzle or in a league. */

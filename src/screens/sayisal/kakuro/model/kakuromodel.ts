@@ -14,8 +14,8 @@ export class KakuroModel {
   /** Columns. */
   y: number;
   isComplete: boolean;
-  /** Progress: one one-character string per cell ("0" = empty or clue cell). */
-  gecici: string[] | null;
+  /** Progress: a digit per cell, 0 = empty or clue cell; stored as one-character texts. */
+  gecici: number[] | null;
   /** Pencil marks: cell index → marks in entry order. */
   kucukler: Map<number, number[]> | null = null;
   gununBulmacasiYapildi: boolean | null = null;
@@ -38,7 +38,7 @@ export class KakuroModel {
     x?: number;
     y?: number;
     isComplete?: boolean;
-    gecici?: string[] | null;
+    gecici?: number[] | null;
   } = {}) {
     this.id = id;
     this.verilen = verilen;
@@ -60,7 +60,7 @@ export const KakuroModelAdapter = kayitTuru(24, KakuroModel, (a) => [
   a(4, 'x', alan.int),
   a(6, 'y', alan.int),
   a(5, 'isComplete', alan.bool),
-  a(7, 'gecici', alan.optStrList),
+  a(7, 'gecici', alan.optRakamMetinleri),
   a(8, 'kucukler', alan.optIntListMap),
   a(9, 'gununBulmacasiYapildi', alan.optBool),
   a(10, 'turnuvadaYapildi', alan.optInt),

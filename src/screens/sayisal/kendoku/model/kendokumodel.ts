@@ -3,14 +3,14 @@ import { alan, kayitTuru } from '../../../../platform/storage/alanlar';
 
 export class KendokuModel {
   constructor(
-    public id: number,
+    public id = -1,
     /** One cell string per cell, row-major: the clue ("0" none), a comma and four wall flags. */
-    public kareler: string[] | null,
+    public kareler: string[] | null = null,
     /** The solution, one digit per cell. */
-    public dogru: string,
-    public isComplete: boolean,
+    public dogru = '',
+    public isComplete = false,
     /** Board side, 4 to 9. */
-    public kaclik: number,
+    public kaclik = -1,
     /** Progress: a digit per cell, 0 = empty. */
     public gecici: number[] | null = null,
     /** Pencil marks: cell index → marks in entry order. */
@@ -18,6 +18,11 @@ export class KendokuModel {
     public gununBulmacasiYapildi: boolean | null = null,
     public turnuvadaYapildi: number | null = null,
   ) {}
+
+  /** Every cell starts empty: the board has no givens beside its one-cell cages' clues. */
+  get verilen(): string {
+    return '0'.repeat(Math.max(0, this.kaclik) ** 2);
+  }
 }
 
 export const KendokuModelAdapter = kayitTuru(10, KendokuModel, (a) => [

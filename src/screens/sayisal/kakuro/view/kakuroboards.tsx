@@ -1,0 +1,103 @@
+// The Kakuro board in fixed layout units (50 per cell), scaled as a whole: clue cells with their diagonal
+// and sums, answer cells with the entered digit and the pencil marks.
+import { Styles } from '../../../../common/styles';
+import { useSection } from '../../../../platform/section';
+import { useOyun } from '../../../oyuncercevesi/baglam';
+import { SayiHucresi } from '../../../oyuncercevesi/sayihucresi';
+import { KakuroController } from '../controller/kakurocontroller';
+
+export const HUCRE = 50;
+
+/** One clue cell: the across sum top right, the down sum bottom left, a diagonal when either is set. */
+export function ToplamlarWidget(props: { sira: number; left: number; top: number; sums: readonly number[] }) {
+  const [across = 0, down = 0] = props.sums;
+  const ink = Styles.renk4;
+  const ad = [across ? `${across} across` : '', down ? `${down} down` : ''].filter(Boolean).join(', ');
+  return (
+    <div
+      role="gridcell"
+      aria-label={`cell ${props.sira}: ${ad || 'blank'}`}
+      style={{
+        position: 'absolute',
+        left: props.left,
+        top: props.top,
+        width: HUCRE,
+        height: HUCRE,
+        boxSizing: 'border-box',
+        background: Styles.renk2,
+        border: `1px solid ${ink}`,
+        overflow: 'hidden',
+      }}
+    >
+      {(across !== 0 || down !== 0) && (
+        <div
+          style={{
+            position: 'absolute',
+            left: -10,
+            top: 25,
+            width: 70,
+            height: 2,
+            background: ink,
+            transform: 'rotate(0.8rad)',
+          }}
+        />
+      )}
+      {across !== 0 && (
+        <span style={{ position: 'absolute', top: 5, right: 5, lineHeight: 1, ...Styles.kucukYazi }}>
+          {across}
+        </span>
+      )}
+      {down !== 0 && (
+        <span style={{ position: 'absolute', left: 5, bottom: 2, lineHeight: 1, ...Styles.kucukYazi }}>
+          {down}
+        </span>
+      )}
+    </div>
+  );
+}
+
+/** One answer cell, through the shared digit cell. */
+export function CevaplarWidget(props: { sira: number; left: number; top: number }) {
+  const ctrl = useOyun(KakuroController);
+  const i = props.sira;
+  useSection(ctrl, String(i));
+  // Reading the record ties the cell to its refreshes (undo, hint, reset), not only to its own section.
+  void ctrl.seviye.value;
+  return (
+    <SayiHucresi
+      sira={i}
+      left={props.left}
+      top={props.top}
+      verilen={false}
+      deger={ctrl.cozum[i] ?? 0}
+      secili={ctrl.secilenKare === i}
+      isaretler={ctrl.kucukler.get(i)}
+      onSec={() => ctrl.kareSec(i)}
+      gorunum={{ boy: HUCRE, kenarlik: 0.5, zemin: Styles.renkTemalari[0] }}
+    />
+  );
+}
+
+export function KakuroGovde() {
+  const ctrl = useOyun(KakuroController);
+  const r = ctrl.seviye.value;
+  const { x, y } = r;
+  return (
+    <div
+      role="grid"
+      aria-label="board"
+      style={{ position: 'relative', width: y * HUCRE, height: x * HUCRE, background: Styles.renk2 }}
+    >
+      {Array.from({ length: x * y }, (_, i) => {
+        const left = (i % y) * HUCRE;
+        const top = Math.floor(i / y) * HUCRE;
+        const sums = r.toplamlar?.get(i);
+        return sums ? (
+          <ToplamlarWidget key={i} sira={i} left={left} top={top} sums={sums} />
+        ) : (
+          <CevaplarWidget key={i} sira={i} left={left} top={top} />
+        );
+      })}
+    </div>
+  );
+}
