@@ -16,6 +16,7 @@ import { sudokuOyunu } from './screens/gorevoyunlari/sudoku/kayit';
 import { carpmacaOyunu } from './screens/sayisal/carpmaca/kayit';
 import { kakurasuOyunu } from './screens/sayisal/kakurasu/kayit';
 import { kakuroOyunu } from './screens/sayisal/kakuro/kayit';
+import { kendokuOyunu } from './screens/sayisal/kendoku/kayit';
 
 export type { OyunTanimi, ScrollController } from './oyuntanimi';
 
@@ -31,6 +32,7 @@ export const oyunlar: readonly OyunTanimi[] = [
   kakurasuOyunu,
   birlestirOyunu,
   kakuroOyunu,
+  kendokuOyunu,
   ikibin48Oyunu,
   esbulOyunu,
   tetrisOyunu,

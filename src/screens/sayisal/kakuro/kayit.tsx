@@ -15,6 +15,6 @@ export const kakuroOyunu: OyunTanimi = {
   },
   liste: (scrollController) => <KakuroListe scrollController={scrollController} />,
   route: '/kakuro',
-  chip: { row: 'sayisal', pos: 4, baslik: 'Kakuro' },
+  chip: { row: 'sayisal', pos: 3, baslik: 'Kakuro' },
   daily: { g: 1, screen: (id) => <KakuroMain id={id} gununBulmacasi turnuvaId={null} /> },
 };

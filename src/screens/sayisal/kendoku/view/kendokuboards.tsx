@@ -1,0 +1,96 @@
+// The Kendoku board in fixed layout units (50 per cell), scaled as a whole: the entered digits and pencil
+// marks below, the cage walls and clues drawn over them.
+import { Styles } from '../../../../common/styles';
+import { useSection } from '../../../../platform/section';
+import { useOyun } from '../../../oyuncercevesi/baglam';
+import { SayiHucresi } from '../../../oyuncercevesi/sayihucresi';
+import { KenDokuController } from '../controller/kendokucontroller';
+
+const HUCRE = 50;
+
+function KenDokuHucre(props: { sira: number }) {
+  const ctrl = useOyun(KenDokuController);
+  const i = props.sira;
+  useSection(ctrl, String(i));
+  void ctrl.seviye.value;
+  const n = ctrl.kaclik;
+  return (
+    <SayiHucresi
+      sira={i}
+      left={(i % n) * HUCRE}
+      top={Math.floor(i / n) * HUCRE}
+      verilen={false}
+      deger={ctrl.cozum[i] ?? 0}
+      secili={ctrl.secilenKare === i}
+      isaretler={ctrl.kucukler.get(i)}
+      onSec={() => ctrl.kareSec(i)}
+      gorunum={{ boy: HUCRE, kenarlik: 0, icBosluk: 6, zemin: 'transparent', isaretDizilisi: 'space-around' }}
+    />
+  );
+}
+
+/**
+ * One cell of the cage layer: its four sides 2 units wide at a wall or the board's edge, a hairline
+ * elsewhere, and the cage's clue in its top-left corner. Taps go through to the cell below.
+ */
+function KafesHucre(props: { sira: number }) {
+  const ctrl = useOyun(KenDokuController);
+  const i = props.sira;
+  const n = ctrl.kaclik;
+  const side = (s: number) => `${ctrl.kenarlar(i, s) || 0.5}px solid ${Styles.renk4}`;
+  const clue = ctrl.verilenSayi(i);
+  return (
+    <div
+      data-kafes={i}
+      style={{
+        position: 'absolute',
+        left: (i % n) * HUCRE,
+        top: Math.floor(i / n) * HUCRE,
+        width: HUCRE,
+        height: HUCRE,
+        boxSizing: 'border-box',
+        borderTop: side(0),
+        borderRight: side(3),
+        borderBottom: side(1),
+        borderLeft: side(2),
+        pointerEvents: 'none',
+      }}
+    >
+      {clue && (
+        <span
+          style={{
+            position: 'absolute',
+            left: 2,
+            top: 0,
+            lineHeight: 1.1,
+            ...(n >= 5 ? Styles.kenDokukucukYazi : Styles.kenDokuCokkucukYazi),
+          }}
+        >
+          {clue}
+        </span>
+      )}
+    </div>
+  );
+}
+
+export function KenDokuOrtaYeni() {
+  const ctrl = useOyun(KenDokuController);
+  void ctrl.seviye.value;
+  const n = ctrl.kaclik;
+  const side = ctrl.genelGenislikveYukseklik;
+  const cells = Array.from({ length: n * n }, (_, i) => i);
+  return (
+    <div
+      role="grid"
+      aria-label="board"
+      style={{ position: 'relative', width: side, height: side, background: Styles.renk2 }}
+    >
+      {cells.map((i) => (
+        <KenDokuHucre key={`c${i}`} sira={i} />
+      ))}
+      {cells.map((i) => (
+        <KafesHucre key={`k${i}`} sira={i} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+import { test, expect, player, counter } from './fixtures';
+import { KENDOKU_SEVIYELERI } from '../../src/veritabani/data/kendoku';
+
+async function enter(page: Page, cell: number, digit: number) {
+  await page.getByRole('gridcell', { name: new RegExp(`^cell ${cell}:`) }).click();
+  await page.getByRole('button', { name: digit === 0 ? 'erase' : String(digit), exact: true }).click();
+}
+
+async function solve(page: Page, dogru: string) {
+  for (let i = 0; i < dogru.length; i++) await enter(page, i, Number(dogru[i]));
+}
+
+test('level 1, a 4 x 4 board, is solved from its keypad of 1 to 4 for 40 points and the counter', async ({
+  context,
+  baseURL,
+}) => {
+  const page = await player(context);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Kendoku', exact: true }).click();
+  // Every tile tells its side as a difficulty out of six, locked or not.
+  await expect(page.getByRole('button', { name: '52 locked', exact: true })).toContainText(
+    'Difficulty : 4/6',
+  );
+  await expect(page.getByRole('button', { name: '1', exact: true })).toContainText('Difficulty : 1/6');
+  await page.getByRole('button', { name: '1', exact: true }).click();
+  await expect(page.getByText('Kendoku - 1')).toBeVisible();
+  const keypad = page.getByRole('group', { name: 'keypad' });
+  await expect(keypad.getByRole('button')).toHaveText(['1', '2', '3', '4', '']);
+
+  const before = await counter(baseURL!, 'bitenler/kendoku/1');
+  const [, , dogru] = KENDOKU_SEVIYELERI[0];
+  await solve(page, dogru);
+  await page.getByRole('button', { name: 'check' }).click();
+  await expect(page.getByRole('button', { name: 'next' })).toBeVisible();
+  await page.getByRole('button', { name: 'dismiss' }).click();
+  await expect(page.getByRole('button', { name: 'leaderboard' })).toContainText('40', { timeout: 5000 });
+  await expect.poll(() => counter(baseURL!, 'bitenler/kendoku/1')).toBe(before + 1);
+});
+
+test('the daily Kendoku of 23 June, the 9 x 9 level 132: its "25+" cage, and 270 points', async ({
+  context,
+  baseURL,
+}) => {
+  // Day 23 is a Kendoku day (23 mod 15 = 8); June in the second half gives level 145 - 13 = 132.
+  const page = await player(context);
+  await page.clock.setFixedTime(new Date(2027, 5, 23, 10, 0, 0));
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Kendoku', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Daily' }).click();
+  await expect(page.getByRole('grid', { name: 'board' })).toBeVisible();
+  await expect(page.getByText('Kendoku', { exact: true }).filter({ visible: true })).toBeVisible();
+  const [n, kareler, dogru] = KENDOKU_SEVIYELERI[131];
+  expect(n).toBe(9);
+  await expect(page.getByRole('group', { name: 'keypad' }).getByRole('button')).toHaveCount(10);
+
+  // The cage's clue stands in its first cell, whose sides are thick exactly where the flags say.
+  const at = kareler.findIndex((h) => h.startsWith('25+,'));
+  const flags = kareler[at].split(',')[1];
+  const clue = page.getByText('25+', { exact: true });
+  await expect(clue).toBeVisible();
+  const widths = await clue.evaluate((el) => {
+    const s = getComputedStyle(el.parentElement!);
+    return [s.borderTopWidth, s.borderBottomWidth, s.borderLeftWidth, s.borderRightWidth].map(parseFloat);
+  });
+  const thick = [flags[0] === '1', flags[1] === '0', flags[2] === '1', flags[3] === '0'];
+  expect(widths.map((px) => px >= 2)).toEqual(thick);
+  // A cage holds more than one cell, so at least one side of its first cell is thin.
+  expect(thick).toContain(false);
+
+  const before = await counter(baseURL!, 'gununbulmacasibitenler/kendoku/132');
+  await solve(page, dogru);
+  await page.getByRole('button', { name: 'check' }).click();
+  await page.getByRole('button', { name: 'dismiss' }).click();
+  await expect(page.getByRole('button', { name: 'leaderboard' })).toContainText('270', { timeout: 15000 });
+  await expect.poll(() => counter(baseURL!, 'gununbulmacasibitenler/kendoku/132')).toBe(before + 1);
+});
