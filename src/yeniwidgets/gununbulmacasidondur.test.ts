@@ -43,7 +43,8 @@ describe('gununBulmacasiDondur', () => {
       },
     },
   };
-  const tablo = [...oyunlar, entry];
+  // The table's own game of that slot makes way for the stand-in.
+  const tablo = [...oyunlar.filter((o) => o.daily?.g !== 1), entry];
   afterEach(() => {
     opened.length = 0;
   });
