@@ -8,6 +8,8 @@ import { toplamlariHesapla } from '../../src/screens/sayisal/kakuro/kakuromantik
 async function openList(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Kakuro', exact: true }).click();
+  // A first start fills the catalogue before the tiles show.
+  await expect(page.getByRole('button', { name: /^1( solved)?$/ })).toBeVisible({ timeout: 20_000 });
 }
 
 async function openLevel(page: Page, id: number) {
@@ -103,7 +105,6 @@ test('pencil marks, undo to the opened board, and a paid hint that is stored', a
 test("level 101's clue cell 11 reads 12 across and 12 down", async ({ context }) => {
   const page = await player(context);
   await openList(page);
-  await expect(page.getByRole('button', { name: '1', exact: true })).toBeVisible();
   // Levels 1 to 100 solved, as stored records, so that 101 is the current level.
   const frames = KAKURO_SEVIYELERI.slice(0, 100).map(([x, y, dogru], i) => {
     const r = new KakuroModel({

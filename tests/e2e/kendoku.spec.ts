@@ -18,6 +18,8 @@ test('level 1, a 4 x 4 board, is solved from its keypad of 1 to 4 for 40 points 
   const page = await player(context);
   await page.goto('/');
   await page.getByRole('button', { name: 'Kendoku', exact: true }).click();
+  // A first start fills the catalogue before the tiles show.
+  await expect(page.getByRole('button', { name: '1', exact: true })).toBeVisible({ timeout: 20_000 });
   // Every tile tells its side as a difficulty out of six, locked or not.
   await expect(page.getByRole('button', { name: '52 locked', exact: true })).toContainText(
     'Difficulty : 4/6',
