@@ -143,6 +143,8 @@ test('the daily Kakuro, a 9 x 8 level, earns 270 points and raises the daily cou
   context,
   baseURL,
 }) => {
+  // Some thirty cells entered tap by tap: a busy machine needs more than the usual minute.
+  test.slow();
   // The 1st of a month is a Kakuro day; January gives level 150 - 2 = 148.
   const page = await player(context);
   await page.clock.setFixedTime(new Date(2027, 0, 1, 10, 0, 0));

@@ -44,6 +44,8 @@ test('the daily Kendoku of 23 June, the 9 x 9 level 132: its "25+" cage, and 270
   context,
   baseURL,
 }) => {
+  // Some eighty cells entered tap by tap: a busy machine needs more than the usual minute.
+  test.slow();
   // Day 23 is a Kendoku day (23 mod 15 = 8); June in the second half gives level 145 - 13 = 132.
   const page = await player(context);
   await page.clock.setFixedTime(new Date(2027, 5, 23, 10, 0, 0));
