@@ -24,6 +24,7 @@ import { CarpmacaModel, CarpmacaModelAdapter } from './screens/sayisal/carpmaca/
 import { KakurasuModel, KakurasuModelAdapter } from './screens/sayisal/kakurasu/model/kakurasumodel';
 import { KutulSilModel, KutulSilModelAdapter } from './screens/sayisal/kutusil/model/kutulsilmodel';
 import { KakuroModel, KakuroModelAdapter } from './screens/sayisal/kakuro/model/kakuromodel';
+import { PiramitModel, PiramitModelAdapter } from './screens/sayisal/piramit/model/piramitmodel';
 import { KendokuModel, KendokuModelAdapter } from './screens/sayisal/kendoku/model/kendokumodel';
 import {
   EksikHarflerModel,
@@ -249,6 +250,18 @@ const DURUMLAR: Durum[] = [
       5,
     ),
     '0b0002019400000000029401000002039201020492010205c306040794010000000881a13392020209c30a05',
+  ),
+  durum(
+    'Number pyramid, nothing saved',
+    new PiramitModelAdapter(),
+    new PiramitModel(1, [6, 0, 0, 1, 0, 9], [6, 8, 2, 1, 7, 9], false, 3),
+    '0800010196060000010009029606080201070903c2040305c006c007c0',
+  ),
+  durum(
+    'Number pyramid, progress and every mode solved',
+    new PiramitModelAdapter(),
+    new PiramitModel(2, [6, 0, 0, 1, 0, 9], [6, 8, 2, 1, 7, 9], true, 3, [6, 8, 0, 1, 0, 9], true, 4),
+    '0800020196060000010009029606080201070903c30403059606080001000906c30704',
   ),
   durum(
     'Kakurasu, nothing saved',

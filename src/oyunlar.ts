@@ -17,6 +17,7 @@ import { carpmacaOyunu } from './screens/sayisal/carpmaca/kayit';
 import { kakurasuOyunu } from './screens/sayisal/kakurasu/kayit';
 import { kakuroOyunu } from './screens/sayisal/kakuro/kayit';
 import { kendokuOyunu } from './screens/sayisal/kendoku/kayit';
+import { piramitOyunu } from './screens/sayisal/piramit/kayit';
 
 export type { OyunTanimi, ScrollController } from './oyuntanimi';
 
@@ -33,6 +34,7 @@ export const oyunlar: readonly OyunTanimi[] = [
   birlestirOyunu,
   kakuroOyunu,
   kendokuOyunu,
+  piramitOyunu,
   ikibin48Oyunu,
   esbulOyunu,
   tetrisOyunu,

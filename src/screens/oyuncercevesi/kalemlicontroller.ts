@@ -9,8 +9,8 @@ export interface KalemliKayit extends SeviyeKaydi {
   dogru: string | readonly number[];
   /** Saved board (0 = empty), givens included; null when nothing is saved. */
   gecici: number[] | null;
-  /** Pencil marks: cell index → marks in entry order. */
-  kucukler: Map<number, number[]> | null;
+  /** Pencil marks: cell index → marks in entry order. A game without marks has no such field. */
+  kucukler?: Map<number, number[]> | null;
 }
 
 /** One int per cell: a digit string read character by character ("0" = empty), or a list of ints as it is. */
@@ -87,7 +87,7 @@ export abstract class KalemliController<M extends KalemliKayit> extends OyunCont
   protected override sifirlaEk(r: M): void {
     this.kucukler = new Map();
     this.secilenKare = -1;
-    r.kucukler = null;
+    if (r.kucukler !== undefined) r.kucukler = null;
   }
 
   /** Whether a cell is open (not given). */
@@ -117,7 +117,7 @@ export abstract class KalemliController<M extends KalemliKayit> extends OyunCont
     this.cozum[i] = d;
     this.kucukler.set(i, []);
     this.secilenKare = -1;
-    this.kayit.kucukler = this.kucukler;
+    if (this.kayit.kucukler !== undefined) this.kayit.kucukler = this.kucukler;
     this.hamleYapildi();
     this.update([String(i)]);
     this.seviye.refresh();

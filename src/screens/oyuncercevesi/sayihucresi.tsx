@@ -6,8 +6,10 @@ import { Styles } from '../../common/styles';
 
 /** How a board draws its cells; colours are read when the board is drawn, so a theme change shows. */
 export interface SayiHucresiGorunumu {
-  /** Side of the cell in layout units. */
+  /** Side of the cell in layout units (its height when `en` is set). */
   boy: number;
+  /** Width of a cell that is not square. */
+  en?: number;
   /** Width of the cell's border. */
   kenarlik: number;
   icBosluk?: number;
@@ -45,7 +47,7 @@ export function SayiHucresi(props: SayiHucresiProps) {
     position: 'absolute',
     left: props.left,
     top: props.top,
-    width: g.boy,
+    width: g.en ?? g.boy,
     height: g.boy,
     border: `${g.kenarlik}px solid ${Styles.renk4}`,
     boxSizing: 'border-box',

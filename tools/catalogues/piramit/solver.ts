@@ -3,34 +3,15 @@
 // listed from the apex down; the search fills the base first and climbs, where each cell has at most two
 // candidates.
 
-/** Number of rows of a pyramid with `cells` cells (0 when no pyramid has that many). */
-export function rowsOf(cells: number): number {
-  for (let n = 1; n <= 9; n++) if ((n * (n + 1)) / 2 === cells) return n;
-  return 0;
-}
-
-const index = (r: number, p: number): number => (r * (r + 1)) / 2 + p;
-
-/** True when `dogru` obeys every rule and keeps every non-zero given of `verilen`. */
-export function obeysRules(dogru: readonly number[], verilen: readonly number[]): boolean {
-  const n = rowsOf(dogru.length);
-  if (n === 0 || verilen.length !== dogru.length) return false;
-  if (dogru.some((d) => !Number.isInteger(d) || d < 1 || d > 9)) return false;
-  if (verilen.some((g, i) => g !== 0 && g !== dogru[i])) return false;
-  for (let r = 0; r < n; r++) {
-    const row = dogru.slice(index(r, 0), index(r, 0) + r + 1);
-    if (new Set(row).size !== row.length) return false;
-    for (let p = 0; p + 1 < row.length; p++) if (Math.abs(row[p] - row[p + 1]) < 2) return false;
-    if (r + 1 < n)
-      for (let p = 0; p <= r; p++) {
-        const a = dogru[index(r + 1, p)];
-        const b = dogru[index(r + 1, p + 1)];
-        const v = row[p];
-        if (v !== a + b && v !== Math.abs(a - b)) return false;
-      }
-  }
-  return true;
-}
+/** Row count and the rule check: the game's own rule module. */
+export {
+  satirSayisi as rowsOf,
+  kurallaraUyar as obeysRules,
+} from '../../../src/screens/sayisal/piramit/piramitmantik';
+import {
+  hucreSirasi as index,
+  satirSayisi as rowsOf,
+} from '../../../src/screens/sayisal/piramit/piramitmantik';
 
 /**
  * Every filling that keeps the givens, up to `limit` of them. `order` may reorder each cell's candidates

@@ -1,0 +1,49 @@
+// Pictures drawn from level data: the level thumbnail and the how-to picture.
+import { Styles } from '../../../../common/styles';
+import { hucreSirasi, satirSayisi } from '../piramitmantik';
+
+/** A small drawing of a pyramid with the digits of `tahta` (0 = empty cell). */
+export function PiramitResmi(props: { tahta: readonly number[] }) {
+  const n = satirSayisi(props.tahta.length);
+  const hucreler = [];
+  for (let s = 0; s < n; s++) {
+    for (let p = 0; p <= s; p++) {
+      const i = hucreSirasi(s, p);
+      const x = (n - s - 1) / 2 + p;
+      const v = props.tahta[i];
+      hucreler.push(
+        <g key={i}>
+          <rect
+            x={x}
+            y={s}
+            width={1}
+            height={1}
+            fill={Styles.renk2}
+            stroke={Styles.renk4}
+            stroke-width={0.04}
+          />
+          {v !== 0 && (
+            <text
+              x={x + 0.5}
+              y={s + 0.5}
+              fill={Styles.renk4}
+              font-size={0.55}
+              text-anchor="middle"
+              dominant-baseline="central"
+            >
+              {v}
+            </text>
+          )}
+        </g>,
+      );
+    }
+  }
+  return (
+    <svg viewBox={`0 0 ${n} ${n}`} width="100%" height="100%" aria-hidden="true">
+      {hucreler}
+    </svg>
+  );
+}
+
+// Level 1, solved.
+export const piramitNasilResmi = () => <PiramitResmi tahta={[6, 8, 2, 1, 7, 9]} />;
