@@ -25,6 +25,10 @@ import { KakurasuModel, KakurasuModelAdapter } from './screens/sayisal/kakurasu/
 import { KutulSilModel, KutulSilModelAdapter } from './screens/sayisal/kutusil/model/kutulsilmodel';
 import { KakuroModel, KakuroModelAdapter } from './screens/sayisal/kakuro/model/kakuromodel';
 import { PiramitModel, PiramitModelAdapter } from './screens/sayisal/piramit/model/piramitmodel';
+import {
+  RakamDegistirModel,
+  RakamDegistirModelAdapter,
+} from './screens/sayisal/rakamdegistir/model/rakamdegistirmodel';
 import { KendokuModel, KendokuModelAdapter } from './screens/sayisal/kendoku/model/kendokumodel';
 import {
   EksikHarflerModel,
@@ -262,6 +266,18 @@ const DURUMLAR: Durum[] = [
     new PiramitModelAdapter(),
     new PiramitModel(2, [6, 0, 0, 1, 0, 9], [6, 8, 2, 1, 7, 9], true, 3, [6, 8, 0, 1, 0, 9], true, 4),
     '0800020196060000010009029606080201070903c30403059606080001000906c30704',
+  ),
+  durum(
+    'Digit change, as the catalogue stores it',
+    new RakamDegistirModelAdapter(),
+    new RakamDegistirModel(1, '12', '713487', '731487'),
+    '06000101a2313202a637313334383703a637333134383704c005c2',
+  ),
+  durum(
+    'Digit change, solved',
+    new RakamDegistirModelAdapter(),
+    new RakamDegistirModel(2, '5124', '287614919', '241678919', null, true),
+    '06000201a43531323402a932383736313439313903a932343136373839313904c005c3',
   ),
   durum(
     'Kakurasu, nothing saved',

@@ -18,6 +18,7 @@ import { kakurasuOyunu } from './screens/sayisal/kakurasu/kayit';
 import { kakuroOyunu } from './screens/sayisal/kakuro/kayit';
 import { kendokuOyunu } from './screens/sayisal/kendoku/kayit';
 import { piramitOyunu } from './screens/sayisal/piramit/kayit';
+import { rakamDegistirOyunu } from './screens/sayisal/rakamdegistir/kayit';
 
 export type { OyunTanimi, ScrollController } from './oyuntanimi';
 
@@ -35,6 +36,7 @@ export const oyunlar: readonly OyunTanimi[] = [
   kakuroOyunu,
   kendokuOyunu,
   piramitOyunu,
+  rakamDegistirOyunu,
   ikibin48Oyunu,
   esbulOyunu,
   tetrisOyunu,

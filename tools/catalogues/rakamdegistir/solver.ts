@@ -2,22 +2,15 @@
 // then C). These helpers decide whether a string is a correct addition and which correct additions a
 // budget of swaps can reach from the givens.
 
-/** True when the string reads as A + B = C, three numbers of equal length with no leading zero. */
-export function isCorrectAddition(digits: string): boolean {
-  if (!/^\d+$/.test(digits) || digits.length % 3 !== 0 || digits.length === 0) return false;
-  const k = digits.length / 3;
-  const parts = [0, 1, 2].map((i) => digits.slice(i * k, (i + 1) * k));
-  if (parts.some((p) => p[0] === '0')) return false;
-  const [a, b, c] = parts.map(Number);
-  return a + b === c;
-}
-
-/** `digits` with the characters at i and j exchanged. */
-export function swapped(digits: string, i: number, j: number): string {
-  const cells = [...digits];
-  [cells[i], cells[j]] = [cells[j], cells[i]];
-  return cells.join('');
-}
+/** The addition check and the swap: the game's own rule module. */
+export {
+  dogruToplamMi as isCorrectAddition,
+  yerDegistir as swapped,
+} from '../../../src/screens/sayisal/rakamdegistir/rakamdegistirmantik';
+import {
+  dogruToplamMi as isCorrectAddition,
+  yerDegistir as swapped,
+} from '../../../src/screens/sayisal/rakamdegistir/rakamdegistirmantik';
 
 /** Every string reachable from `start` with at most `swaps` exchanges of two cells, the start included. */
 export function reachable(start: string, swaps: number): Set<string> {
