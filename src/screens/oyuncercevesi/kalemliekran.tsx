@@ -2,7 +2,7 @@
 import type { VNode } from 'preact';
 import { useSection } from '../../platform/section';
 import { SayilarlarWidget } from '../../yeniwidgets/sayilar';
-import { Eylem, eylemler } from './oyunekrani';
+import { Eylem, eylemler, oyunEylemleri } from './oyunekrani';
 import type { KalemliController, KalemliKayit } from './kalemlicontroller';
 
 type Kalemli = KalemliController<KalemliKayit>;
@@ -45,11 +45,5 @@ function KucukBuyuk(props: { ctrl: Kalemli }) {
 
 /** Pencil, reset, hint, undo, check. */
 export function kalemliEylemler(ctrl: Kalemli): VNode[] {
-  return [
-    <KucukBuyuk key="k" ctrl={ctrl} />,
-    <span key="s">{eylemler.sifirla(() => ctrl.sifirla1())}</span>,
-    <span key="i">{eylemler.ipucu(ctrl)}</span>,
-    <span key="g">{eylemler.geriAl(() => ctrl.geriAl())}</span>,
-    <span key="c">{eylemler.kontrol(() => ctrl.kontrolEt())}</span>,
-  ];
+  return [<KucukBuyuk key="k" ctrl={ctrl} />, ...oyunEylemleri(ctrl)];
 }

@@ -312,3 +312,19 @@ export const eylemler = {
     </Eylem>
   ),
 };
+
+/** The action row most games show: reset, hint, undo and check. */
+export function oyunEylemleri(ctrl: {
+  sifirla1(): void;
+  geriAl(): void;
+  kontrolEt(): void;
+  ipucuGoster(): boolean;
+  ilerlemeyiKaydet(): void;
+}): VNode[] {
+  return [
+    <span key="s">{eylemler.sifirla(() => ctrl.sifirla1())}</span>,
+    <span key="i">{eylemler.ipucu(ctrl)}</span>,
+    <span key="g">{eylemler.geriAl(() => ctrl.geriAl())}</span>,
+    <span key="c">{eylemler.kontrol(() => ctrl.kontrolEt())}</span>,
+  ];
+}

@@ -1,6 +1,6 @@
 // The wall's game screen: the board on the shared game frame, sides drawn by tapping between the dots.
 import { H, W, w } from '../../../../platform/units';
-import { OyunEkrani, eylemler, useOyunController } from '../../../oyuncercevesi/oyunekrani';
+import { OyunEkrani, useOyunController, oyunEylemleri } from '../../../oyuncercevesi/oyunekrani';
 import { TahtaAlani } from '../../../oyuncercevesi/olcekli';
 import { useOyun } from '../../../oyuncercevesi/baglam';
 import { DuvarController } from '../controller/duvarcontroller';
@@ -36,12 +36,7 @@ export function DuvarMain(props: DuvarMainProps) {
       baslikKey="duvar"
       tahtaUst={8}
       tahta={() => <Tahta />}
-      eylemler={[
-        <span key="s">{eylemler.sifirla(() => ctrl.sifirla1())}</span>,
-        <span key="i">{eylemler.ipucu(ctrl)}</span>,
-        <span key="g">{eylemler.geriAl(() => ctrl.geriAl())}</span>,
-        <span key="c">{eylemler.kontrol(() => ctrl.kontrolEt())}</span>,
-      ]}
+      eylemler={oyunEylemleri(ctrl)}
     />
   );
 }

@@ -1,6 +1,6 @@
 // The gridlers game screen: the board in a pinch-zoom and pan view, and reset, hint, undo and check.
 import { H, W } from '../../../../platform/units';
-import { OyunEkrani, eylemler, useOyunController } from '../../../oyuncercevesi/oyunekrani';
+import { OyunEkrani, useOyunController, oyunEylemleri } from '../../../oyuncercevesi/oyunekrani';
 import { Olcekli } from '../../../oyuncercevesi/olcekli';
 import { useOyun } from '../../../oyuncercevesi/baglam';
 import { Yakinlastirma } from '../../../oyuncercevesi/yakinlastirma';
@@ -40,12 +40,7 @@ export function KareKaralamacaMain(props: { id: number }) {
       tekMod
       sondaSonrakiYok
       tahta={() => <Tahta />}
-      eylemler={[
-        <span key="s">{eylemler.sifirla(() => ctrl.sifirla1())}</span>,
-        <span key="i">{eylemler.ipucu(ctrl)}</span>,
-        <span key="g">{eylemler.geriAl(() => ctrl.geriAl())}</span>,
-        <span key="c">{eylemler.kontrol(() => ctrl.kontrolEt())}</span>,
-      ]}
+      eylemler={oyunEylemleri(ctrl)}
     />
   );
 }

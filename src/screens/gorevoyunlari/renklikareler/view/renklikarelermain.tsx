@@ -1,6 +1,6 @@
 // The two-colour grid's game screen: the board on the shared game frame, cells coloured by tapping.
 import { W, H, w } from '../../../../platform/units';
-import { OyunEkrani, useOyunController, eylemler } from '../../../oyuncercevesi/oyunekrani';
+import { OyunEkrani, useOyunController, oyunEylemleri } from '../../../oyuncercevesi/oyunekrani';
 import { TahtaAlani } from '../../../oyuncercevesi/olcekli';
 import { useOyun } from '../../../oyuncercevesi/baglam';
 import { RenkliKarelerController } from '../controller/renklikarelercontroller';
@@ -42,12 +42,7 @@ export function RenkliKarelerMain(props: RenkliKarelerMainProps) {
       baslikKey="renkliakrelerad"
       tahtaUst={8}
       tahta={() => <Tahta />}
-      eylemler={[
-        <span key="s">{eylemler.sifirla(() => ctrl.sifirla1())}</span>,
-        <span key="i">{eylemler.ipucu(ctrl)}</span>,
-        <span key="g">{eylemler.geriAl(() => ctrl.geriAl())}</span>,
-        <span key="c">{eylemler.kontrol(() => ctrl.kontrolEt())}</span>,
-      ]}
+      eylemler={oyunEylemleri(ctrl)}
     />
   );
 }

@@ -1,6 +1,6 @@
 // Kakurasu's game screen: the board, taller than a keypad game's, and the action row without a pencil.
 import { H, W, w } from '../../../../platform/units';
-import { OyunEkrani, useOyunController, eylemler } from '../../../oyuncercevesi/oyunekrani';
+import { OyunEkrani, useOyunController, oyunEylemleri } from '../../../oyuncercevesi/oyunekrani';
 import { TahtaAlani } from '../../../oyuncercevesi/olcekli';
 import { useOyun } from '../../../oyuncercevesi/baglam';
 import { KakurasuController } from '../controller/kakurasucontroller';
@@ -32,12 +32,7 @@ export function KakurasuMain(props: KakurasuMainProps) {
       baslikKey="Kakurasu"
       tahtaUst={10}
       tahta={() => <Tahta />}
-      eylemler={[
-        <span key="s">{eylemler.sifirla(() => ctrl.sifirla1())}</span>,
-        <span key="i">{eylemler.ipucu(ctrl)}</span>,
-        <span key="g">{eylemler.geriAl(() => ctrl.geriAl())}</span>,
-        <span key="c">{eylemler.kontrol(() => ctrl.kontrolEt())}</span>,
-      ]}
+      eylemler={oyunEylemleri(ctrl)}
     />
   );
 }

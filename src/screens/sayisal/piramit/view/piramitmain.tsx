@@ -1,7 +1,7 @@
 // The number pyramid's game screen: the board, the keypad 1 to 9 with the blank tile, the action row
 // without a pencil.
 import { H, W, w } from '../../../../platform/units';
-import { OyunEkrani, useOyunController, eylemler } from '../../../oyuncercevesi/oyunekrani';
+import { OyunEkrani, useOyunController, oyunEylemleri } from '../../../oyuncercevesi/oyunekrani';
 import { TusTakimi, rakamlar } from '../../../oyuncercevesi/kalemliekran';
 import { TahtaAlani } from '../../../oyuncercevesi/olcekli';
 import { useOyun } from '../../../oyuncercevesi/baglam';
@@ -47,12 +47,7 @@ export function PiramitMain(props: PiramitMainProps) {
       tahtaUst={6}
       tahta={() => <Tahta />}
       girdi={() => <Tuslar />}
-      eylemler={[
-        <span key="s">{eylemler.sifirla(() => ctrl.sifirla1())}</span>,
-        <span key="i">{eylemler.ipucu(ctrl)}</span>,
-        <span key="g">{eylemler.geriAl(() => ctrl.geriAl())}</span>,
-        <span key="c">{eylemler.kontrol(() => ctrl.kontrolEt())}</span>,
-      ]}
+      eylemler={oyunEylemleri(ctrl)}
     />
   );
 }
