@@ -31,6 +31,10 @@ import {
 } from './screens/sayisal/rakamdegistir/model/rakamdegistirmodel';
 import { KendokuModel, KendokuModelAdapter } from './screens/sayisal/kendoku/model/kendokumodel';
 import {
+  HedefTahtasiModel,
+  HedefTahtasiModelAdapter,
+} from './screens/sayisal/hedeftahtasi/model/hedeftahtasimodel';
+import {
   EksikHarflerModel,
   EksikHarflerModelAdapter,
 } from './screens/sozel/eksikharfler/model/eksikharflermodel';
@@ -278,6 +282,18 @@ const DURUMLAR: Durum[] = [
     new RakamDegistirModelAdapter(),
     new RakamDegistirModel(2, '5124', '287614919', '241678919', null, true),
     '06000201a43531323402a932383736313439313903a932343136373839313904c005c3',
+  ),
+  durum(
+    'Target board, as the catalogue stores it',
+    new HedefTahtasiModelAdapter(),
+    new HedefTahtasiModel(1, [2, 28, 17], '214', false),
+    '0600010193021c1102a332313403c204c005c0',
+  ),
+  durum(
+    'Target board, solved in every mode',
+    new HedefTahtasiModelAdapter(),
+    new HedefTahtasiModel(110, [3, 4, 5, 7, 2, 11], '001108', true, true, 4),
+    '06006e019603040507020b02a630303131303803c304c30504',
   ),
   durum(
     'Kakurasu, nothing saved',

@@ -14,6 +14,7 @@ import { renkliKarelerOyunu } from './screens/gorevoyunlari/renklikareler/kayit'
 import { shikakuOyunu } from './screens/gorevoyunlari/shikaku/kayit';
 import { sudokuOyunu } from './screens/gorevoyunlari/sudoku/kayit';
 import { carpmacaOyunu } from './screens/sayisal/carpmaca/kayit';
+import { hedefTahtasiOyunu } from './screens/sayisal/hedeftahtasi/kayit';
 import { kakurasuOyunu } from './screens/sayisal/kakurasu/kayit';
 import { kakuroOyunu } from './screens/sayisal/kakuro/kayit';
 import { kendokuOyunu } from './screens/sayisal/kendoku/kayit';
@@ -37,6 +38,7 @@ export const oyunlar: readonly OyunTanimi[] = [
   kendokuOyunu,
   piramitOyunu,
   rakamDegistirOyunu,
+  hedefTahtasiOyunu,
   ikibin48Oyunu,
   esbulOyunu,
   tetrisOyunu,

@@ -17,7 +17,7 @@ export function rakamlar(n: number): number[] {
  * tiles along a line and between lines (default 8 both).
  */
 export function TusTakimi(props: {
-  ctrl: Kalemli;
+  ctrl: Pick<Kalemli, 'geciciCozumuKaydet'>;
   rakamlar: number[];
   aralik?: { yatay: number; dikey: number };
 }): VNode {

@@ -1,0 +1,35 @@
+// Pictures drawn from level data: the level thumbnail and the how-to picture.
+import { DILIM_RENKLERI, KUTU, baslikYeri, dilimYolu } from './hedefdilimleri';
+
+/** The target of `alanlar`, each section titled with its points and, given `sayilar`, its arrows. */
+export function HedefTahtasiResmi(props: { alanlar: readonly number[]; sayilar?: string }) {
+  const n = props.alanlar.length;
+  if (n < 2) return null;
+  return (
+    <svg viewBox={`0 0 ${KUTU} ${KUTU}`} width="100%" height="100%" aria-hidden="true">
+      {props.alanlar.map((p, i) => {
+        const { x, y } = baslikYeri(i, n);
+        const k = Number(props.sayilar?.[i] ?? 0);
+        return (
+          <g key={i}>
+            <path d={dilimYolu(i, n)} fill={DILIM_RENKLERI[i % DILIM_RENKLERI.length]} />
+            <text
+              x={x}
+              y={y}
+              fill="#FFFFFF"
+              font-size={n > 4 ? 17 : 20}
+              font-weight={700}
+              text-anchor="middle"
+              dominant-baseline="central"
+            >
+              {k ? `${p} x ${k}` : String(p)}
+            </text>
+          </g>
+        );
+      })}
+    </svg>
+  );
+}
+
+// Level 1 with its answer: 2 x 2 + 28 x 1 + 17 x 4 = 100.
+export const hedefTahtasiNasilResmi = () => <HedefTahtasiResmi alanlar={[2, 28, 17]} sayilar="214" />;
