@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startServer, credential, openStream, type TestServer } from './testing';
 import { Store } from './store';
+import { Leagues } from '../leagues';
 
 let s: TestServer;
 let mine: string;
@@ -11,6 +12,12 @@ let theirs: string;
 beforeAll(async () => {
   s = await startServer();
   [mine, theirs] = await Promise.all([credential(s.base), credential(s.base)]);
+  new Leagues(s.db);
+  s.db
+    .prepare(
+      "INSERT INTO leagues (id, baslama, sorular, cap) VALUES (3, '2026-01-01T00:00:00.000Z', '[[5,1]]', 120)",
+    )
+    .run();
 });
 afterAll(() => s.close());
 

@@ -14,6 +14,7 @@ import {
   own,
   tree,
 } from './tree';
+import { Leagues } from '../leagues/leagues';
 
 export interface WriteContext {
   device: number | null;
@@ -157,6 +158,15 @@ export function appRules(db: Db, limits: RuleLimits = { counterGapMs: 0 }): Rule
   const ownerOf = db.prepare<[string], { device: number }>('SELECT device FROM rt_owners WHERE uid = ?');
   const idOf = db.prepare<[number], { uid: string }>('SELECT uid FROM rt_owners WHERE device = ? LIMIT 1');
   const claim = db.prepare<[string, number]>('INSERT INTO rt_owners (uid, device) VALUES (?, ?)');
+  const leagues = new Leagues(db);
+
+  /** The points cap of a league that exists; a standing or a counter of any other league is refused. */
+  function leagueCap(id: string): number {
+    if (!LEAGUE_ID.test(id)) throw new DbError(400, 'Invalid league id');
+    const cap = leagues.cap(Number(id));
+    if (cap === null) throw new DbError(404, 'There is no such league');
+    return cap;
+  }
 
   /**
    * A player's id belongs to the first device that wrote under it, and a device plays under one id:
@@ -215,8 +225,7 @@ export function appRules(db: Db, limits: RuleLimits = { counterGapMs: 0 }): Rule
       for (const rec of records.values()) {
         const { path, kind } = rec;
         if (kind === 'bitenler' || kind === 'gununbulmacasibitenler' || kind === 'turnuvabitenler') {
-          if (kind === 'turnuvabitenler' && !LEAGUE_ID.test(path[1]))
-            throw new DbError(400, 'Invalid league id');
+          if (kind === 'turnuvabitenler') leagueCap(path[1]);
           for (const p of rec.raw) {
             const ok =
               p.path.length === path.length + 1 &&
@@ -257,7 +266,7 @@ export function appRules(db: Db, limits: RuleLimits = { counterGapMs: 0 }): Rule
         }
 
         const uid = path[RECORDS[kind].owner ?? 1];
-        if (kind === 'turnuvalar' && !LEAGUE_ID.test(path[1])) throw new DbError(400, 'Invalid league id');
+        const cap = kind === 'turnuvalar' ? leagueCap(path[1]) : 0;
         claimOwn(uid, device);
 
         let next = ctx.store.read(path);
@@ -282,6 +291,9 @@ export function appRules(db: Db, limits: RuleLimits = { counterGapMs: 0 }): Rule
           const e = checkFields('league entry', next, LEAGUE_FIELDS, ['userId', 'name', 'puan']);
           if (e.userId !== uid)
             throw new DbError(400, 'league entry: "userId" must be the record\'s user id');
+          // Every level of the day sets solved once is the most a player can have.
+          if ((e.puan as number) > cap)
+            throw new DbError(403, `league entry: "puan" is more than this league can award (${cap})`);
         } else if (kind === 'isimler') {
           const n = checkFields('name', next, NAME_FIELDS, ['kimlik']);
           // Inside the write's transaction, so two players saving one name at once cannot both get it.

@@ -1,0 +1,264 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startServer, credential, type TestServer } from '../realtime/testing';
+import { Store } from '../realtime/store';
+import { openDatabase } from '../app';
+import { LEAGUE_FACTOR, Leagues, capOf, drawDays, leagueList, levelTable, parseStart } from './leagues';
+import { run } from './cli';
+
+const DAY = 86_400_000;
+const ME = 'lEaGuEpLaYeRaa';
+const OTHER = 'oThErPlAyErbbb';
+const inc1 = { '.sv': { increment: 1 } };
+
+describe('drawing a league', () => {
+  const table = levelTable();
+
+  it('draws the same days from the same seed, one game a day, known levels, none twice', () => {
+    const days = drawDays({ days: 12, levels: 3, seed: 7 });
+    expect(drawDays({ days: 12, levels: 3, seed: 7 })).toEqual(days);
+    expect(days).toHaveLength(12);
+    const seen = new Set<string>();
+    for (const [game, ...levels] of days) {
+      expect(levels).toHaveLength(3);
+      expect([...levels].sort((a, b) => a - b)).toEqual(levels);
+      for (const l of levels) {
+        expect(l).toBeGreaterThanOrEqual(1);
+        expect(l).toBeLessThanOrEqual(table[String(game)].length);
+        expect(seen.has(`${game}/${l}`)).toBe(false);
+        seen.add(`${game}/${l}`);
+      }
+    }
+    // the first days use different games while there are games left
+    const first = days.slice(0, Object.keys(table).length).map((d) => d[0]);
+    expect(new Set(first).size).toBe(first.length);
+  });
+
+  it('caps a league at three times the normal points of every level it sets', () => {
+    expect(capOf([[5, 1, 2], [1, 3], [9]], table)).toBe(
+      LEAGUE_FACTOR * (table['5'][0] + table['5'][1] + table['1'][2]),
+    );
+  });
+
+  it.each([
+    [[[15, 1]], 'game 15'],
+    [[[5, 0]], 'no level 0'],
+    [[[5, 1.5]], 'no level 1.5'],
+    [[[5, 100000]], 'no level 100000'],
+  ])('refuses day sets %j', (days, why) => {
+    expect(() => capOf(days)).toThrow(why);
+  });
+
+  it.each([
+    ['2026-05-01', '2026-05-01T00:00:00.000Z'],
+    ['2026-05-01T06:30+03:00', '2026-05-01T03:30:00.000Z'],
+    ['2026-05-01 06:30:15.5Z', '2026-05-01T06:30:15.500Z'],
+  ])('reads the start %s', (text, iso) => expect(parseStart(text)).toBe(iso));
+
+  it.each(['2026-05-01T06:30', 'tomorrow', '2026-13-01', ''])('refuses the start %j', (text) => {
+    expect(() => parseStart(text)).toThrow();
+  });
+});
+
+describe('the operator command', () => {
+  it('creates, lists and ends leagues in the database it is given', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'velmora-league-'));
+    const file = join(dir, 'db.sqlite');
+    try {
+      const now = Date.parse('2026-05-03T12:00:00Z');
+      expect(run(['list'], file)).toBe('No leagues.');
+      expect(
+        run(['create', '--start', '2026-05-01', '--days', '2', '--games', '5', '--seed', '1'], file, now),
+      ).toMatch(/^League 0 created: starts 2026-05-01T00:00:00.000Z, 2 days, at most \d+ points/);
+      expect(run(['create'], file, now)).toMatch(
+        /^League 1 created: starts 2026-05-03T12:00:00.000Z, 7 days/,
+      );
+      expect(run(['end', '0'], file, now)).toBe('League 0 ended.');
+      expect(run(['end', '0'], file, now)).toBe('League 0 had ended already.');
+      const list = run(['list'], file).split('\n');
+      expect(list).toHaveLength(2);
+      expect(list[0]).toMatch(/^0\t2026-05-01T00:00:00.000Z\t2 days\tended\t\[\[5,\d+,\d+,\d+\],\[5,/);
+      for (const bad of [
+        ['end', '9'],
+        ['create', '--days', 'x'],
+        ['create', '--days', '0'],
+        ['create', '--games', '15'],
+        ['create', '--colour', 'red'],
+        ['drop'],
+      ])
+        expect(() => run(bad, file, now)).toThrow();
+      const db = openDatabase(file);
+      expect(new Leagues(db).all()).toHaveLength(2);
+      db.close();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('the league list', () => {
+  let s: TestServer;
+  let mine: string;
+  let theirs: string;
+  let leagues: Leagues;
+  const url = (): string => s.base.replace(/\/db$/, '/leagues');
+
+  beforeAll(async () => {
+    s = await startServer();
+    [mine, theirs] = await Promise.all([credential(s.base), credential(s.base)]);
+    leagues = new Leagues(s.db);
+  });
+  afterAll(() => s.close());
+
+  async function send(method: string, path: string, body: unknown, token = mine) {
+    const r = await fetch(`${s.base}/${path}.json`, {
+      method,
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return { status: r.status, body: (await r.json()) as unknown };
+  }
+
+  it('seeds one running league into an empty database only', () => {
+    const now = Date.parse('2026-05-03T15:00:00Z');
+    const l = leagues.seed(now)!;
+    expect(l.id).toBe(0);
+    expect(l.baslama).toBe('2026-05-03T00:00:00.000Z');
+    expect(l.sorular).toHaveLength(7);
+    expect(Math.trunc((now - Date.parse(l.baslama)) / DAY)).toBe(0);
+    expect(leagues.seed(now)).toBeNull();
+  });
+
+  it('answers the leagues in id order, members in the order the app reads them, with the server time', async () => {
+    leagues.create('2026-05-10', [
+      [5, 1, 2],
+      [6, 3],
+    ]);
+    const before = Date.now();
+    const r = await fetch(url());
+    expect(r.status).toBe(200);
+    expect(r.headers['get']('cache-control')).toBe('no-store');
+    const text = await r.text();
+    const body = JSON.parse(text) as Record<string, Record<string, unknown>>;
+    expect(Object.keys(body)).toEqual(['0', '1']);
+    expect(Object.keys(body['1'])).toEqual(['id', 'baslama', 'simdi', 'bitti', 'sorular']);
+    expect(body['1']).toMatchObject({
+      id: 1,
+      baslama: '2026-05-10T00:00:00.000Z',
+      bitti: false,
+      sorular: [
+        [5, 1, 2],
+        [6, 3],
+      ],
+    });
+    expect(text).toContain('"id":1,');
+    expect(text).toContain('[[5,1,2],[6,3]]');
+    const simdi = Date.parse(body['1'].simdi as string);
+    expect(simdi).toBeGreaterThanOrEqual(before - 1000);
+    expect(simdi).toBeLessThanOrEqual(Date.now() + 1000);
+  });
+
+  it('keeps an ended league in the list for a week, flagged', () => {
+    const now = Date.parse('2026-06-01T00:00:00Z');
+    leagues.end(1, now);
+    expect(JSON.parse(leagueList(leagues.listed(now + DAY), now + DAY))['1'].bitti).toBe(true);
+    expect(Object.keys(JSON.parse(leagueList(leagues.listed(now + 8 * DAY), now)))).toEqual(['0']);
+  });
+
+  it('takes the writes a player makes in a league', async () => {
+    const cap = leagues.cap(0)!;
+    expect(
+      (await send('PUT', `turnuvalar/0/${ME}`, { userId: ME, name: 'me', puan: 0, dil: 'en' })).status,
+    ).toBe(200);
+    expect(
+      (await send('PATCH', `turnuvalar/0/${ME}`, { userId: ME, name: 'me', puan: cap, dil: null })).status,
+    ).toBe(200);
+    expect((await send('PATCH', `turnuvalar/0/${ME}`, { name: 'renamed' })).status).toBe(200);
+    expect((await send('PATCH', `turnuvabitenler/0/sudoku/4`, { sayi: inc1 })).status).toBe(200);
+    expect(await (await fetch(`${s.base}/turnuvalar/0/${ME}.json`)).json()).toEqual({
+      userId: ME,
+      name: 'renamed',
+      puan: cap,
+    });
+  });
+
+  it.each<[string, string, () => string, () => unknown, string?]>([
+    [
+      'points above what the day sets award',
+      'PATCH',
+      () => `turnuvalar/0/${ME}`,
+      () => ({ puan: leagues.cap(0)! + 1 }),
+    ],
+    [
+      'a sign-up above the cap',
+      'PUT',
+      () => `turnuvalar/0/${OTHER}`,
+      () => ({ userId: OTHER, name: 'x', puan: 1e9 }),
+      'theirs',
+    ],
+    ['fractional points', 'PATCH', () => `turnuvalar/0/${ME}`, () => ({ puan: 1.5 })],
+    ['negative points', 'PATCH', () => `turnuvalar/0/${ME}`, () => ({ puan: -3 })],
+    [
+      'an entry in a league that does not exist',
+      'PUT',
+      () => `turnuvalar/77/${ME}`,
+      () => ({ userId: ME, name: 'me', puan: 0 }),
+    ],
+    [
+      "another player's entry",
+      'PATCH',
+      () => `turnuvalar/0/${OTHER}`,
+      () => ({ userId: OTHER, name: 'x', puan: 0 }),
+    ],
+    [
+      "an entry under another player's id",
+      'PUT',
+      () => `turnuvalar/0/${ME}`,
+      () => ({ userId: OTHER, name: 'x', puan: 0 }),
+    ],
+    [
+      "its own entry and another player's at once",
+      'PATCH',
+      () => 'turnuvalar/0',
+      () => ({ [ME]: { userId: ME, name: 'x', puan: 0 }, [OTHER]: { userId: OTHER, name: 'x', puan: 0 } }),
+    ],
+    ['the whole league replaced', 'PUT', () => 'turnuvalar/0', () => null],
+    [
+      'an entry spread over a multi-path patch',
+      'PATCH',
+      () => '',
+      () => ({ [`turnuvalar/0/${ME}/puan`]: 999999 }),
+    ],
+    [
+      'points by a server increment',
+      'PATCH',
+      () => `turnuvalar/0/${ME}`,
+      () => ({ puan: { '.sv': { increment: 100000 } } }),
+    ],
+    [
+      'a league counter raised by 2',
+      'PATCH',
+      () => 'turnuvabitenler/0/sudoku/4',
+      () => ({ sayi: { '.sv': { increment: 2 } } }),
+    ],
+    ['a league counter set', 'PATCH', () => 'turnuvabitenler/0/sudoku/4', () => ({ sayi: 50 })],
+    [
+      'a counter of a league that does not exist',
+      'PATCH',
+      () => 'turnuvabitenler/9/sudoku/4',
+      () => ({ sayi: inc1 }),
+    ],
+    ['a league id that is no number', 'PATCH', () => `turnuvalar/0x1/${ME}`, () => ({ name: 'x' })],
+  ])('refuses %s, storing nothing', async (_what, method, path, body, who) => {
+    if (who === 'theirs')
+      expect((await send('PATCH', `score/${OTHER}`, { userName: OTHER, puan: 0 }, theirs)).status).toBe(200);
+    const before = new Store(s.db).read([]);
+    const r = await send(method, path(), body(), who === 'theirs' ? theirs : mine);
+    expect(r.status).toBeGreaterThanOrEqual(400);
+    expect(r.status).toBeLessThan(500);
+    expect(r.body).toMatchObject({ error: expect.any(String) });
+    expect(new Store(s.db).read([])).toEqual(before);
+  });
+});

@@ -1,0 +1,208 @@
+// League definitions: each league's start, its day sets and the most points its day sets can award. The
+// league list answers from them, the rules cap a standing by them, and the operator command makes them.
+import { readFileSync } from 'node:fs';
+import type { Db } from '../app';
+
+/** A league's points: every solve in league play awards three times the level's normal points. */
+export const LEAGUE_FACTOR = 3;
+const DAY_MS = 86_400_000;
+/** Ended leagues stay in the list this long, so their players can still look at the results. */
+export const ENDED_SHOWN_MS = 7 * DAY_MS;
+/** The list never holds more leagues than this. */
+export const LISTED = 20;
+
+export interface League {
+  id: number;
+  /** ISO instant in UTC. */
+  baslama: string;
+  bitti: boolean;
+  /** One list per day: [game number, level id, ...]. */
+  sorular: number[][];
+  /** The most points the day sets can award. */
+  cap: number;
+}
+
+/** Points of levels 1..N of each league game, by game number (element i is level i + 1). */
+export type LevelTable = Readonly<Record<string, readonly number[]>>;
+
+let shipped: LevelTable | null = null;
+/** The table written from the catalogues (tools/league). */
+export function levelTable(): LevelTable {
+  shipped ??= JSON.parse(readFileSync(new URL('./levels.json', import.meta.url), 'utf8')) as LevelTable;
+  return shipped;
+}
+
+export function ensureLeagueTable(db: Db): void {
+  db.exec(`CREATE TABLE IF NOT EXISTS leagues (
+    id INTEGER PRIMARY KEY, baslama TEXT NOT NULL, sorular TEXT NOT NULL, cap INTEGER NOT NULL,
+    bitti INTEGER NOT NULL DEFAULT 0, ended_at INTEGER)`);
+}
+
+interface Row {
+  id: number;
+  baslama: string;
+  sorular: string;
+  cap: number;
+  bitti: number;
+}
+
+const toLeague = (r: Row): League => ({
+  id: r.id,
+  baslama: r.baslama,
+  bitti: r.bitti !== 0,
+  sorular: JSON.parse(r.sorular) as number[][],
+  cap: r.cap,
+});
+
+/** The most a league of these day sets can award; throws on a game or level the table does not hold. */
+export function capOf(sorular: readonly (readonly number[])[], table: LevelTable = levelTable()): number {
+  let sum = 0;
+  for (const [game, ...levels] of sorular) {
+    const points = Object.hasOwn(table, String(game)) ? table[String(game)] : undefined;
+    if (!points) throw new Error(`game ${game} has no league levels`);
+    for (const l of levels) {
+      const p = Number.isInteger(l) && l >= 1 ? points[l - 1] : undefined;
+      if (p === undefined) throw new Error(`game ${game} has no level ${l}`);
+      sum += LEAGUE_FACTOR * p;
+    }
+  }
+  return sum;
+}
+
+export interface DrawOptions {
+  days: number;
+  /** Levels per day. */
+  levels: number;
+  /** Game numbers to draw from; all of the table's when omitted. */
+  games?: readonly number[];
+  seed?: number;
+}
+
+/** A small seeded generator (mulberry32): the same seed draws the same league. */
+function random(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/**
+ * Day sets drawn from the catalogues: a different game each day while there are games left, the day's
+ * levels distinct and in increasing order, no level set twice in one league.
+ */
+export function drawDays(o: DrawOptions, table: LevelTable = levelTable()): number[][] {
+  if (!Number.isInteger(o.days) || o.days < 1 || o.days > 60) throw new Error('days must be 1 to 60');
+  if (!Number.isInteger(o.levels) || o.levels < 1 || o.levels > 8) throw new Error('levels must be 1 to 8');
+  const games = o.games ?? Object.keys(table).map(Number);
+  for (const g of games)
+    if (!Object.hasOwn(table, String(g))) throw new Error(`game ${g} has no league levels`);
+  if (!games.length) throw new Error('no game to draw from');
+  const rnd = random(o.seed ?? Date.now());
+  const order = [...games];
+  const used = new Map<number, Set<number>>();
+  const days: number[][] = [];
+  for (let d = 0; d < o.days; d++) {
+    if (d % order.length === 0) {
+      for (let i = order.length - 1; i > 0; i--) {
+        const j = Math.floor(rnd() * (i + 1));
+        [order[i], order[j]] = [order[j], order[i]];
+      }
+    }
+    const game = order[d % order.length];
+    const n = table[String(game)].length;
+    const taken = used.get(game) ?? new Set<number>();
+    used.set(game, taken);
+    const day = new Set<number>();
+    while (day.size < Math.min(o.levels, n)) {
+      const free = n - taken.size > 0;
+      const l = 1 + Math.floor(rnd() * n);
+      if (day.has(l) || (free && taken.has(l))) continue;
+      day.add(l);
+      taken.add(l);
+    }
+    days.push([game, ...[...day].sort((a, b) => a - b)]);
+  }
+  return days;
+}
+
+/** Reads an operator's start: a date (midnight UTC) or a date-time with its zone; gives the ISO instant. */
+export function parseStart(text: string): string {
+  const ok = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2}))?$/.test(text);
+  const t = ok ? Date.parse(text.replace(' ', 'T')) : NaN;
+  if (Number.isNaN(t)) throw new Error(`"${text}" is not a date (2026-05-01) or a date-time with zone`);
+  return new Date(t).toISOString();
+}
+
+export class Leagues {
+  private readonly byId;
+  private readonly capById;
+
+  constructor(private readonly db: Db) {
+    ensureLeagueTable(db);
+    this.byId = db.prepare<[number], Row>('SELECT * FROM leagues WHERE id = ?');
+    this.capById = db.prepare<[number], { cap: number }>('SELECT cap FROM leagues WHERE id = ?');
+  }
+
+  create(baslama: string, sorular: number[][], table: LevelTable = levelTable()): League {
+    const cap = capOf(sorular, table);
+    const start = parseStart(baslama);
+    const next = this.db.prepare('SELECT coalesce(max(id) + 1, 0) AS id FROM leagues').get() as {
+      id: number;
+    };
+    this.db
+      .prepare('INSERT INTO leagues (id, baslama, sorular, cap) VALUES (?, ?, ?, ?)')
+      .run(next.id, start, JSON.stringify(sorular), cap);
+    return this.get(next.id)!;
+  }
+
+  get(id: number): League | null {
+    const r = this.byId.get(id);
+    return r ? toLeague(r) : null;
+  }
+
+  /** The cap of a league, or null when there is no such league. */
+  cap(id: number): number | null {
+    return this.capById.get(id)?.cap ?? null;
+  }
+
+  all(): League[] {
+    return (this.db.prepare('SELECT * FROM leagues ORDER BY id').all() as Row[]).map(toLeague);
+  }
+
+  /** What the league list shows: every league not ended, and the ones ended lately. */
+  listed(now: number): League[] {
+    const rows = this.db
+      .prepare('SELECT * FROM leagues WHERE bitti = 0 OR ended_at > ? ORDER BY id DESC LIMIT ?')
+      .all(now - ENDED_SHOWN_MS, LISTED) as Row[];
+    return rows.map(toLeague).reverse();
+  }
+
+  end(id: number, now: number): boolean {
+    return (
+      this.db.prepare('UPDATE leagues SET bitti = 1, ended_at = ? WHERE id = ? AND bitti = 0').run(now, id)
+        .changes === 1
+    );
+  }
+
+  /** A running league of seven days from today (UTC), for a database that holds none yet. */
+  seed(now: number, seed = now): League | null {
+    const n = this.db.prepare('SELECT count(*) AS n FROM leagues').get() as { n: number };
+    if (n.n > 0) return null;
+    const start = new Date(Math.floor(now / DAY_MS) * DAY_MS).toISOString();
+    return this.create(start, drawDays({ days: 7, levels: 3, seed }));
+  }
+}
+
+/** The list as the app reads it: the members in the order the app expects, "simdi" the server's time. */
+export function leagueList(leagues: readonly League[], now: number): string {
+  const simdi = new Date(now).toISOString();
+  const body = leagues.map(
+    (l) =>
+      `${JSON.stringify(String(l.id))}:${JSON.stringify({ id: l.id, baslama: l.baslama, simdi, bitti: l.bitti, sorular: l.sorular })}`,
+  );
+  return `{${body.join(',')}}`;
+}
