@@ -25,6 +25,7 @@ import { KakurasuModel, KakurasuModelAdapter } from './screens/sayisal/kakurasu/
 import { KutulSilModel, KutulSilModelAdapter } from './screens/sayisal/kutusil/model/kutulsilmodel';
 import { KakuroModel, KakuroModelAdapter } from './screens/sayisal/kakuro/model/kakuromodel';
 import { PiramitModel, PiramitModelAdapter } from './screens/sayisal/piramit/model/piramitmodel';
+import { LabirentModel, LabirentModelAdapter } from './screens/gorevoyunlari/labirent/model/labirentmodel';
 import {
   RakamDegistirModel,
   RakamDegistirModelAdapter,
@@ -270,6 +271,18 @@ const DURUMLAR: Durum[] = [
     new PiramitModelAdapter(),
     new PiramitModel(2, [6, 0, 0, 1, 0, 9], [6, 8, 2, 1, 7, 9], true, 3, [6, 8, 0, 1, 0, 9], true, 4),
     '0800020196060000010009029606080201070903c30403059606080001000906c30704',
+  ),
+  durum(
+    'Maze, as the catalogue stores it',
+    new LabirentModelAdapter(),
+    new LabirentModel(1, 3, 3, [1, 5, 6, 2, 7, 3, 8, 4, 9], false, '425255209'),
+    '08000101030203039901050602070308040904c205a934323532353532303906c007c0',
+  ),
+  durum(
+    'Maze, solved in every mode',
+    new LabirentModelAdapter(),
+    new LabirentModel(2, 3, 3, [1, 5, 6, 2, 7, 3, 8, 4, 9], true, '425255209', true, 4),
+    '08000201030203039901050602070308040904c305a934323532353532303906c30704',
   ),
   durum(
     'Digit change, as the catalogue stores it',

@@ -7,6 +7,7 @@ import { esbulOyunu } from './eglenceli/esbul/kayit';
 import { tetrisOyunu } from './eglenceli/tetris/kayit';
 import { ikibin48Oyunu } from './eglenceli/yeni2048/kayit';
 import { duvarOyunu } from './screens/gorevoyunlari/duvar/kayit';
+import { labirentOyunu } from './screens/gorevoyunlari/labirent/kayit';
 import { kareKaralamacaOyunu } from './screens/gorevoyunlari/karekaralamaca/kayit';
 import { fenerlerOyunu } from './screens/gorevoyunlari/fenerler/kayit';
 import { futoshikiOyunu } from './screens/gorevoyunlari/futoshiki/kayit';
@@ -31,6 +32,7 @@ export const oyunlar: readonly OyunTanimi[] = [
   fenerlerOyunu,
   duvarOyunu,
   kareKaralamacaOyunu,
+  labirentOyunu,
   carpmacaOyunu,
   kakurasuOyunu,
   birlestirOyunu,

@@ -1,0 +1,145 @@
+// The maze as a player meets it: the list, numbers entered from the keypad into the selected cell, the
+// check with its points and counter, a level with more than one numbering, and the daily puzzle.
+import type { Page } from '@playwright/test';
+import { test, expect, player, counter } from './fixtures';
+import { LABIRENT_SEVIYELERI } from '../../src/veritabani/data/labirent';
+import { writeFrame } from '../../src/platform/storage/box';
+import {
+  LabirentModel,
+  LabirentModelAdapter,
+} from '../../src/screens/gorevoyunlari/labirent/model/labirentmodel';
+
+const cell = (page: Page, i: number) => page.getByRole('gridcell', { name: new RegExp(`^cell ${i}:`) });
+const keypad = (page: Page) => page.getByRole('group', { name: 'keypad' });
+
+async function enter(page: Page, i: number, n: number) {
+  await cell(page, i).click();
+  await keypad(page)
+    .getByRole('button', { name: n === 0 ? 'erase' : String(n), exact: true })
+    .click();
+  await expect(cell(page, i)).toHaveAccessibleName(new RegExp(`^cell ${i}: ${n === 0 ? 'empty' : n},`));
+}
+
+/** Numbers every cell but the first and the last. */
+async function number(page: Page, tahta: readonly number[]) {
+  for (let i = 1; i < tahta.length - 1; i++) await enter(page, i, tahta[i]);
+}
+
+async function openList(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Maze', exact: true }).click();
+  await expect(page.getByRole('list', { name: 'Maze' })).toBeVisible({ timeout: 15_000 });
+}
+
+async function openLevel(page: Page, id: number) {
+  await page
+    .getByRole('list', { name: 'Maze' })
+    .getByRole('button', { name: new RegExp(`^${id}( solved)?$`) })
+    .click();
+  await expect(page.getByText(`Maze - ${id}`)).toBeVisible();
+}
+
+test('level 1 numbered on the keypad awards 40 points and raises its counter', async ({
+  context,
+  baseURL,
+}) => {
+  const [, , dogru] = LABIRENT_SEVIYELERI[0];
+  const page = await player(context);
+  await openList(page);
+  await openLevel(page, 1);
+  await expect(page.getByRole('gridcell')).toHaveCount(9);
+  await expect(cell(page, 0)).toHaveAccessibleName('cell 0: 1, arrow down');
+  await expect(cell(page, 8)).toHaveAccessibleName('cell 8: 9, end');
+  await expect(keypad(page).getByRole('button')).toHaveCount(8);
+
+  // A keypad tap with no cell selected changes nothing; a wrong numbering shakes and stays.
+  await keypad(page).getByRole('button', { name: '5', exact: true }).click();
+  await expect(page.getByRole('gridcell', { name: /^cell \d: empty/ })).toHaveCount(7);
+  await number(
+    page,
+    dogru.map((v) => (v === 2 ? 3 : v === 3 ? 2 : v)),
+  );
+  await page.getByRole('button', { name: 'check' }).click();
+  await expect(page.getByRole('button', { name: 'next' })).toHaveCount(0);
+
+  const before = await counter(baseURL!, 'bitenler/labirent/1');
+  await number(page, dogru);
+  await page.getByRole('button', { name: 'check' }).click();
+  await expect(page.getByRole('button', { name: 'next' })).toBeVisible();
+  await page.getByRole('button', { name: 'dismiss' }).click();
+  await expect(page.getByRole('button', { name: 'leaderboard' })).toContainText('40', { timeout: 5000 });
+  await expect.poll(() => counter(baseURL!, 'bitenler/labirent/1')).toBe(before + 1);
+
+  // The next level is 3 x 3 as well; the list shows level 1 solved.
+  await page.getByRole('button', { name: 'next' }).click();
+  await expect(page.getByText('Maze - 2')).toBeVisible();
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByRole('button', { name: '1 solved' })).toBeVisible();
+});
+
+test('level 108 takes a numbering other than the stored one, and the stored one', async ({ context }) => {
+  const page = await player(context);
+  await openList(page);
+  // Levels 1 to 107 solved, as stored records, so that 108 is the current level.
+  const frames = LABIRENT_SEVIYELERI.slice(0, 107).map(([s, r, d, y], i) => [
+    ...writeFrame(new LabirentModelAdapter(), new LabirentModel(i + 1, s, r, [...d], true, y)),
+  ]);
+  await page.evaluate(async (all) => {
+    const db = await new Promise<IDBDatabase>((ok, fail) => {
+      const q = indexedDB.open('velmora');
+      q.onsuccess = () => ok(q.result);
+      q.onerror = () => fail(q.error);
+    });
+    const tx = db.transaction('labirent', 'readwrite');
+    all.forEach((b, i) => tx.objectStore('labirent').put({ t: 16, b: new Uint8Array(b) }, i + 1));
+    await new Promise((ok) => (tx.oncomplete = ok));
+    db.close();
+  }, frames);
+  await page.reload();
+  await openList(page);
+  await openLevel(page, 108);
+  await expect(page.getByRole('gridcell')).toHaveCount(16);
+  await expect(keypad(page).getByRole('button')).toHaveCount(15);
+
+  const [, , dogru] = LABIRENT_SEVIYELERI[107];
+  // 9 and 10 the other way round still follow every arrow.
+  await number(
+    page,
+    dogru.map((v) => (v === 9 ? 10 : v === 10 ? 9 : v)),
+  );
+  await page.getByRole('button', { name: 'check' }).click();
+  await expect(page.getByRole('button', { name: 'next' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'back' }).click();
+  await openLevel(page, 108);
+  await page.getByRole('button', { name: 'reset' }).click();
+  await page.getByRole('button', { name: 'confirm' }).click();
+  await expect(page.getByRole('gridcell', { name: /: empty,/ })).toHaveCount(14);
+  await number(page, dogru);
+  await page.getByRole('button', { name: 'check' }).click();
+  await expect(page.getByRole('button', { name: 'next' })).toBeVisible();
+});
+
+test('the daily maze, a 4 x 4 level, awards 240 points and raises the daily counter', async ({
+  context,
+  baseURL,
+}) => {
+  // The 15th is the maze's day; in January the level is 150 - (2 + 1) = 147.
+  const page = await player(context);
+  await page.clock.setFixedTime(new Date(2027, 0, 15, 10, 0, 0));
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Maze', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Daily' }).click();
+  await expect(page.getByRole('grid', { name: 'board' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('x3').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('Maze - 147')).toHaveCount(0);
+  const before = await counter(baseURL!, 'gununbulmacasibitenler/labirent/147');
+  const [s, r, dogru] = LABIRENT_SEVIYELERI[146];
+  expect([s, r]).toEqual([4, 4]);
+  await number(page, dogru);
+  await page.getByRole('button', { name: 'check' }).click();
+  await page.getByRole('button', { name: 'dismiss' }).click();
+  await expect(page.getByRole('button', { name: 'leaderboard' })).toContainText('240', { timeout: 15000 });
+  await expect(page.getByRole('button', { name: 'next' })).toHaveCount(0);
+  await expect.poll(() => counter(baseURL!, 'gununbulmacasibitenler/labirent/147')).toBe(before + 1);
+});
