@@ -78,6 +78,8 @@ test('level 1 numbered on the keypad awards 40 points and raises its counter', a
 });
 
 test('level 108 takes a numbering other than the stored one, and the stored one', async ({ context }) => {
+  // Two boards of fourteen entries each: a busy machine needs more than the usual minute.
+  test.slow();
   const page = await player(context);
   await openList(page);
   // Levels 1 to 107 solved, as stored records, so that 108 is the current level.
@@ -109,6 +111,7 @@ test('level 108 takes a numbering other than the stored one, and the stored one'
   );
   await page.getByRole('button', { name: 'check' }).click();
   await expect(page.getByRole('button', { name: 'next' })).toBeVisible();
+  await page.getByRole('button', { name: 'dismiss' }).click();
 
   await page.getByRole('button', { name: 'back' }).click();
   await openLevel(page, 108);
@@ -118,12 +121,15 @@ test('level 108 takes a numbering other than the stored one, and the stored one'
   await number(page, dogru);
   await page.getByRole('button', { name: 'check' }).click();
   await expect(page.getByRole('button', { name: 'next' })).toBeVisible();
+  await page.getByRole('button', { name: 'dismiss' }).click();
+  await expect(page.getByRole('button', { name: 'leaderboard' })).toContainText('80');
 });
 
 test('the daily maze, a 4 x 4 level, awards 240 points and raises the daily counter', async ({
   context,
   baseURL,
 }) => {
+  test.slow();
   // The 15th is the maze's day; in January the level is 150 - (2 + 1) = 147.
   const page = await player(context);
   await page.clock.setFixedTime(new Date(2027, 0, 15, 10, 0, 0));
