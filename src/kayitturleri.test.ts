@@ -36,6 +36,10 @@ import {
   HedefTahtasiModelAdapter,
 } from './screens/sayisal/hedeftahtasi/model/hedeftahtasimodel';
 import {
+  SayiBilmecesiModel,
+  SayiBilmecesiModelAdapter,
+} from './screens/sayisal/sayibilmecesi/model/sayibilmecesimodel';
+import {
   EksikHarflerModel,
   EksikHarflerModelAdapter,
 } from './screens/sozel/eksikharfler/model/eksikharflermodel';
@@ -307,6 +311,18 @@ const DURUMLAR: Durum[] = [
     new HedefTahtasiModelAdapter(),
     new HedefTahtasiModel(110, [3, 4, 5, 7, 2, 11], '001108', true, true, 4),
     '06006e019603040507020b02a630303131303803c304c30504',
+  ),
+  durum(
+    'Number riddle, as the catalogue stores it',
+    new SayiBilmecesiModelAdapter(),
+    new SayiBilmecesiModel(1, ['x', '16', '-', '/', '+', '10', '-4', '2'], '2864', false),
+    '0600010198a178a23136a12da12fa12ba23130a22d34a13202a43238363403c204c005c0',
+  ),
+  durum(
+    'Number riddle, solved in every mode',
+    new SayiBilmecesiModelAdapter(),
+    new SayiBilmecesiModel(2, ['x', '16', '-', '/', '+', '10', '-4', '2'], '2864', true, true, 5),
+    '0600020198a178a23136a12da12fa12ba23130a22d34a13202a43238363403c304c30505',
   ),
   durum(
     'Kakurasu, nothing saved',

@@ -21,6 +21,7 @@ import { kakuroOyunu } from './screens/sayisal/kakuro/kayit';
 import { kendokuOyunu } from './screens/sayisal/kendoku/kayit';
 import { piramitOyunu } from './screens/sayisal/piramit/kayit';
 import { rakamDegistirOyunu } from './screens/sayisal/rakamdegistir/kayit';
+import { sayiBilmecesiOyunu } from './screens/sayisal/sayibilmecesi/kayit';
 
 export type { OyunTanimi, ScrollController } from './oyuntanimi';
 
@@ -41,6 +42,7 @@ export const oyunlar: readonly OyunTanimi[] = [
   piramitOyunu,
   rakamDegistirOyunu,
   hedefTahtasiOyunu,
+  sayiBilmecesiOyunu,
   ikibin48Oyunu,
   esbulOyunu,
   tetrisOyunu,

@@ -4,11 +4,15 @@ import { OyunController, type SeviyeKaydi } from './oyuncontroller';
 
 /** A level record whose board is one digit per cell. */
 export interface KalemliKayit extends SeviyeKaydi {
-  /** The puzzle, one digit character (or one int) per cell, 0 for an open cell. */
-  verilen: string | readonly number[];
+  /**
+   * The puzzle, one digit character (or one int) per cell, 0 for an open cell. A game whose givens are
+   * clues beside its cells rather than digits in them (a list of tokens) supplies its own start board and
+   * open cells (`baslangicTahtasi`, `acikMi`).
+   */
+  verilen: string | readonly number[] | readonly string[] | null;
   dogru: string | readonly number[];
-  /** Saved board (0 = empty), givens included; null when nothing is saved. */
-  gecici: number[] | null;
+  /** Saved board (0 = empty), givens included; null when nothing is saved. A game without progress has none. */
+  gecici?: number[] | null;
   /** Pencil marks: cell index → marks in entry order. A game without marks has no such field. */
   kucukler?: Map<number, number[]> | null;
 }
@@ -16,6 +20,12 @@ export interface KalemliKayit extends SeviyeKaydi {
 /** One int per cell: a digit string read character by character ("0" = empty), or a list of ints as it is. */
 export function hucreler(s: string | readonly number[]): number[] {
   return typeof s === 'string' ? [...s].map((c) => Number(c)) : [...s];
+}
+
+/** The start board of a record whose givens are its cells (a token list reads as its numbers). */
+function verilenHucreler(v: KalemliKayit['verilen']): number[] {
+  if (v === null) return [];
+  return typeof v === 'string' ? hucreler(v) : v.map((x: number | string) => Number(x));
 }
 
 /**
@@ -49,7 +59,7 @@ export abstract class KalemliController<M extends KalemliKayit> extends OyunCont
   kucukler = new Map<number, number[]>();
 
   protected baslangicTahtasi(r: M): number[] {
-    return hucreler(r.verilen);
+    return verilenHucreler(r.verilen);
   }
   protected cozumTahtasi(r: M): number[] {
     return hucreler(r.dogru);
@@ -57,7 +67,7 @@ export abstract class KalemliController<M extends KalemliKayit> extends OyunCont
   // The saved progress and the board are one list: whatever the board holds goes out with the next store
   // of the record, while an undo (which hands the board a copy) leaves the stored list as it was.
   protected override kayitliTahta(r: M): number[] | null {
-    return r.gecici;
+    return r.gecici ?? null;
   }
   protected override tahtayiYaz(r: M, t: number[] | null): void {
     r.gecici = t;
@@ -92,7 +102,7 @@ export abstract class KalemliController<M extends KalemliKayit> extends OyunCont
 
   /** Whether a cell is open (not given). */
   acikMi(i: number): boolean {
-    return Number(this.kayit.verilen[i]) === 0;
+    return Number(this.kayit.verilen?.[i]) === 0;
   }
 
   kareSec(i: number): void {

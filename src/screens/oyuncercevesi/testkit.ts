@@ -68,7 +68,7 @@ export function kalemliHamleleri<C extends KalemliController<KalemliKayit> & { n
   OyunFiksturu<C>,
   'coz' | 'yanlis' | 'hamle'
 > {
-  const acik = (c: C) => [...c.kayit.verilen].flatMap((ch, i) => (ch === '0' ? [i] : []));
+  const acik = (c: C) => [...(c.kayit.verilen ?? [])].flatMap((ch, i) => (ch === '0' ? [i] : []));
   const dogru = (c: C, i: number) => Number(c.kayit.dogru[i]);
   return {
     coz: (c) => acik(c).forEach((i) => gir(c, i, dogru(c, i))),

@@ -1,0 +1,23 @@
+// The number riddle on the frame's contract test: two copies of level 1, played on the keypad.
+import type { OyunFiksturu } from '../../../oyuncercevesi/testkit';
+import { SayiBilmecesiModel, SayiBilmecesiModelAdapter } from '../model/sayibilmecesimodel';
+import { SayiBilmecesiController } from './sayibilmecesicontroller';
+
+const VERILEN = ['x', '16', '-', '/', '+', '10', '-4', '2'];
+const DOGRU = '2864';
+
+function gir(c: SayiBilmecesiController, i: number, d: number): void {
+  c.kareSec(i);
+  c.geciciCozumuKaydet(d);
+}
+
+export const fikstur: OyunFiksturu<SayiBilmecesiController> = {
+  adapter: new SayiBilmecesiModelAdapter(),
+  box: 'sayibilmecesi',
+  seviyeler: () => [1, 2].map((id) => new SayiBilmecesiModel(id, [...VERILEN], DOGRU, false)),
+  ac: (id, gunluk, turnuva) => new SayiBilmecesiController(id, gunluk, turnuva),
+  coz: (c) => [...DOGRU].forEach((d, i) => gir(c, i, Number(d))),
+  yanlis: (c) => [2, 8, 6, 5].forEach((d, i) => gir(c, i, d)),
+  hamle: (c) => gir(c, 0, c.cozum[0] === 2 ? 3 : 2),
+  puan: 40,
+};

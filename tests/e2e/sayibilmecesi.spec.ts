@@ -1,0 +1,127 @@
+import type { Page } from '@playwright/test';
+import { test, expect, player, counter } from './fixtures';
+import { SAYIBILMECESI_SEVIYELERI } from '../../src/veritabani/data/sayibilmecesi';
+import { writeFrame } from '../../src/platform/storage/box';
+import {
+  SayiBilmecesiModel,
+  SayiBilmecesiModelAdapter,
+} from '../../src/screens/sayisal/sayibilmecesi/model/sayibilmecesimodel';
+
+const TITLE = 'Number Puzzle';
+const cells = (page: Page) => page.getByRole('grid', { name: 'board' }).getByRole('gridcell');
+const cell = (page: Page, i: number) => page.getByRole('gridcell', { name: new RegExp(`^cell ${i}:`) });
+
+async function openList(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: TITLE, exact: true }).click();
+  // A first start fills the catalogue before the tiles show.
+  await expect(page.getByRole('button', { name: /^1( solved)?$/ })).toBeVisible({ timeout: 20_000 });
+}
+
+async function enter(page: Page, i: number, n: number) {
+  await cell(page, i).click();
+  await page
+    .getByRole('group', { name: 'keypad' })
+    .getByRole('button', { name: n === 0 ? 'erase' : String(n), exact: true })
+    .click();
+}
+
+async function fill(page: Page, digits: string) {
+  for (let i = 0; i < digits.length; i++) {
+    await enter(page, i, Number(digits[i]));
+    await expect(cell(page, i)).toHaveAccessibleName(`cell ${i}: ${digits[i]}`);
+  }
+}
+
+async function check(page: Page) {
+  await page.getByRole('button', { name: 'check' }).click();
+  await expect(page.getByRole('button', { name: 'next' })).toBeVisible({ timeout: 15_000 });
+}
+
+test('level 1, 2 8 / 6 4, awards 40 points; a digit used twice shakes and stays', async ({
+  context,
+  baseURL,
+}) => {
+  const page = await player(context);
+  await openList(page);
+  await page.getByRole('button', { name: '1', exact: true }).click();
+  await expect(page.getByText(`${TITLE} - 1`)).toBeVisible();
+  await expect(cells(page)).toHaveCount(4);
+  const board = page.getByRole('grid', { name: 'board' });
+  for (const token of ['x', '16', '-4', '10'])
+    await expect(board.getByText(token, { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'undo' })).toHaveCount(0);
+
+  await fill(page, '2866');
+  await expect(cell(page, 3)).toHaveAccessibleName('cell 3: 6');
+  await expect(cell(page, 3)).toHaveAttribute('aria-selected', 'false');
+  await page.getByRole('button', { name: 'check' }).click();
+  await expect(page.getByRole('button', { name: 'next' })).toHaveCount(0);
+
+  const before = await counter(baseURL!, 'bitenler/sayibilmecesi/1');
+  await enter(page, 3, 4);
+  await check(page);
+  await page.getByRole('button', { name: 'dismiss' }).click();
+  await expect(page.getByRole('button', { name: 'leaderboard' })).toContainText('40', { timeout: 5000 });
+  await expect.poll(() => counter(baseURL!, 'bitenler/sayibilmecesi/1')).toBe(before + 1);
+});
+
+test('level 20 -> next -> 21 brings the seven-row board; 4 8 5 9 1 2 awards 60', async ({
+  context,
+  baseURL,
+}) => {
+  const page = await player(context);
+  await openList(page);
+  // Levels 1 to 19 solved, as stored records, so that 20 is the current level. The catalogue is written
+  // first (its version follows its records), so the reload does not build it over these.
+  await page.waitForFunction(async () => {
+    const db = await new Promise<IDBDatabase>((ok, fail) => {
+      const q = indexedDB.open('velmora');
+      q.onsuccess = () => ok(q.result);
+      q.onerror = () => fail(q.error);
+    });
+    const q = db.transaction('settings').objectStore('settings').get('version');
+    const v = await new Promise((ok) => (q.onsuccess = () => ok(q.result)));
+    db.close();
+    return v !== undefined;
+  });
+  const frames = SAYIBILMECESI_SEVIYELERI.slice(0, 19).map(([verilen, dogru], i) => [
+    ...writeFrame(new SayiBilmecesiModelAdapter(), new SayiBilmecesiModel(i + 1, [...verilen], dogru, true)),
+  ]);
+  await page.evaluate(async (all) => {
+    const db = await new Promise<IDBDatabase>((ok, fail) => {
+      const q = indexedDB.open('velmora');
+      q.onsuccess = () => ok(q.result);
+      q.onerror = () => fail(q.error);
+    });
+    const tx = db.transaction('sayibilmecesi', 'readwrite');
+    all.forEach((b, i) => tx.objectStore('sayibilmecesi').put({ t: 7, b: new Uint8Array(b) }, i + 1));
+    await new Promise((ok) => (tx.oncomplete = ok));
+    db.close();
+  }, frames);
+  await page.reload();
+  await page.getByRole('button', { name: TITLE, exact: true }).click();
+  await expect(page.getByRole('button', { name: '19 solved' })).toBeVisible();
+  await page.getByRole('button', { name: '20', exact: true }).click();
+  await expect(page.getByText(`${TITLE} - 20`)).toBeVisible();
+  await expect(cells(page)).toHaveCount(4);
+
+  await fill(page, SAYIBILMECESI_SEVIYELERI[19][1]);
+  await check(page);
+  await page.getByRole('button', { name: 'dismiss' }).click();
+  await page.getByRole('button', { name: 'next' }).click();
+
+  await expect(page.getByText(`${TITLE} - 21`)).toBeVisible();
+  await expect(cells(page)).toHaveCount(6);
+  // The given digits 3, 6 and 7 stand on the diagonal as clues, not as cells.
+  const board = page.getByRole('grid', { name: 'board' });
+  for (const given of ['3', '6', '7', '96', '-10', '-8'])
+    await expect(board.getByText(given, { exact: true }).first()).toBeVisible();
+  const before = await counter(baseURL!, 'bitenler/sayibilmecesi/21');
+  await fill(page, '485912');
+  await check(page);
+  await page.getByRole('button', { name: 'dismiss' }).click();
+  // 40 for level 20, then 60 for level 21.
+  await expect(page.getByRole('button', { name: 'leaderboard' })).toContainText('100', { timeout: 5000 });
+  await expect.poll(() => counter(baseURL!, 'bitenler/sayibilmecesi/21')).toBe(before + 1);
+});
