@@ -33,9 +33,11 @@ async function fill(page: Page, digits: string) {
   }
 }
 
+/** A solving check: the celebration opens over the solved view (which is inert until a tap ends it). */
 async function check(page: Page) {
   await page.getByRole('button', { name: 'check' }).click();
-  await expect(page.getByRole('button', { name: 'next' })).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'dismiss' }).click();
+  await expect(page.getByRole('button', { name: 'next' })).toBeVisible();
 }
 
 test('level 1, 2 8 / 6 4, awards 40 points; a digit used twice shakes and stays', async ({
@@ -61,8 +63,7 @@ test('level 1, 2 8 / 6 4, awards 40 points; a digit used twice shakes and stays'
   const before = await counter(baseURL!, 'bitenler/sayibilmecesi/1');
   await enter(page, 3, 4);
   await check(page);
-  await page.getByRole('button', { name: 'dismiss' }).click();
-  await expect(page.getByRole('button', { name: 'leaderboard' })).toContainText('40', { timeout: 5000 });
+  await expect(page.getByRole('button', { name: 'leaderboard' })).toContainText('40', { timeout: 15_000 });
   await expect.poll(() => counter(baseURL!, 'bitenler/sayibilmecesi/1')).toBe(before + 1);
 });
 
@@ -108,7 +109,6 @@ test('level 20 -> next -> 21 brings the seven-row board; 4 8 5 9 1 2 awards 60',
 
   await fill(page, SAYIBILMECESI_SEVIYELERI[19][1]);
   await check(page);
-  await page.getByRole('button', { name: 'dismiss' }).click();
   await page.getByRole('button', { name: 'next' }).click();
 
   await expect(page.getByText(`${TITLE} - 21`)).toBeVisible();
@@ -120,8 +120,7 @@ test('level 20 -> next -> 21 brings the seven-row board; 4 8 5 9 1 2 awards 60',
   const before = await counter(baseURL!, 'bitenler/sayibilmecesi/21');
   await fill(page, '485912');
   await check(page);
-  await page.getByRole('button', { name: 'dismiss' }).click();
   // 40 for level 20, then 60 for level 21.
-  await expect(page.getByRole('button', { name: 'leaderboard' })).toContainText('100', { timeout: 5000 });
+  await expect(page.getByRole('button', { name: 'leaderboard' })).toContainText('100', { timeout: 15_000 });
   await expect.poll(() => counter(baseURL!, 'bitenler/sayibilmecesi/21')).toBe(before + 1);
 });
