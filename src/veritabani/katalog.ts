@@ -3,7 +3,7 @@
 //
 // The production build runs every builder once and ships what it would store, already encoded (see
 // tools/build/catalogue-records.ts): a first start then writes those bytes as they are through
-// `kodluKatalogYaz` instead of building and encoding thousands of records on the phone.
+// `kodluKatalogYukle` instead of building and encoding thousands of records on the phone.
 import { Hive, type StoredValue } from '../platform/storage/box';
 
 export interface KatalogKaydi {
@@ -57,27 +57,46 @@ export function katalogYaz<T extends KatalogKaydi>(
   });
 }
 
-/** The stored frames of a catalogue as one text, a character per byte (what the build ships). */
-export function baytlariMetneYaz(frames: readonly Uint8Array[]): { data: string; ends: number[] } {
-  let data = '';
-  const ends: number[] = [];
+/**
+ * The stored frames of a catalogue as the build ships them: each frame's length as a base-128 number
+ * (low bits first), then the frames back to back.
+ */
+export function cerceveleriYaz(frames: readonly Uint8Array[]): Uint8Array {
+  const head: number[] = [];
   for (const f of frames) {
-    for (let i = 0; i < f.length; i += 4096)
-      data += String.fromCharCode(...f.subarray(i, Math.min(f.length, i + 4096)));
-    ends.push(data.length);
+    let n = f.length;
+    while (n >= 0x80) {
+      head.push((n & 0x7f) | 0x80);
+      n >>>= 7;
+    }
+    head.push(n);
   }
-  return { data, ends };
+  const out = new Uint8Array(head.length + frames.reduce((n, f) => n + f.length, 0));
+  out.set(head);
+  let at = head.length;
+  for (const f of frames) {
+    out.set(f, at);
+    at += f.length;
+  }
+  return out;
 }
 
-/** The frames back from that text; each one its own buffer, as a record encoded here would have. */
-export function metniBaytlaraOku(data: string, ends: readonly number[]): Uint8Array[] {
-  const all = new Uint8Array(data.length);
-  for (let i = 0; i < data.length; i++) all[i] = data.charCodeAt(i);
-  let start = 0;
-  return ends.map((end) => {
-    const frame = all.slice(start, end);
-    start = end;
-    return frame;
+/** The `count` frames written by `cerceveleriYaz` at `at`; each its own buffer, as a record encoded here has. */
+export function cerceveleriOku(bytes: Uint8Array, at: number, count: number): Uint8Array[] {
+  const sizes: number[] = [];
+  for (let i = 0; i < count; i++) {
+    let n = 0;
+    for (let shift = 0; ; shift += 7) {
+      if (at >= bytes.length) throw new RangeError('catalogue file: cut short');
+      const b = bytes[at++];
+      n += (b & 0x7f) * 2 ** shift;
+      if (b < 0x80) break;
+    }
+    sizes.push(n);
+  }
+  return sizes.map((n) => {
+    if (at + n > bytes.length) throw new RangeError('catalogue file: cut short');
+    return bytes.slice(at, (at += n));
   });
 }
 
@@ -89,12 +108,44 @@ export function kodluKatalogYaz(
   boxName: string,
   { deleteFirst }: KatalogSecenekleri,
   typeId: number,
-  data: string,
-  ends: readonly number[],
+  frames: readonly Uint8Array[],
 ): void {
   const box = Hive.box(boxName);
   if (!Hive.isAdapterRegistered(typeId)) throw new Error(`no adapter registered for typeId ${typeId}`);
-  const entries = metniBaytlaraOku(data, ends).map((b, i) => [i + 1, { t: typeId, b }] as const);
+  const entries = frames.map((b, i) => [i + 1, { t: typeId, b }] as const);
   if (deleteFirst) box.deleteAll(box.keys);
   box.putStored(entries satisfies (readonly [number, StoredValue])[]);
+}
+
+/** One catalogue write inside the shipped file: its box, how it writes, its record type and its frames. */
+export interface KodluParca {
+  box: string;
+  deleteFirst: boolean;
+  typeId: number;
+  /** Where its frames start in the file, and how many there are. */
+  at: number;
+  count: number;
+}
+
+const dosyalar = new Map<string, Promise<Uint8Array>>();
+
+/** The shipped file, fetched once per page however many catalogues it serves; a failed fetch is retried next time. */
+function dosya(url: string): Promise<Uint8Array> {
+  let p = dosyalar.get(url);
+  if (!p) {
+    p = fetch(url).then(async (r) => {
+      if (!r.ok) throw new Error(`catalogue file: HTTP ${r.status}`);
+      return new Uint8Array(await r.arrayBuffer());
+    });
+    p.catch(() => dosyalar.delete(url));
+    dosyalar.set(url, p);
+  }
+  return p;
+}
+
+/** A shipped builder: writes its parts of the catalogue file into their boxes. */
+export async function kodluKatalogYukle(url: string, parcalar: readonly KodluParca[]): Promise<void> {
+  const bytes = await dosya(url);
+  for (const p of parcalar)
+    kodluKatalogYaz(p.box, { deleteFirst: p.deleteFirst }, p.typeId, cerceveleriOku(bytes, p.at, p.count));
 }

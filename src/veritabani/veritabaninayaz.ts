@@ -3,7 +3,8 @@
 import { oyunlar, type OyunTanimi } from '../oyunlar';
 import { VERITABANI_SIRASI, type YaziciAdi } from './sira';
 
-export type KatalogYazici = () => void;
+/** A builder; the shipped ones fetch their encoded records first, so they may finish later. */
+export type KatalogYazici = () => void | Promise<void>;
 
 export { VERITABANI_SIRASI, SURUM_500_SIRASI, type YaziciAdi } from './sira';
 
@@ -34,7 +35,7 @@ function sirayiVer(): Promise<void> {
 export async function yazicilariCalistir(yazicilar: readonly KatalogYazici[]): Promise<void> {
   for (const [i, yaz] of yazicilar.entries()) {
     if (i > 0) await sirayiVer();
-    yaz();
+    await yaz();
   }
 }
 

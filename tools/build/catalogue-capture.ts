@@ -4,7 +4,7 @@ import { oyunlar } from '../../src/oyunlar';
 
 import { Hive } from '../../src/platform/storage/box';
 import {
-  baytlariMetneYaz,
+  cerceveleriYaz,
   katalogYakala,
   type KatalogKaydi,
   type KatalogSecenekleri,
@@ -14,10 +14,10 @@ export interface KodluYazma {
   box: string;
   deleteFirst: boolean;
   typeId: number;
-  /** The frames, a character per byte, back to back. */
+  /** The frames as the shipped file holds them (their lengths, then the frames), in base64. */
   data: string;
-  /** Each frame's length in bytes. */
-  sizes: number[];
+  /** How many frames. */
+  count: number;
 }
 
 /** A builder's writes, or why it is shipped as it is and builds on the device. */
@@ -28,8 +28,8 @@ export function kodla(records: readonly KatalogKaydi[], box: string, o: KatalogS
   const typeId = stored[0]?.t;
   if (typeId === undefined || stored.some((s) => s.t !== typeId))
     throw new Error(`the records of box "${box}" are not all of one registered record type`);
-  const { data } = baytlariMetneYaz(stored.map((s) => s.b));
-  return { box, deleteFirst: o.deleteFirst, typeId, data, sizes: stored.map((s) => s.b.length) };
+  const data = Buffer.from(cerceveleriYaz(stored.map((s) => s.b))).toString('base64');
+  return { box, deleteFirst: o.deleteFirst, typeId, data, count: stored.length };
 }
 
 export async function yakala(): Promise<Record<string, Yakalanan>> {

@@ -1,11 +1,17 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { openDB } from 'idb';
 import { oyunlar } from '../../src/oyunlar';
 
 import { BOX_NAMES, DATABASE_NAME, Hive } from '../../src/platform/storage/box';
-import { katalogYakala, kodluKatalogYaz } from '../../src/veritabani/katalog';
+import {
+  cerceveleriOku,
+  cerceveleriYaz,
+  katalogYakala,
+  kodluKatalogYaz,
+  kodluKatalogYukle,
+} from '../../src/veritabani/katalog';
 import { kodla, type KodluYazma } from './catalogue-capture';
-import { encodedModule, exportedFunctions } from './catalogue-records';
+import { catalogueFile, exportedFunctions } from './catalogue-records';
 
 const builders = oyunlar.flatMap((g) => (g.builder && g.box ? [{ box: g.box, builder: g.builder }] : []));
 
@@ -17,6 +23,8 @@ async function stored(box: string): Promise<[IDBValidKey, unknown][]> {
   return keys.map((k, i) => [k, values[i]]);
 }
 
+afterEach(() => vi.unstubAllGlobals());
+
 beforeAll(async () => {
   for (const g of oyunlar) if (g.adapter) Hive.registerAdapter(g.adapter);
   for (const name of BOX_NAMES) await Hive.openBox(name);
@@ -25,7 +33,7 @@ beforeAll(async () => {
 describe('catalogues shipped encoded', () => {
   it.each(builders.map((b) => [b.builder.name, b] as const))(
     '%s stores the same bytes and reads back the same records as its builder',
-    async (_name, { box, builder }) => {
+    async (name, { box, builder }) => {
       const build = await builder.load();
       const writes: KodluYazma[] = [];
       katalogYakala((b, records, o) => writes.push(kodla(records, b, o)));
@@ -43,10 +51,15 @@ describe('catalogues shipped encoded', () => {
       const built = await stored(box);
       const records = Hive.box(box).values;
 
-      // The same starting point for the shipped bytes: a builder that keeps other keys keeps this one too.
+      // The same starting point for the shipped file: a builder that keeps other keys keeps this one too.
       Hive.box(box).put(9999, own);
-      for (const w of writes)
-        kodluKatalogYaz(w.box, { deleteFirst: w.deleteFirst }, w.typeId, w.data, ends(w));
+      const { bytes, parts } = catalogueFile(new Map([[name, writes]]));
+      vi.stubGlobal('fetch', (url: string) =>
+        Promise.resolve(
+          url === `/${name}.bin` ? new Response(new Uint8Array(bytes)) : new Response(null, { status: 404 }),
+        ),
+      );
+      await kodluKatalogYukle(`/${name}.bin`, parts.get(name) ?? []);
       expect(await stored(box)).toEqual(built);
       expect(Hive.box(box).values).toEqual(records);
       // Read once, then the same live object on every read, as for any record.
@@ -56,7 +69,7 @@ describe('catalogues shipped encoded', () => {
 
   it('a type id without an adapter changes nothing', () => {
     Hive.box('kakurasu').put(1, 'kept');
-    expect(() => kodluKatalogYaz('kakurasu', { deleteFirst: true }, 120, '\u0001', [1])).toThrow(
+    expect(() => kodluKatalogYaz('kakurasu', { deleteFirst: true }, 120, [Uint8Array.of(0)])).toThrow(
       /typeId 120/,
     );
     expect(Hive.box('kakurasu').get(1)).toBe('kept');
@@ -70,18 +83,23 @@ describe('catalogues shipped encoded', () => {
     expect(exportedFunctions('export function a() {}\nexport const LEVELS = [];').onlyFunctions).toBe(false);
   });
 
-  it('the replacement module carries every byte in its text', () => {
-    const frames = String.fromCharCode(0, 1, 0x22, 0x5c, 0x7f, 0xa0, 0xff, 0x2028);
-    const code = encodedModule(
-      new Map([['b', [{ box: 'x', deleteFirst: true, typeId: 3, data: frames, sizes: [3, 5] }]]]),
-    );
-    const literal = /, 3, ("(?:[^"\\]|\\.)*"), /.exec(code)?.[1] ?? '';
-    expect(JSON.parse(literal)).toBe(frames);
-    expect(code).toContain('[3,5]');
+  it('the shipped file gives back every frame as its own buffer, whatever its length', () => {
+    const frames = [0, 1, 127, 128, 300, 20_000].map((n) => new Uint8Array(n).map((_, i) => i % 251));
+    const file = cerceveleriYaz(frames);
+    const padded = new Uint8Array(file.length + 5);
+    padded.set(file, 5);
+    const back = cerceveleriOku(padded, 5, frames.length);
+    expect(back).toEqual(frames);
+    expect(new Set(back.map((f) => f.buffer)).size).toBe(frames.length);
+    expect(() => cerceveleriOku(file.subarray(0, file.length - 1), 0, frames.length)).toThrow(/cut short/);
+  });
+
+  it('a file the server does not have fails the write, and the next try fetches again', async () => {
+    const fetchMock = vi.fn(() => Promise.resolve(new Response(null, { status: 503 })));
+    vi.stubGlobal('fetch', fetchMock);
+    const part = { box: 'kakurasu', deleteFirst: true, typeId: 120, at: 0, count: 0 };
+    await expect(kodluKatalogYukle('/missing.bin', [part])).rejects.toThrow(/HTTP 503/);
+    await expect(kodluKatalogYukle('/missing.bin', [part])).rejects.toThrow(/HTTP 503/);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 });
-
-function ends(w: KodluYazma): number[] {
-  let at = 0;
-  return w.sizes.map((n) => (at += n));
-}

@@ -5,7 +5,8 @@ import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
-const TEXT = /\.(js|mjs|css|html|svg|json|webmanifest|txt|xml)$/;
+// The catalogue file (.bin) is encoded records: its texts and field bytes repeat and compress well.
+const TEXT = /\.(js|mjs|css|html|svg|json|webmanifest|txt|xml|bin)$/;
 /** Below this a compressed copy saves less than its extra request header costs. */
 const MIN_BYTES = 512;
 

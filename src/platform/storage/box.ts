@@ -8,7 +8,7 @@
 // Keys are integers (level ids) or strings (settings). Typed records go through their adapter's
 // numbered-field framing; other values (numbers, strings, booleans, plain objects) are stored as they are.
 import { openDB, unwrap, type IDBPDatabase } from 'idb';
-import { decodeMulti, Decoder, Encoder, ExtensionCodec } from '@msgpack/msgpack';
+import { coz, kodla, kodlaArdisik, Okuyucu } from './kodek';
 import { browserChannel, type Channel } from './locks';
 
 export type BoxKey = number | string;
@@ -75,17 +75,6 @@ export const DATABASE_NAME = 'velmora';
 
 // ---- value encoding -------------------------------------------------------------------------------------
 
-// msgpack alone would write a Map as an empty object; an extension keeps its entries and its kind.
-const MAP_EXT = 1;
-const extensionCodec = new ExtensionCodec();
-extensionCodec.register({
-  type: MAP_EXT,
-  encode: (v: unknown) => (v instanceof Map ? valueEncoder.encode([...v.entries()]) : null),
-  decode: (data: Uint8Array) => new Map(valueDecoder.decode(data) as [unknown, unknown][]),
-});
-const valueEncoder = new Encoder({ extensionCodec, ignoreUndefined: false });
-const valueDecoder = new Decoder({ extensionCodec });
-
 /** What one box entry looks like in IndexedDB: typed records carry their type id beside the frame. */
 export interface StoredValue {
   t?: number;
@@ -109,35 +98,27 @@ function frameByte(n: number, what: string): number {
 
 /** The record framing: one byte field count, then per field its number byte and the encoded value. */
 export function writeFrame<T>(adapter: TypeAdapter<T>, record: T): Uint8Array {
-  const items: unknown[] = [];
+  const items: unknown[] = [0];
   adapter.write(
     { write: (field, value) => void items.push(frameByte(field, 'field number'), value ?? null) },
     record,
   );
-  // The items of a msgpack array follow its header back to back, and the field numbers encode as their own
-  // byte, so one encoder call yields the framed fields: only the array header is dropped.
-  const encoded = valueEncoder.encodeSharedRef(items);
-  const header = items.length < 16 ? 1 : items.length < 0x10000 ? 3 : 5;
-  const out = new Uint8Array(1 + encoded.length - header);
-  out[0] = frameByte(items.length / 2, 'field count');
-  out.set(encoded.subarray(header), 1);
-  return out;
+  items[0] = frameByte((items.length - 1) / 2, 'field count');
+  return kodlaArdisik(items);
 }
 
 /** Collects a frame's fields by number, whatever their order; a frame shorter than it announces throws. */
 export function readFrame(bytes: Uint8Array): Map<number, unknown> {
   const fields = new Map<number, unknown>();
-  const items = decodeMulti(bytes, { extensionCodec });
+  const items = new Okuyucu(bytes);
   const next = (): unknown => {
-    let r: IteratorResult<unknown>;
+    if (items.bitti) throw new Error(NOT_ENOUGH_BYTES);
     try {
-      r = items.next();
+      return items.deger();
     } catch (e) {
       if (e instanceof RangeError) throw new Error(NOT_ENOUGH_BYTES, { cause: e });
       throw e;
     }
-    if (r.done) throw new Error(NOT_ENOUGH_BYTES);
-    return r.value;
   };
   const count = next();
   if (typeof count !== 'number') throw new Error('box record: bad field count');
@@ -453,7 +434,7 @@ export class HiveDb {
       const kind = (value as object).constructor?.name ?? 'object';
       throw new Error(`Cannot write, unknown type: ${kind}. Did you forget to register an adapter?`);
     }
-    return { b: valueEncoder.encode(value ?? null) };
+    return { b: kodla(value ?? null) };
   }
 
   private adapterFor(value: unknown): TypeAdapter<unknown> | undefined {
@@ -472,7 +453,7 @@ export class HiveDb {
 
   /** @internal the value a stored form holds */
   decode(stored: StoredValue): unknown {
-    if (stored.t === undefined) return valueDecoder.decode(stored.b);
+    if (stored.t === undefined) return coz(stored.b);
     const adapter = this.adapters.get(stored.t);
     if (!adapter) throw new Error(`no adapter registered for typeId ${stored.t}`);
     return adapter.read(readFrame(stored.b));
