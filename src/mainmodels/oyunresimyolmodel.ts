@@ -2,7 +2,7 @@
 import type { VNode } from 'preact';
 import { oyunlar, type OyunTanimi, type ScrollController } from '../oyunlar';
 import type { MesajKey } from '../yenidil/yenimessages';
-import { ListeKaydirici } from '../screens/oyuncercevesi/seviyeliste';
+import { ListeKaydirici } from '../screens/oyuncercevesi/listekaydirici';
 
 export class OyunResimYolModel {
   /** Builds the chip's list page; every build uses the scroll controller made with the chip. */

@@ -11,7 +11,8 @@ const banners: string[] = [];
 vi.mock('../common/showinf', () => ({ showInf: (t: string) => banners.push(t) }));
 
 const { DbController } = await import('../common/dbcontroller');
-const { Ayarlarwidget, AyarlarButon } = await import('./ayarlarwidget');
+const { Ayarlarwidget } = await import('./ayarlarwidget');
+const { AyarlarButon } = await import('./ayarlarbuton');
 
 let db: InstanceType<typeof DbController>;
 beforeEach(async () => {

@@ -1,9 +1,6 @@
-// The settings page (display name and theme) and the home screen's button that opens it.
-import { Icon } from '../yeniwidgets/icon';
-import { mdiCog } from '@mdi/js';
+// The settings page (display name and theme); the home screen's button that opens it is ayarlarbuton.tsx.
 import { Get } from '../platform/state';
 import { useSection } from '../platform/section';
-import { push } from '../platform/navigation';
 import { h, w, sp } from '../platform/units';
 import { Styles } from '../common/styles';
 import { DbController } from '../common/dbcontroller';
@@ -11,18 +8,6 @@ import { YeniMessages } from '../yenidil/yenimessages';
 import { YeniAppBar } from '../yeniwidgets/yeniappbar';
 import { KullaniciAdiWidget } from '../trivia/kullaniciadiwidget';
 import { guvenliAlan } from '../yeniwidgets/guvenlialan';
-import { AYARLAR_ROTA, setAyarlarSayfasi } from '../mainmodels/ayarlarkaydi';
-
-export { AYARLAR_ROTA };
-
-const sayfa = () => <Ayarlarwidget />;
-
-export function ayarlarAc(): void {
-  void push(sayfa, { name: AYARLAR_ROTA });
-}
-
-// The start-up reminder of the app-wide controller opens this page through its registration.
-setAyarlarSayfasi(sayfa);
 
 export function Ayarlarwidget() {
   const db = Get.find(DbController);
@@ -95,33 +80,5 @@ export function Ayarlarwidget() {
         </div>
       </div>
     </div>
-  );
-}
-
-export function AyarlarButon() {
-  const renk = Styles.renkTemalari;
-  return (
-    <button
-      type="button"
-      onClick={ayarlarAc}
-      style={{
-        width: w(45),
-        height: h(5),
-        background: renk[0],
-        border: `2px solid ${renk[2]}`,
-        borderRadius: sp(10),
-        display: 'flex',
-        alignItems: 'center',
-        padding: 0,
-        cursor: 'pointer',
-      }}
-    >
-      <span style={{ width: w(10), display: 'flex', justifyContent: 'center' }}>
-        <Icon path={mdiCog} size={h(2.5)} color={renk[3]} />
-      </span>
-      <span style={{ width: w(30), textAlign: 'center', ...Styles.kucukYazi }}>
-        {YeniMessages.mesaj('ayarlar')}
-      </span>
-    </button>
   );
 }

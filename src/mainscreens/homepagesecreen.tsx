@@ -30,8 +30,7 @@ import { Dalgali, Turnuva } from '../mainmodels/resimler';
 import { ligGirisSayfasi } from '../mainmodels/ligkaydi';
 import { kopyalandiMesaji, paylasilamadiMesaji } from '../mainmodels/paylasmesajlari';
 import { CerceveWidget, Sallanan } from './cercevewidget';
-import { KisaMolaWidget } from './kisamolawidget';
-import { GenelBilgiWidget } from './destekwidget';
+import { tembel } from '../platform/tembel';
 
 /** Store links of the share text: build settings, by default the app's own address. */
 function magazaLinki(ayar: string | undefined): string {
@@ -240,7 +239,9 @@ function altWidget(k: AltKutu): VNode {
   );
 }
 
-// The side pages are constants: the same page on every tap.
+// The side pages are constants: the same page on every tap. Their code loads when one is first opened.
+const KisaMolaWidget = tembel(() => import('./kisamolawidget').then((m) => m.KisaMolaWidget));
+const GenelBilgiWidget = tembel(() => import('./destekwidget').then((m) => m.GenelBilgiWidget));
 const molaSayfasi = () => <KisaMolaWidget />;
 const bilgiSayfasi = () => <GenelBilgiWidget />;
 

@@ -9,7 +9,8 @@ import { Bellek, SahteDb } from '../common/dbcontroller.testkit';
 vi.mock('../common/showinf', () => ({ showInf: () => {} }));
 
 const { DbController } = await import('../common/dbcontroller');
-const { ScoreWidget, LiderBoardWidget } = await import('./liderboard');
+const { LiderBoardWidget } = await import('./liderboard');
+const { ScoreWidget } = await import('./skortablosu');
 
 let db: InstanceType<typeof DbController>;
 beforeEach(async () => {

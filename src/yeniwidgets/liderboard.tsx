@@ -1,4 +1,5 @@
-// The global leaderboard: the home screen's button and the page of the 20 best players.
+// The global leaderboard's button on the home screen. The page of the 20 best players (skortablosu.tsx)
+// loads when it is first opened.
 import { Icon } from './icon';
 import { mdiScoreboard } from '@mdi/js';
 import type { VNode } from 'preact';
@@ -8,10 +9,10 @@ import { push } from '../platform/navigation';
 import { h, w, sp } from '../platform/units';
 import { Styles } from '../common/styles';
 import { DbController } from '../common/dbcontroller';
-import type { ScoreModel } from '../common/scoremodel';
+import { tembel } from '../platform/tembel';
 import { YeniMessages } from '../yenidil/yenimessages';
-import { YeniAppBar } from './yeniappbar';
-import { guvenliAlan } from './guvenlialan';
+
+const ScoreWidget = tembel(() => import('./skortablosu').then((m) => m.ScoreWidget));
 
 /** The page builder that every way into the leaderboard hands to the page push. */
 export function skorSayfasiDondur(): VNode {
@@ -44,94 +45,5 @@ export function LiderBoardWidget() {
       <Icon path={mdiScoreboard} size={h(2.5)} color={renk[3]} />
       <span style={Styles.kucukYazi}>{YeniMessages.mesaj('eniyiler')}</span>
     </button>
-  );
-}
-
-/** A row's name: the display name, else the start of the user id; lower-cased without any locale rule. */
-export function satirAdi(s: ScoreModel): string {
-  return (s.kimlik ?? (s.userName ?? '').substring(0, 10)).toLowerCase();
-}
-
-function Hucre(props: { genislik: number; children: string | number; baslik?: boolean }) {
-  return (
-    <div
-      role={props.baslik ? 'columnheader' : 'cell'}
-      style={{ width: w(props.genislik), textAlign: 'center', overflow: 'hidden', ...Styles.normalYazi }}
-    >
-      {props.children}
-    </div>
-  );
-}
-
-export function ScoreWidget() {
-  const db = Get.find(DbController);
-  useSection(db, 'score');
-  const renk = Styles.renkTemalari;
-  const cerceve = { border: `1px solid ${renk[2]}`, borderRadius: sp(10), margin: `${h(1)}px ${w(3)}px` };
-  return (
-    <div
-      style={{
-        background: renk[0],
-        minHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        ...guvenliAlan(renk[0]),
-      }}
-    >
-      <YeniAppBar baslik={YeniMessages.mesaj('eniyiler')} />
-      <div
-        aria-label="you"
-        style={{
-          ...cerceve,
-          padding: w(3),
-          display: 'flex',
-          justifyContent: 'space-around',
-          ...Styles.normalYazi,
-        }}
-      >
-        <span>{db.kimlik}</span>
-        <span>{db.toplamPuan}</span>
-      </div>
-      <div
-        role="table"
-        aria-label={YeniMessages.mesaj('eniyiler')}
-        style={{ ...cerceve, padding: `${h(1)}px 0` }}
-      >
-        <div role="row" style={{ display: 'flex', justifyContent: 'center' }}>
-          <Hucre genislik={20} baslik>
-            {YeniMessages.mesaj('sıra')}
-          </Hucre>
-          <Hucre genislik={45} baslik>
-            {YeniMessages.mesaj('name')}
-          </Hucre>
-          <Hucre genislik={25} baslik>
-            {YeniMessages.mesaj('puan')}
-          </Hucre>
-        </div>
-        <hr style={{ border: 'none', borderTop: `1px solid ${renk[2]}`, margin: `${h(0.5)}px 0` }} />
-        <div role="rowgroup" style={{ height: h(65), overflowY: 'auto' }}>
-          {db.scoreListesi.map((s, i) => {
-            const ben = s.userName === db.userName;
-            return (
-              <div
-                key={`${i}-${s.userName ?? ''}`}
-                role="row"
-                aria-current={ben ? 'true' : undefined}
-                style={{
-                  display: 'flex',
-                  justifyContent: 'center',
-                  padding: `${h(0.5)}px 0`,
-                  background: ben ? renk[2] : undefined,
-                }}
-              >
-                <Hucre genislik={20}>{i + 1}</Hucre>
-                <Hucre genislik={45}>{satirAdi(s)}</Hucre>
-                <Hucre genislik={25}>{s.puan ?? 0}</Hucre>
-              </div>
-            );
-          })}
-        </div>
-      </div>
-    </div>
   );
 }

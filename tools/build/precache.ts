@@ -34,7 +34,9 @@ export function shellScripts(dir: string): Set<string> {
   return seen;
 }
 
-const LATIN_FONT = /^assets\/[a-z-]+-latin-\d{3}-(normal|italic)-[^/]+\.woff2$/;
+// The upright Latin faces draw the first screen; the italic one (given digits on some boards) is cached
+// when a board first uses it.
+const LATIN_FONT = /^assets\/[a-z-]+-latin-\d{3}-normal-[^/]+\.woff2$/;
 
 export function inShell(url: string, scripts: ReadonlySet<string>): boolean {
   if (!url.startsWith('assets/')) return !url.endsWith('.js') || url === 'push-sw.js';

@@ -19,15 +19,9 @@ import type { SeviyeKaydi } from './oyuncontroller';
 import { guvenliAlan } from '../../yeniwidgets/guvenlialan';
 
 /** Holds a list's scroll position; the list attaches its scrolling element. */
-export class ListeKaydirici implements ScrollController {
-  private el: HTMLElement | null = null;
-  attach(el: HTMLElement | null): void {
-    this.el = el;
-  }
-  scrollTo(offset: number): void {
-    this.el?.scrollTo({ top: Math.max(0, offset), behavior: 'smooth' });
-  }
-}
+import { ListeKaydirici } from './listekaydirici';
+
+export { ListeKaydirici };
 
 /**
  * The current level: the first one not solved in normal play. When every level is solved there is none
