@@ -10,10 +10,16 @@ function assetUrl(name: string): string | null {
   return url.origin === base.origin && url.pathname.startsWith(base.pathname) ? url.href : null;
 }
 
+// Each address is tried once per page: the cache's own fetch is a resource entry too, so an asset the
+// server refuses would otherwise be asked for again and again.
+const denenen = new Set<string>();
+
 async function sakla(urls: readonly string[]): Promise<void> {
   const cache = await caches.open(ASSET_CACHE);
+  const yeni = urls.filter((u) => !denenen.has(u));
+  for (const u of yeni) denenen.add(u);
   await Promise.all(
-    urls.map(async (u) => {
+    yeni.map(async (u) => {
       if (!(await caches.match(u))) await cache.add(u);
     }),
   );

@@ -43,28 +43,42 @@ function languageUrls(bundle: OutputBundle, base: string): Map<string, string> {
   return urls;
 }
 
-function inlineStyles(html: string, bundle: OutputBundle, base: string): string {
+function inlineStyles(html: string, bundle: OutputBundle, base: string, inlined: Set<string>): string {
   return html.replace(/<link rel="stylesheet"[^>]*href="([^"]+)"[^>]*>/g, (tag, href: string) => {
     const name = href.startsWith(base) ? href.slice(base.length) : href;
     const asset = bundle[name];
     if (!asset || asset.type !== 'asset') return tag;
     const css = typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source);
-    // Nothing else loads it, so it need not be served or precached either.
-    const used = Object.values(bundle).some(
-      (o) => o !== asset && o.type === 'chunk' && o.code.includes(name),
-    );
-    if (!used) delete bundle[name];
+    // The page has its rules from the first byte on, so it need not be served or precached either; the
+    // screens that load later no longer ask for it (see generateBundle).
+    delete bundle[name];
+    inlined.add(name);
     return `<style>${css.replace(/<\/style/gi, '<\\/style')}</style>`;
   });
 }
 
+/** `code` without `name` in its lists of files to load before a screen (the bundler's preload lists). */
+export function withoutPreload(code: string, name: string): string {
+  const q = JSON.stringify(name);
+  return code.split(`${q},`).join('').split(`,${q}`).join('').split(q).join('');
+}
+
 export function firstScreenPlugin(define: Record<string, string>): Plugin {
   let base = '/';
+  const inlined = new Set<string>();
   return {
     name: 'velmora-first-screen',
     apply: 'build',
     configResolved(c) {
       base = c.base;
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const name of inlined)
+          for (const o of Object.values(bundle))
+            if (o.type === 'chunk' && o.code.includes(name)) o.code = withoutPreload(o.code, name);
+      },
     },
     transformIndexHtml: {
       order: 'post',
@@ -77,7 +91,7 @@ export function firstScreenPlugin(define: Record<string, string>): Plugin {
           () => `<div id="app" inert aria-hidden="true">${markup}</div>`,
         );
         if (out === html) throw new Error('index.html has no empty <div id="app"></div> to fill');
-        out = inlineStyles(out, ctx.bundle, base);
+        out = inlineStyles(out, ctx.bundle, base, inlined);
         out = out.replace(
           /<script type="module"/,
           (s) => `${preloadScript(languageUrls(ctx.bundle!, base))}\n    ${s}`,
