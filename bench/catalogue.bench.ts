@@ -1,5 +1,5 @@
 // A first start's catalogue writes in Chromium with a new profile, against the built app served by the
-// app's own server: the time from the catalogue chunks' arrival until every catalogue record has reached
+// app's own server: the time from the catalogue data's arrival (the shipped file, or chunks for builders shipped as written) until every catalogue record has reached
 // IndexedDB, and beside it, in the same page, raw IndexedDB writing the same stored entries in one
 // transaction; on a profile kept on disk and on one in memory, on the bare machine and a phone-class one.
 // Goal: at most 1.3 times the raw write.
@@ -62,7 +62,7 @@ const WATCH = `(() => {
 const MEASURE = `(async (rounds) => {
   const req = (r) => new Promise((ok, fail) => { r.onsuccess = () => ok(r.result); r.onerror = () => fail(r.error); });
   const done = (tx) => new Promise((ok, fail) => { tx.oncomplete = () => ok(); tx.onerror = tx.onabort = () => fail(tx.error); });
-  const chunks = performance.getEntriesByType('resource').filter((e) => /veritabani-[^/]*\\.js$/.test(e.name));
+  const chunks = performance.getEntriesByType('resource').filter((e) => /(veritabani-[^/]*\\.js|katalog-[^/]*\\.bin)$/.test(e.name));
   const chunksLoaded = Math.max(0, ...chunks.map((e) => e.responseEnd));
 
   const src = await req(indexedDB.open('velmora'));
