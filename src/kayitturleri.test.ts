@@ -26,6 +26,7 @@ import { KutulSilModel, KutulSilModelAdapter } from './screens/sayisal/kutusil/m
 import { KakuroModel, KakuroModelAdapter } from './screens/sayisal/kakuro/model/kakuromodel';
 import { PiramitModel, PiramitModelAdapter } from './screens/sayisal/piramit/model/piramitmodel';
 import { LabirentModel, LabirentModelAdapter } from './screens/gorevoyunlari/labirent/model/labirentmodel';
+import { MasalarModel, MasalarModelAdapter } from './screens/gorevoyunlari/masalar/model/masalarmodel';
 import {
   RakamDegistirModel,
   RakamDegistirModelAdapter,
@@ -287,6 +288,18 @@ const DURUMLAR: Durum[] = [
     new LabirentModelAdapter(),
     new LabirentModel(2, 3, 3, [1, 5, 6, 2, 7, 3, 8, 4, 9], true, '425255209', true, 4),
     '08000201030203039901050602070308040904c305a934323532353532303906c30704',
+  ),
+  durum(
+    'Tables, as the catalogue stores it',
+    new MasalarModelAdapter(),
+    new MasalarModel(1, '33044', '44222', '1101111011110000001100011', false, 5),
+    '06000101a5333330343402a5343432323203b93131303131313130313131313030303030303131303030313104c20505',
+  ),
+  durum(
+    'Tables, solved',
+    new MasalarModelAdapter(),
+    new MasalarModel(2, '33044', '44222', '1101111011110000001100011', true, 5),
+    '06000201a5333330343402a5343432323203b93131303131313130313131313030303030303131303030313104c30505',
   ),
   durum(
     'Digit change, as the catalogue stores it',

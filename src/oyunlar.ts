@@ -8,6 +8,7 @@ import { tetrisOyunu } from './eglenceli/tetris/kayit';
 import { ikibin48Oyunu } from './eglenceli/yeni2048/kayit';
 import { duvarOyunu } from './screens/gorevoyunlari/duvar/kayit';
 import { labirentOyunu } from './screens/gorevoyunlari/labirent/kayit';
+import { masalarOyunu } from './screens/gorevoyunlari/masalar/kayit';
 import { kareKaralamacaOyunu } from './screens/gorevoyunlari/karekaralamaca/kayit';
 import { fenerlerOyunu } from './screens/gorevoyunlari/fenerler/kayit';
 import { futoshikiOyunu } from './screens/gorevoyunlari/futoshiki/kayit';
@@ -34,6 +35,7 @@ export const oyunlar: readonly OyunTanimi[] = [
   duvarOyunu,
   kareKaralamacaOyunu,
   labirentOyunu,
+  masalarOyunu,
   carpmacaOyunu,
   kakurasuOyunu,
   birlestirOyunu,

@@ -1,55 +1,14 @@
 // Tables: the marked cells of an n × n board form solid rectangles ("tables"), each at least 2 cells
 // long both ways, no two touching along a side or at a corner; the row and column counts are given.
-// The search fills rows from the top; a row is a set of runs of at least two cells, and each run of the
-// row above either goes on exactly below or ends with a clear margin around it.
+// The rule itself is the game's own; this file adds the search, which fills rows from the top: a row is
+// a set of runs of at least two cells, and each run of the row above either goes on exactly below or ends
+// with a clear margin around it.
 
-export interface Rect {
-  r: number;
-  c: number;
-  h: number;
-  w: number;
-}
-
-/** The tables of a marking, or null when its marked cells are not solid, apart, rectangles of 2 × 2 or more. */
-export function tablesOf(dogru: string, n: number): Rect[] | null {
-  const at = (r: number, c: number) => r >= 0 && r < n && c >= 0 && c < n && dogru[r * n + c] === '1';
-  const seen = new Array<boolean>(n * n).fill(false);
-  const out: Rect[] = [];
-  for (let r = 0; r < n; r++)
-    for (let c = 0; c < n; c++) {
-      if (!at(r, c) || seen[r * n + c]) continue;
-      let w = 0;
-      while (at(r, c + w)) w++;
-      let h = 0;
-      while (at(r + h, c)) h++;
-      if (w < 2 || h < 2) return null;
-      for (let i = -1; i <= h; i++)
-        for (let j = -1; j <= w; j++) {
-          const inside = i >= 0 && i < h && j >= 0 && j < w;
-          if (at(r + i, c + j) !== inside) return null;
-          if (inside) seen[(r + i) * n + c + j] = true;
-        }
-      out.push({ r, c, h, w });
-    }
-  return out;
-}
-
-/** Row counts (right of the board) and column counts (below it) as digit strings. */
-export function countsOf(dogru: string, n: number): { sag: string; alt: string } {
-  let sag = '';
-  let alt = '';
-  for (let k = 0; k < n; k++) {
-    let row = 0;
-    let col = 0;
-    for (let j = 0; j < n; j++) {
-      if (dogru[k * n + j] === '1') row++;
-      if (dogru[j * n + k] === '1') col++;
-    }
-    sag += String(row);
-    alt += String(col);
-  }
-  return { sag, alt };
-}
+export {
+  masalar as tablesOf,
+  sayilar as countsOf,
+  type Masa as Rect,
+} from '../../../src/screens/gorevoyunlari/masalar/masalarmantik';
 
 type Run = [start: number, end: number];
 
