@@ -65,8 +65,9 @@ test('level 1 numbered on the keypad awards 40 points and raises its counter', a
   const before = await counter(baseURL!, 'bitenler/labirent/1');
   await number(page, dogru);
   await page.getByRole('button', { name: 'check' }).click();
-  await expect(page.getByRole('button', { name: 'next' })).toBeVisible();
+  // The celebration opens over the solved view a moment later; a tap closes it.
   await page.getByRole('button', { name: 'dismiss' }).click();
+  await expect(page.getByRole('button', { name: 'next' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'leaderboard' })).toContainText('40', { timeout: 5000 });
   await expect.poll(() => counter(baseURL!, 'bitenler/labirent/1')).toBe(before + 1);
 
@@ -110,8 +111,8 @@ test('level 108 takes a numbering other than the stored one, and the stored one'
     dogru.map((v) => (v === 9 ? 10 : v === 10 ? 9 : v)),
   );
   await page.getByRole('button', { name: 'check' }).click();
-  await expect(page.getByRole('button', { name: 'next' })).toBeVisible();
   await page.getByRole('button', { name: 'dismiss' }).click();
+  await expect(page.getByRole('button', { name: 'next' })).toBeVisible();
 
   await page.getByRole('button', { name: 'back' }).click();
   await openLevel(page, 108);
@@ -120,8 +121,8 @@ test('level 108 takes a numbering other than the stored one, and the stored one'
   await expect(page.getByRole('gridcell', { name: /: empty,/ })).toHaveCount(14);
   await number(page, dogru);
   await page.getByRole('button', { name: 'check' }).click();
-  await expect(page.getByRole('button', { name: 'next' })).toBeVisible();
   await page.getByRole('button', { name: 'dismiss' }).click();
+  await expect(page.getByRole('button', { name: 'next' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'leaderboard' })).toContainText('80');
 });
 
