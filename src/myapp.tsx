@@ -1,8 +1,8 @@
 // The root view: screen units from the window, the app frame (a centred portrait frame on a wide window)
 // and the page stack starting on route "/".
+// The faces the text styles use: regular, italic and the semi-bold weight, which draws with the 700 face.
 import '@fontsource/ubuntu/400.css';
 import '@fontsource/ubuntu/400-italic.css';
-import '@fontsource/ubuntu/500.css';
 import '@fontsource/ubuntu/700.css';
 import '@fontsource/josefin-sans/400.css';
 import { useEffect, useState } from 'preact/hooks';

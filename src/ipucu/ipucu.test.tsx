@@ -81,7 +81,7 @@ describe('hint credits', () => {
     act(() => void fireEvent.click(screen.getByRole('button', { name: 'Watch Rewarded Ad' })));
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await act(() => wait(200));
-    expect(screen.getAllByText('Advertisement')).toHaveLength(1);
+    expect(await screen.findAllByText('Advertisement')).toHaveLength(1);
     expect(dialogCount()).toBe(2);
     await act(() => wait(1100));
     expect(c.ipucu).toBe(3);

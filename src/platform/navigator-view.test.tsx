@@ -103,7 +103,7 @@ describe('version prompt', () => {
     await act(async () => {
       expect(await versionKontrol('5.0.1', newer, update)).toBe(true);
     });
-    const dialog = screen.getByRole('dialog', { name: 'Update App' });
+    const dialog = await screen.findByRole('dialog', { name: 'Update App' });
     expect(dialog.querySelectorAll('button')).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'dismiss' })).toBeNull();
     expect(stack.peek()[1].backDismissible).toBe(false);

@@ -4,6 +4,13 @@ import { useEffect } from 'preact/hooks';
 import type { ComponentChildren } from 'preact';
 import { getStorage } from './storage/kv';
 import { showDialog } from './navigation';
+import { tembel } from './tembel';
+import type { StoreInfo } from './updatedialog';
+
+export type { StoreInfo };
+
+// The prompt's code loads only when a newer version is there.
+const UpdateDialog = tembel(() => import('./updatedialog').then((m) => m.UpdateDialog));
 
 const KEY_IGNORED = 'upgrader.ignoredVersion';
 const KEY_LAST_TIME = 'upgrader.lastAlerted';
@@ -39,11 +46,6 @@ export function resetVersionCheck(): void {
   promptedThisRun = false;
 }
 
-export interface StoreInfo {
-  version: string;
-  releaseNotes?: string;
-}
-
 async function storeVersion(): Promise<StoreInfo | null> {
   const res = await fetch(`${import.meta.env.BASE_URL}version.json`, { cache: 'no-store' });
   if (!res.ok) throw new Error(`version file: HTTP ${res.status}`);
@@ -61,55 +63,6 @@ function shouldPrompt(installed: string, store: StoreInfo): boolean {
   if (s.read<string>(KEY_IGNORED) === store.version) return false;
   const last = s.read<number>(KEY_LAST_TIME);
   return last === null || Date.now() - last >= PAUSE_MS;
-}
-
-function UpdateDialog(props: { installed: string; store: StoreInfo; onUpdate: () => void }) {
-  return (
-    <div
-      role="dialog"
-      aria-label="Update App"
-      style={{
-        width: 270,
-        maxWidth: '80vw',
-        background: 'rgba(248,248,248,0.96)',
-        borderRadius: 14,
-        overflow: 'hidden',
-        textAlign: 'center',
-        fontFamily: 'system-ui, sans-serif',
-        color: '#000',
-      }}
-    >
-      <div style={{ padding: '19px 16px 15px' }}>
-        <div style={{ fontWeight: 600, fontSize: 17, marginBottom: 6 }}>Update App</div>
-        <div style={{ fontSize: 13 }}>
-          Version {props.store.version} is available. You have {props.installed}.
-        </div>
-        {props.store.releaseNotes && (
-          <div style={{ fontSize: 13, marginTop: 8, textAlign: 'left' }}>
-            <b>Release notes</b>
-            <div>{props.store.releaseNotes}</div>
-          </div>
-        )}
-      </div>
-      <button
-        type="button"
-        onClick={props.onUpdate}
-        style={{
-          display: 'block',
-          width: '100%',
-          padding: 12,
-          border: 'none',
-          borderTop: '1px solid rgba(60,60,67,0.29)',
-          background: '#007AFF',
-          color: '#FFFFFF',
-          fontSize: 17,
-          cursor: 'pointer',
-        }}
-      >
-        Update
-      </button>
-    </div>
-  );
 }
 
 /** Fetches the new service worker first, so the reload does not start the old cached build again. */

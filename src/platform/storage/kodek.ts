@@ -254,6 +254,11 @@ export class Okuyucu {
     return fromUtf8.decode(this.bytes.subarray(at, at + n));
   }
 
+  /** A length of 1, 2 or 4 bytes. */
+  private uzunluk(bytes: number): number {
+    return bytes === 1 ? this.u8() : bytes === 2 ? this.u16() : this.u32();
+  }
+
   /** The next item. */
   deger(depth = 0): unknown {
     if (depth > 100) throw new Error('Too deep objects in depth 100');
@@ -263,72 +268,41 @@ export class Okuyucu {
     if (t < 0xa0) return this.dizi(t & 0x0f, depth);
     if (t < 0xc0) return this.metin(t & 0x1f);
     if (t >= 0xe0) return t - 0x100;
+    if (t === 0xc0) return null;
+    if (t === 0xc2 || t === 0xc3) return t === 0xc3;
+    if (t >= 0xd4 && t <= 0xd8) return this.ek(1 << (t - 0xd4), depth);
+    const v = this.view;
     switch (t) {
-      case 0xc0:
-        return null;
-      case 0xc2:
-        return false;
-      case 0xc3:
-        return true;
-      case 0xc4:
-        return this.parca(this.u8());
-      case 0xc5:
-        return this.parca(this.u16());
-      case 0xc6:
-        return this.parca(this.u32());
-      case 0xc7:
-        return this.ek(this.u8(), depth);
-      case 0xc8:
-        return this.ek(this.u16(), depth);
-      case 0xc9:
-        return this.ek(this.u32(), depth);
       case 0xca:
-        return this.view.getFloat32(this.need(4));
+        return v.getFloat32(this.need(4));
       case 0xcb:
-        return this.view.getFloat64(this.need(8));
+        return v.getFloat64(this.need(8));
       case 0xcc:
-        return this.u8();
       case 0xcd:
-        return this.u16();
       case 0xce:
-        return this.u32();
+        return this.uzunluk(1 << (t - 0xcc));
       case 0xcf:
         return this.u64();
       case 0xd0:
-        return this.view.getInt8(this.need(1));
+        return v.getInt8(this.need(1));
       case 0xd1:
-        return this.view.getInt16(this.need(2));
+        return v.getInt16(this.need(2));
       case 0xd2:
-        return this.view.getInt32(this.need(4));
+        return v.getInt32(this.need(4));
       case 0xd3:
         return this.i64();
-      case 0xd4:
-        return this.ek(1, depth);
-      case 0xd5:
-        return this.ek(2, depth);
-      case 0xd6:
-        return this.ek(4, depth);
-      case 0xd7:
-        return this.ek(8, depth);
-      case 0xd8:
-        return this.ek(16, depth);
-      case 0xd9:
-        return this.metin(this.u8());
-      case 0xda:
-        return this.metin(this.u16());
-      case 0xdb:
-        return this.metin(this.u32());
-      case 0xdc:
-        return this.dizi(this.u16(), depth);
-      case 0xdd:
-        return this.dizi(this.u32(), depth);
-      case 0xde:
-        return this.harita(this.u16(), depth);
-      case 0xdf:
-        return this.harita(this.u32(), depth);
-      default:
-        throw new Error(`Unrecognized type byte: 0x${t.toString(16)}`);
     }
+    // The kinds with a length: binary c4-c6, extension c7-c9, text d9-db, array dc-dd, map de-df.
+    if (t >= 0xc4 && t <= 0xc9) {
+      const n = this.uzunluk(1 << ((t - 0xc4) % 3));
+      return t < 0xc7 ? this.parca(n) : this.ek(n, depth);
+    }
+    if (t >= 0xd9 && t <= 0xdb) return this.metin(this.uzunluk(1 << (t - 0xd9)));
+    if (t >= 0xdc && t <= 0xdf) {
+      const n = this.uzunluk(t & 1 ? 4 : 2);
+      return t < 0xde ? this.dizi(n, depth) : this.harita(n, depth);
+    }
+    throw new Error(`Unrecognized type byte: 0x${t.toString(16)}`);
   }
 
   private dizi(n: number, depth: number): unknown[] {
