@@ -1,9 +1,9 @@
 // Writes src/veritabani/data/apartmanlar.ts: 150 skyscrapers levels on boards of 4 to 8.
 // Run: npx tsx tools/catalogues/apartmanlar/generate.ts
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { GridRng, dataModule, spreadCounts } from '../common/rng-grid';
-import { type Clues, cluesOf, obeys, solutions } from './solver';
+import { type Clues, cluesOf, solutions } from './solver';
 
 export interface Block {
   first: number;
@@ -130,6 +130,9 @@ export const FIXED: Readonly<Record<number, Level>> = {
   150: L141,
 };
 
+/** Free levels whose givens stand where they always have (level 14 gives a 1 in its third cell). */
+export const GIVEN_CELLS: Readonly<Record<number, string>> = { 14: '..1.............' };
+
 /** A random Latin square: rows drawn one by one, each a shuffled completion that fits the columns. */
 function randomSquare(rng: GridRng, n: number): string {
   for (;;) {
@@ -160,28 +163,8 @@ function randomSquare(rng: GridRng, n: number): string {
 
 const SIDES = ['ust', 'alt', 'sol', 'sag'] as const;
 
-/**
- * Another square the clues allow, found by exchanging the two heights of a 2 × 2 corner pattern (a b / b a),
- * or null: a quick proof that the clues alone leave a choice, before the full search is asked.
- */
-function swappedSquare(dogru: string, n: number, clues: Clues): string | null {
-  for (let r1 = 0; r1 < n; r1++)
-    for (let r2 = r1 + 1; r2 < n; r2++)
-      for (let c1 = 0; c1 < n; c1++)
-        for (let c2 = c1 + 1; c2 < n; c2++) {
-          const a = dogru[r1 * n + c1];
-          const b = dogru[r1 * n + c2];
-          if (dogru[r2 * n + c1] !== b || dogru[r2 * n + c2] !== a) continue;
-          const cells = [...dogru];
-          cells[r1 * n + c1] = b;
-          cells[r1 * n + c2] = a;
-          cells[r2 * n + c1] = a;
-          cells[r2 * n + c2] = b;
-          const other = cells.join('');
-          if (obeys(other, n, clues, '.'.repeat(n * n))) return other;
-        }
-  return null;
-}
+/** Other squares looked at when choosing the next given. */
+const SAMPLE = 24;
 
 /** The clues of a solution with only `shown` of them kept (by position 0..4n−1 over the four sides). */
 function keep(all: Clues, n: number, shown: ReadonlySet<number>): Clues {
@@ -192,89 +175,167 @@ function keep(all: Clues, n: number, shown: ReadonlySet<number>): Clues {
   return out;
 }
 
-export function generate(seed = 0x61707274): Level[] {
-  const rng = new GridRng(seed);
-  const out: Level[] = [];
-  const seen = new Set(Object.values(FIXED).map((l) => l.dogru));
-  for (const b of BLOCKS) {
-    const n = b.n;
-    const ids = Array.from({ length: b.levels }, (_, i) => b.first + i);
-    const free = ids.filter((id) => !FIXED[id]);
-    const fixedWith = ids.filter(
-      (id) => FIXED[id] && FIXED[id].verilen.includes('.') && /\d/.test(FIXED[id].verilen),
-    );
-    const withGivens = new Set(rng.shuffle([...free]).slice(0, Math.max(0, b.withGivens - fixedWith.length)));
-    const clueCounts = spreadCounts(rng, free.length, b.clues[0], b.clues[1], (b.clues[0] + b.clues[1]) / 2);
-    const givenCounts = spreadCounts(
-      rng,
-      free.length,
-      b.givens[0],
-      b.givens[1],
-      (b.givens[0] + b.givens[1]) / 2,
-    );
-    // Few clues go with many givens and many clues with few, so every level can be decided.
-    if (!b.full) {
-      const byClues = free.map((_, i) => i).sort((x, y) => clueCounts[x] - clueCounts[y]);
-      const sortedGivens = [...givenCounts].sort((x, y) => y - x);
-      byClues.forEach((i, rank) => (givenCounts[i] = sortedGivens[rank]));
+/** The clue and given counts every free level of a block aims at, drawn from the block's own seed. */
+export function targets(b: Block, seed: number): Map<number, { clues: number; givens: number }> {
+  const rng = new GridRng((seed ^ Math.imul(b.first, 0x2545f491)) >>> 0);
+  const ids = Array.from({ length: b.levels }, (_, i) => b.first + i);
+  const free = ids.filter((id) => !FIXED[id]);
+  const fixedWith = ids.filter((id) => FIXED[id] && /\d/.test(FIXED[id].verilen)).length;
+  const placed = free.filter((id) => GIVEN_CELLS[id]);
+  const others = rng.shuffle(free.filter((id) => !GIVEN_CELLS[id]));
+  const withGivens = new Set([...placed, ...others].slice(0, Math.max(0, b.withGivens - fixedWith)));
+  const clueCounts = spreadCounts(rng, free.length, b.clues[0], b.clues[1], (b.clues[0] + b.clues[1]) / 2);
+  const givenCounts = spreadCounts(
+    rng,
+    free.length,
+    b.givens[0],
+    b.givens[1],
+    (b.givens[0] + b.givens[1]) / 2,
+  );
+  // Few clues go with many givens and many clues with few, so every level can be decided.
+  if (!b.full) {
+    const byClues = free.map((_, i) => i).sort((x, y) => clueCounts[x] - clueCounts[y]);
+    const sortedGivens = [...givenCounts].sort((x, y) => y - x);
+    byClues.forEach((i, rank) => (givenCounts[i] = sortedGivens[rank]));
+  }
+  return new Map(
+    free.map((id, k) => [id, { clues: clueCounts[k], givens: withGivens.has(id) ? givenCounts[k] : 0 }]),
+  );
+}
+
+/**
+ * Clues first, givens after: `clues` of the square's clues shown at random; with givens wanted, the clues
+ * alone must leave a choice, and each given added tells the square from another one the puzzle still
+ * allows; the rest of the share is placed at random once the square is the only one left.
+ */
+function addGivens(rng: GridRng, n: number, dogru: string, all: Clues, open: number[], c: number, g: number) {
+  const clues = keep(all, n, new Set(rng.shuffle([...open]).slice(0, c)));
+  const blank = '.'.repeat(n * n);
+  if (g === 0) return solutions(n, clues, blank, 2).length === 1 ? { clues, verilen: blank } : null;
+  const cells = [...blank];
+  let others = solutions(n, clues, blank, SAMPLE).filter((x) => x !== dogru);
+  if (others.length === 0) return null;
+  for (let count = 0; others.length; count++) {
+    if (count === g) return null;
+    // The empty cell whose height most of the other squares get wrong, ties broken at random.
+    let best: number[] = [];
+    let most = 0;
+    for (let j = 0; j < n * n; j++) {
+      if (cells[j] !== '.') continue;
+      const wrong = others.filter((x) => x[j] !== dogru[j]).length;
+      if (wrong > most) [best, most] = [[j], wrong];
+      else if (wrong === most && wrong > 0) best.push(j);
     }
-    for (const id of ids) {
-      if (FIXED[id]) {
-        out.push(FIXED[id]);
-        continue;
-      }
-      const k = free.indexOf(id);
-      const wantGivens = withGivens.has(id) ? givenCounts[k] : 0;
-      for (;;) {
-        const dogru = randomSquare(rng, n);
-        if (seen.has(dogru)) continue;
-        const all = cluesOf(dogru, n);
-        const shownAll = SIDES.flatMap((side, s) => [...all[side]].map((_, i) => s * n + i));
-        const shown = new Set(b.full ? shownAll : rng.shuffle([...shownAll]).slice(0, clueCounts[k]));
-        const clues = keep(all, n, shown);
-        if (SIDES.some((side) => clues[side].includes('8'))) continue;
-        const blank = '.'.repeat(n * n);
-        if (wantGivens === 0) {
-          if (solutions(n, clues, blank, 2).length !== 1) continue;
-          seen.add(dogru);
-          out.push({ kaclik: n, ...clues, dogru, verilen: blank });
-          break;
-        }
-        // The level's share of givens anywhere, then a cell that tells the stored square from any other
-        // the clues still allow, until none is left.
-        const cells = [...blank];
-        for (const i of rng.shuffle(Array.from({ length: n * n }, (_, j) => j)).slice(0, wantGivens))
-          cells[i] = dogru[i];
-        let count = wantGivens;
-        for (;;) {
-          const other = solutions(n, clues, cells.join(''), 2).find((x) => x !== dogru);
-          if (!other) break;
-          const i = rng.pick([...dogru].flatMap((d, j) => (other[j] !== d ? [j] : [])));
-          cells[i] = dogru[i];
-          if (++count > b.givens[1]) break;
-        }
-        if (count > b.givens[1]) continue;
-        // Givens only where the clues alone leave a choice.
-        if (!swappedSquare(dogru, n, clues) && solutions(n, clues, blank, 2).length < 2) continue;
-        seen.add(dogru);
-        out.push({ kaclik: n, ...clues, dogru, verilen: cells.join('') });
-        break;
-      }
-    }
-    console.log(`block from ${b.first} done`);
+    const i = rng.pick(best);
+    cells[i] = dogru[i];
+    others = solutions(n, clues, cells.join(''), SAMPLE).filter((x) => x !== dogru);
+  }
+  const empty = cells.flatMap((ch, j) => (ch === '.' ? [j] : []));
+  let placed = cells.filter((ch) => ch !== '.').length;
+  for (const i of rng.shuffle(empty)) {
+    if (placed === g) break;
+    cells[i] = dogru[i];
+    placed++;
+  }
+  return { clues, verilen: cells.join('') };
+}
+
+/**
+ * Givens first, clues after: `g` givens at random, then clues taken away in random order while the square
+ * stays the only one, down to `c`; with givens, the clues left must allow other squares on their own.
+ */
+function dropClues(
+  rng: GridRng,
+  n: number,
+  dogru: string,
+  all: Clues,
+  open: number[],
+  c: number,
+  g: number,
+  pattern?: string,
+) {
+  const cells = [...'.'.repeat(n * n)];
+  for (const i of rng.shuffle(Array.from({ length: n * n }, (_, j) => j)).slice(0, g)) cells[i] = dogru[i];
+  const verilen = pattern ?? cells.join('');
+  const shown = new Set(open);
+  if (solutions(n, keep(all, n, shown), verilen, 2).length !== 1) return null;
+  for (const p of rng.shuffle([...open])) {
+    if (shown.size === c) break;
+    shown.delete(p);
+    if (solutions(n, keep(all, n, shown), verilen, 2).length !== 1) shown.add(p);
+  }
+  if (shown.size !== c) return null;
+  const clues = keep(all, n, shown);
+  if (g > 0 && solutions(n, clues, '.'.repeat(n * n), 2).length < 2) return null;
+  return { clues, verilen };
+}
+
+/** One free level, from its own seed alone, so levels can be made in separate processes. */
+export function level(id: number, seed = 0x61707274): Level {
+  const b = BLOCKS.find((x) => id >= x.first && id < x.first + x.levels);
+  if (!b || FIXED[id]) throw new RangeError(`level ${id} is not a free level`);
+  const want = targets(b, seed).get(id)!;
+  const rng = new GridRng((seed ^ Math.imul(id, 0x9e3779b1)) >>> 0);
+  const n = b.n;
+  const fixedSquares = new Set(Object.values(FIXED).map((l) => l.dogru));
+  for (let attempt = 0; ; attempt++) {
+    const dogru = randomSquare(rng, n);
+    if (fixedSquares.has(dogru)) continue;
+    const pattern = GIVEN_CELLS[id];
+    if (pattern && [...pattern].some((g, i) => g !== '.' && g !== dogru[i])) continue;
+    const all = cluesOf(dogru, n);
+    // A clue of n would give its whole line away; the catalogue never shows an "8".
+    const open = SIDES.flatMap((side, s) => [...all[side]].flatMap((d, k) => (d === '8' ? [] : [s * n + k])));
+    if (b.full && open.length < 4 * n) continue;
+    const made = pattern
+      ? dropClues(rng, n, dogru, all, open, want.clues, want.givens, pattern)
+      : b.full || want.givens > 1 || attempt % 2 === 0
+        ? addGivens(rng, n, dogru, all, open, want.clues, want.givens)
+        : dropClues(rng, n, dogru, all, open, want.clues, want.givens);
+    if (made) return { kaclik: n, ...made.clues, dogru, verilen: made.verilen };
+  }
+}
+
+export function generate(seed = 0x61707274, only?: (id: number) => boolean): Map<number, Level> {
+  const out = new Map<number, Level>();
+  for (let id = 1; id <= 150; id++) {
+    if (only && !only(id)) continue;
+    out.set(id, FIXED[id] ?? level(id, seed));
   }
   return out;
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const levels = generate();
+function write(levels: Map<number, Level>): void {
+  const rows = Array.from({ length: 150 }, (_, i) => {
+    const l = levels.get(i + 1);
+    if (!l) throw new Error(`level ${i + 1} is missing`);
+    return [l.ust, l.alt, l.sol, l.sag, l.dogru, l.verilen];
+  });
   writeFileSync(
     new URL('../../../src/veritabani/data/apartmanlar.ts', import.meta.url),
     dataModule(
       'tools/catalogues/apartmanlar/generate.ts',
       'APARTMANLAR_SEVIYELERI',
       'readonly (readonly [ust: string, alt: string, sol: string, sag: string, dogru: string, verilen: string])[]',
-      levels.map((l) => [l.ust, l.alt, l.sol, l.sag, l.dogru, l.verilen]),
+      rows,
     ),
   );
+}
+
+// Run: npx tsx tools/catalogues/apartmanlar/generate.ts            (all levels, writes the data module)
+//      npx tsx tools/catalogues/apartmanlar/generate.ts 131 140 > a.json   (a range, as JSON, to run apart)
+//      npx tsx tools/catalogues/apartmanlar/generate.ts --join a.json b.json ...   (writes the data module)
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const args = process.argv.slice(2);
+  if (args[0] === '--join') {
+    const levels = new Map<number, Level>();
+    for (const f of args.slice(1))
+      for (const [id, l] of JSON.parse(readFileSync(f, 'utf8')) as [number, Level][]) levels.set(id, l);
+    for (const [id, l] of Object.entries(FIXED)) levels.set(Number(id), l);
+    write(levels);
+  } else if (args.length === 2) {
+    const [lo, hi] = args.map(Number);
+    const levels = generate(undefined, (id) => id >= lo && id <= hi);
+    process.stdout.write(JSON.stringify([...levels]));
+  } else write(generate());
 }

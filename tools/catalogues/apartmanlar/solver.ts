@@ -1,144 +1,180 @@
-// Skyscrapers: a Latin square of heights 1..n with clues on the edges, each the number of buildings seen
-// from there (a building is seen when it is taller than every one before it); "0" is no clue. Rows are
-// drawn from the permutations that meet their own left and right clues and givens; columns are held to
-// their digits used so far and to the top clue as the rows go down.
+// Skyscrapers search for the catalogue tools. Cells keep a bit mask of the heights still open (bit h − 1 for
+// height h). Every row and column is held to arc consistency: a height stays in a cell only while some
+// arrangement of the whole line, within its cells' masks, all different and meeting both clues of the
+// line, puts it there. The search splits the cell with the fewest heights left and stops at `limit`
+// squares, so a uniqueness check ends at the second solution.
+import {
+  type Ipuclari,
+  gorunen,
+  ipuclari,
+  kurallaraUyar,
+  rakamlar,
+} from '../../../src/screens/gorevoyunlari/apartmanlar/apartmanlarmantik';
 
-export interface Clues {
-  ust: string;
-  alt: string;
-  sol: string;
-  sag: string;
-}
-
-/** How many buildings are seen along `line` from its start. */
-export function seen(line: readonly number[]): number {
-  let most = 0;
-  let count = 0;
-  for (const h of line)
-    if (h > most) {
-      most = h;
-      count++;
-    }
-  return count;
-}
+export type Clues = Ipuclari;
+export const seen = gorunen;
 
 /** The four clue strings of a solution, every clue shown. */
 export function cluesOf(dogru: string, n: number): Clues {
-  const cell = (r: number, c: number) => Number(dogru[r * n + c]);
-  const row = (r: number) => Array.from({ length: n }, (_, c) => cell(r, c));
-  const col = (c: number) => Array.from({ length: n }, (_, r) => cell(r, c));
-  const join = (f: (k: number) => number) => Array.from({ length: n }, (_, k) => String(f(k))).join('');
-  return {
-    ust: join((c) => seen(col(c))),
-    alt: join((c) => seen(col(c).reverse())),
-    sol: join((r) => seen(row(r))),
-    sag: join((r) => seen(row(r).reverse())),
-  };
+  return ipuclari(rakamlar(dogru), n);
 }
 
 /** Whether `dogru` is a Latin square meeting every shown clue and given. */
 export function obeys(dogru: string, n: number, clues: Clues, verilen: string): boolean {
-  if (dogru.length !== n * n || !/^[1-9]+$/.test(dogru)) return false;
-  for (let k = 0; k < n; k++) {
-    const row = new Set(dogru.slice(k * n, (k + 1) * n));
-    const col = new Set(Array.from({ length: n }, (_, r) => dogru[r * n + k]));
-    if (row.size !== n || col.size !== n || [...row].some((d) => Number(d) > n)) return false;
-  }
-  const all = cluesOf(dogru, n);
-  for (const side of ['ust', 'alt', 'sol', 'sag'] as const)
-    for (let k = 0; k < n; k++) if (clues[side][k] !== '0' && clues[side][k] !== all[side][k]) return false;
-  return [...verilen].every((g, i) => g === '.' || g === dogru[i]);
+  return (
+    dogru.length === n * n && /^[1-9]+$/.test(dogru) && kurallaraUyar(rakamlar(dogru), n, clues, verilen)
+  );
 }
 
-const permsBySide = new Map<number, number[][]>();
+interface Line {
+  cells: number[];
+  from: number;
+  to: number;
+}
 
-function permutations(n: number): number[][] {
-  let out = permsBySide.get(n);
-  if (!out) {
-    out = [];
-    const p = Array.from({ length: n }, (_, i) => i + 1);
-    const rec = (k: number): void => {
-      if (k === n) {
-        out!.push([...p]);
-        return;
-      }
-      for (let i = k; i < n; i++) {
-        [p[k], p[i]] = [p[i], p[k]];
-        rec(k + 1);
-        [p[k], p[i]] = [p[i], p[k]];
-      }
-    };
-    rec(0);
-    permsBySide.set(n, out);
-  }
+function linesOf(n: number, clues: Clues): Line[] {
+  const out: Line[] = [];
+  for (let r = 0; r < n; r++)
+    out.push({
+      cells: Array.from({ length: n }, (_, c) => r * n + c),
+      from: Number(clues.sol[r]),
+      to: Number(clues.sag[r]),
+    });
+  for (let c = 0; c < n; c++)
+    out.push({
+      cells: Array.from({ length: n }, (_, r) => r * n + c),
+      from: Number(clues.ust[c]),
+      to: Number(clues.alt[c]),
+    });
   return out;
 }
 
+const popcount = (m: number) => {
+  let c = 0;
+  for (; m; m &= m - 1) c++;
+  return c;
+};
+
 /**
- * Every Latin square meeting the clues and givens, up to `limit`, as digit strings. Rows and columns are
- * both lines with their candidate permutations; cells keep the heights some candidate of each of their
- * two lines still allows, lines drop candidates that a cell no longer allows, and the search splits the
- * line with the fewest candidates left.
+ * One arrangement of a line within `masks` (all different, both clues met), written to `out`, or false.
+ * Seen from the start, a line that has not reached height n yet will show at least one more building, and
+ * at most one per taller height still unused.
+ */
+function arrangement(n: number, masks: number[], from: number, to: number, out: number[]): boolean {
+  const full = (1 << n) - 1;
+  const step = (k: number, used: number, most: number, count: number): boolean => {
+    if (k === n) {
+      if (!to) return true;
+      let m = 0;
+      let c = 0;
+      for (let j = n - 1; j >= 0; j--)
+        if (out[j] > m) {
+          m = out[j];
+          c++;
+        }
+      return c === to;
+    }
+    let open = masks[k] & ~used;
+    while (open) {
+      const bit = open & -open;
+      open ^= bit;
+      const h = 31 - Math.clz32(bit) + 1;
+      const nextMost = h > most ? h : most;
+      const nextCount = h > most ? count + 1 : count;
+      if (from) {
+        const left = n - 1 - k;
+        if (nextCount + (nextMost < n ? 1 : 0) > from) continue;
+        const taller = popcount(full & ~(used | bit) & ~((1 << nextMost) - 1));
+        if (nextCount + Math.min(left, taller) < from) continue;
+      }
+      out[k] = h;
+      if (step(k + 1, used | bit, nextMost, nextCount)) return true;
+    }
+    return false;
+  };
+  return step(0, 0, 0, 0);
+}
+
+/** Narrows the line's cells to the heights some full arrangement allows; false when none is left. */
+function reviseLine(n: number, cand: Uint16Array, line: Line, changed: (cell: number) => void): boolean {
+  const masks = line.cells.map((i) => cand[i]);
+  const support = new Array<number>(n).fill(0);
+  const out = new Array<number>(n).fill(0);
+  for (let k = 0; k < n; k++) {
+    let open = masks[k] & ~support[k];
+    while (open) {
+      const bit = open & -open;
+      open ^= bit;
+      if (!(masks[k] & bit) || support[k] & bit) continue;
+      const keep = masks[k];
+      masks[k] = bit;
+      const found = arrangement(n, masks, line.from, line.to, out);
+      masks[k] = keep;
+      if (found) for (let j = 0; j < n; j++) support[j] |= 1 << (out[j] - 1);
+      else masks[k] &= ~bit;
+    }
+    if (!masks[k]) return false;
+  }
+  for (let k = 0; k < n; k++) {
+    const i = line.cells[k];
+    if (cand[i] !== masks[k]) {
+      cand[i] = masks[k];
+      changed(i);
+    }
+  }
+  return true;
+}
+
+/**
+ * Every Latin square meeting the clues and givens, up to `limit`, as digit strings.
  */
 export function solutions(n: number, clues: Clues, verilen: string, limit: number): string[] {
-  const perms = permutations(n);
-  // Lines 0..n−1 are the rows, n..2n−1 the columns; position k of line l is cell cellAt(l, k).
-  const cellAt = (l: number, k: number) => (l < n ? l * n + k : k * n + (l - n));
-  const start = Array.from({ length: 2 * n }, (_, l) => {
-    const from = Number(l < n ? clues.sol[l] : clues.ust[l - n]);
-    const to = Number(l < n ? clues.sag[l] : clues.alt[l - n]);
-    return perms.filter((p) => {
-      if (from && seen(p) !== from) return false;
-      if (to && seen([...p].reverse()) !== to) return false;
-      for (let k = 0; k < n; k++) {
-        const g = verilen[cellAt(l, k)];
-        if (g !== '.' && Number(g) !== p[k]) return false;
-      }
-      return true;
-    });
-  });
+  const lines = linesOf(n, clues);
+  const full = (1 << n) - 1;
+  const cand = new Uint16Array(n * n).fill(full);
+  for (let i = 0; i < n * n; i++) if (verilen[i] !== '.') cand[i] = 1 << (Number(verilen[i]) - 1);
   const out: string[] = [];
-  const narrow = (lines: number[][][]): boolean => {
-    for (let changed = true; changed;) {
-      changed = false;
-      const allowed = new Array<number>(n * n).fill(-1);
-      for (let l = 0; l < 2 * n; l++) {
-        const mask = new Array<number>(n).fill(0);
-        for (const p of lines[l]) for (let k = 0; k < n; k++) mask[k] |= 1 << p[k];
-        for (let k = 0; k < n; k++) allowed[cellAt(l, k)] &= mask[k];
-      }
-      for (let l = 0; l < 2 * n; l++) {
-        const kept = lines[l].filter((p) => p.every((h, k) => (allowed[cellAt(l, k)] >> h) & 1));
-        if (kept.length === 0) return false;
-        if (kept.length !== lines[l].length) {
-          lines[l] = kept;
-          changed = true;
-        }
-      }
+  const rowOf = (i: number) => Math.floor(i / n);
+  const colOf = (i: number) => n + (i % n);
+
+  const propagate = (c: Uint16Array, dirty: Set<number>): boolean => {
+    while (dirty.size) {
+      const l = dirty.values().next().value as number;
+      dirty.delete(l);
+      const ok = reviseLine(n, c, lines[l], (i) => {
+        dirty.add(rowOf(i));
+        dirty.add(colOf(i));
+      });
+      if (!ok) return false;
     }
     return true;
   };
-  const search = (lines: number[][][]): void => {
-    if (out.length >= limit || !narrow(lines)) return;
+
+  const search = (c: Uint16Array, dirty: Set<number>): void => {
+    if (out.length >= limit || !propagate(c, dirty)) return;
     let pick = -1;
-    for (let l = 0; l < 2 * n; l++)
-      if (lines[l].length > 1 && (pick < 0 || lines[l].length < lines[pick].length)) pick = l;
+    let best = 99;
+    for (let i = 0; i < n * n; i++) {
+      const p = popcount(c[i]);
+      if (p > 1 && p < best) {
+        best = p;
+        pick = i;
+      }
+    }
     if (pick < 0) {
-      out.push(
-        lines
-          .slice(0, n)
-          .map((ps) => ps[0].join(''))
-          .join(''),
-      );
+      out.push(Array.from(c, (m) => String(31 - Math.clz32(m) + 1)).join(''));
       return;
     }
-    for (const p of lines[pick]) {
-      const next = lines.slice();
-      next[pick] = [p];
-      search(next);
+    let open = c[pick];
+    while (open) {
+      const bit = open & -open;
+      open ^= bit;
+      const next = c.slice();
+      next[pick] = bit;
+      search(next, new Set([rowOf(pick), colOf(pick)]));
       if (out.length >= limit) return;
     }
   };
-  search(start);
+  search(cand, new Set(Array.from({ length: 2 * n }, (_, l) => l)));
   return out;
 }
