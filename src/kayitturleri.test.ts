@@ -4,6 +4,10 @@ import { describe, expect, it } from 'vitest';
 import { readFrame, writeFrame, type TypeAdapter } from './platform/storage/box';
 import { kayitTuru, alan } from './platform/storage/alanlar';
 import { IpucuModel, IpucuModelAdapter } from './ipucu/ipucumodel';
+import {
+  ApartmanlarModel,
+  ApartmanlarModelAdapter,
+} from './screens/gorevoyunlari/apartmanlar/model/apartmanlarmodel';
 import { FenerlerModel, FenerlerModelAdapter } from './screens/gorevoyunlari/fenerler/model/fenerlermodel';
 import {
   FutoShikiModel,
@@ -104,6 +108,32 @@ const DURUMLAR: Durum[] = [
     new FutoShikiModelAdapter(),
     new FutoShikiModel(4, '0000', '1221', true, 2, '00', '00'),
     '0b000401a43030303002a43132323103c3040205a2303006a2303007c008c009c00ac0',
+  ),
+  durum(
+    'skyscrapers, progress as texts, marks and a league',
+    new ApartmanlarModelAdapter(),
+    new ApartmanlarModel(
+      14,
+      '1221',
+      '2112',
+      '1221',
+      false,
+      2,
+      '21',
+      '12',
+      '..1.',
+      [1, 0, 1, 0],
+      new Map([[1, [2, 2]]]),
+      null,
+      7,
+    ),
+    '0d000e01a43132323102a43231313203a43132323104c2050206a2323107a2313208a42e2e312e0994a131a130a131a1300a81a1319202020bc00c07',
+  ),
+  durum(
+    'skyscrapers, solved, nothing saved',
+    new ApartmanlarModelAdapter(),
+    new ApartmanlarModel(3, '1221', '2112', '1221', true, 2, '21', '12', '....'),
+    '0d000301a43132323102a43231313203a43132323104c3050206a2323107a2313208a42e2e2e2e09c00ac00bc00cc0',
   ),
   durum(
     'two-colour grid, progress and flags',

@@ -6,6 +6,7 @@ import { birlestirOyunu } from './eglenceli/birlestir/kayit';
 import { esbulOyunu } from './eglenceli/esbul/kayit';
 import { tetrisOyunu } from './eglenceli/tetris/kayit';
 import { ikibin48Oyunu } from './eglenceli/yeni2048/kayit';
+import { apartmanlarOyunu } from './screens/gorevoyunlari/apartmanlar/kayit';
 import { duvarOyunu } from './screens/gorevoyunlari/duvar/kayit';
 import { labirentOyunu } from './screens/gorevoyunlari/labirent/kayit';
 import { masalarOyunu } from './screens/gorevoyunlari/masalar/kayit';
@@ -29,6 +30,7 @@ export type { OyunTanimi, ScrollController } from './oyuntanimi';
 export const oyunlar: readonly OyunTanimi[] = [
   sudokuOyunu,
   renkliKarelerOyunu,
+  apartmanlarOyunu,
   futoshikiOyunu,
   shikakuOyunu,
   fenerlerOyunu,
