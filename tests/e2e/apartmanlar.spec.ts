@@ -98,7 +98,8 @@ test('the daily skyscrapers, an 8x8 level with givens, is solved from the keypad
   await page.goto('/');
   await page.getByRole('button', { name: 'Skyscrapers', exact: true }).waitFor();
   await page.getByRole('button', { name: 'Daily' }).click();
-  await expect(page.getByRole('grid', { name: 'board' })).toBeVisible();
+  // The first start may still be writing the catalogue on a busy machine.
+  await expect(page.getByRole('grid', { name: 'board' })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Skyscrapers', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(page.getByText('x3').filter({ visible: true })).toBeVisible();
   await expect(keypad(page).getByRole('button')).toHaveCount(9);

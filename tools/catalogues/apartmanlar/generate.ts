@@ -206,9 +206,18 @@ export function targets(b: Block, seed: number): Map<number, { clues: number; gi
 /**
  * Clues first, givens after: `clues` of the square's clues shown at random; with givens wanted, the clues
  * alone must leave a choice, and each given added tells the square from another one the puzzle still
- * allows; the rest of the share is placed at random once the square is the only one left.
+ * allows, up to `most`; the rest of the share is placed at random once the square is the only one left.
  */
-function addGivens(rng: GridRng, n: number, dogru: string, all: Clues, open: number[], c: number, g: number) {
+function addGivens(
+  rng: GridRng,
+  n: number,
+  dogru: string,
+  all: Clues,
+  open: number[],
+  c: number,
+  g: number,
+  most: number,
+) {
   const clues = keep(all, n, new Set(rng.shuffle([...open]).slice(0, c)));
   const blank = '.'.repeat(n * n);
   if (g === 0) return solutions(n, clues, blank, 2).length === 1 ? { clues, verilen: blank } : null;
@@ -216,15 +225,15 @@ function addGivens(rng: GridRng, n: number, dogru: string, all: Clues, open: num
   let others = solutions(n, clues, blank, SAMPLE).filter((x) => x !== dogru);
   if (others.length === 0) return null;
   for (let count = 0; others.length; count++) {
-    if (count === g) return null;
+    if (count === most) return null;
     // The empty cell whose height most of the other squares get wrong, ties broken at random.
     let best: number[] = [];
-    let most = 0;
+    let top = 0;
     for (let j = 0; j < n * n; j++) {
       if (cells[j] !== '.') continue;
       const wrong = others.filter((x) => x[j] !== dogru[j]).length;
-      if (wrong > most) [best, most] = [[j], wrong];
-      else if (wrong === most && wrong > 0) best.push(j);
+      if (wrong > top) [best, top] = [[j], wrong];
+      else if (wrong === top && wrong > 0) best.push(j);
     }
     const i = rng.pick(best);
     cells[i] = dogru[i];
@@ -233,7 +242,7 @@ function addGivens(rng: GridRng, n: number, dogru: string, all: Clues, open: num
   const empty = cells.flatMap((ch, j) => (ch === '.' ? [j] : []));
   let placed = cells.filter((ch) => ch !== '.').length;
   for (const i of rng.shuffle(empty)) {
-    if (placed === g) break;
+    if (placed >= g) break;
     cells[i] = dogru[i];
     placed++;
   }
@@ -290,7 +299,17 @@ export function level(id: number, seed = 0x61707274): Level {
     const made = pattern
       ? dropClues(rng, n, dogru, all, open, want.clues, want.givens, pattern)
       : b.full || want.givens > 1 || attempt % 2 === 0
-        ? addGivens(rng, n, dogru, all, open, want.clues, want.givens)
+        ? // After a few squares that needed more givens than their share, up to the block's most will do.
+          addGivens(
+            rng,
+            n,
+            dogru,
+            all,
+            open,
+            want.clues,
+            want.givens,
+            attempt < 30 ? want.givens : b.givens[1],
+          )
         : dropClues(rng, n, dogru, all, open, want.clues, want.givens);
     if (made) return { kaclik: n, ...made.clues, dogru, verilen: made.verilen };
   }
