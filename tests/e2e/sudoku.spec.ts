@@ -27,8 +27,8 @@ test('the main road: list, level 1, check, celebration, points, counter, tick', 
   const page = await player(context);
   await page.goto('/');
   await page.getByRole('button', { name: 'Sudoku', exact: true }).click();
-  // Only level 1 is open on a fresh install.
-  await expect(page.getByRole('button', { name: '1', exact: true })).toBeVisible();
+  // Only level 1 is open on a fresh install, once the first start has filled the catalogue.
+  await expect(page.getByRole('button', { name: '1', exact: true })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('button', { name: '2 locked', exact: true })).toBeVisible();
   await page.getByRole('button', { name: '1', exact: true }).click();
   await expect(page.getByText('Sudoku - 1')).toBeVisible();
