@@ -42,8 +42,9 @@ test('level 1 shows its clues round the board and takes its solution from the ke
   const before = await counter(baseURL!, 'bitenler/apartmanlar/1');
   await solve(page, '3214413214232341');
   await page.getByRole('button', { name: 'check' }).click();
+  // The celebration covers the solved view until it is dismissed.
+  await page.getByRole('button', { name: 'dismiss' }).click();
   await expect(page.getByRole('button', { name: 'next' })).toBeVisible();
-  await page.getByRole('button', { name: 'dismiss' }).click({ timeout: 2000 });
   await expect(page.getByRole('button', { name: 'leaderboard' })).toContainText('40', { timeout: 5000 });
   await expect.poll(() => counter(baseURL!, 'bitenler/apartmanlar/1')).toBe(before + 1);
 
