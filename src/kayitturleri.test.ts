@@ -9,6 +9,8 @@ import {
   ApartmanlarModelAdapter,
 } from './screens/gorevoyunlari/apartmanlar/model/apartmanlarmodel';
 import { FenerlerModel, FenerlerModelAdapter } from './screens/gorevoyunlari/fenerler/model/fenerlermodel';
+import { KoselerModel, KoselerModelAdapter } from './screens/gorevoyunlari/koseler/model/koselermodel';
+import { YolModel, YolModelAdapter } from './screens/gorevoyunlari/yol/model/yolmodel';
 import {
   FutoShikiModel,
   FutoShikiModelAdapter,
@@ -177,6 +179,18 @@ const DURUMLAR: Durum[] = [
     new FenerlerModelAdapter(),
     new FenerlerModel(9, '0100', '1000', true, 1),
     '05000901a43031303002a43130303003c30401',
+  ),
+  durum(
+    'corners, solved',
+    new KoselerModelAdapter(),
+    new KoselerModel(1, 2, '1111', '0101', true),
+    '050001010202a43131313103a43031303104c3',
+  ),
+  durum(
+    'path',
+    new YolModelAdapter(),
+    new YolModel(2, 2, '1111', '0000', false),
+    '050002010202a43131313103a43030303004c2',
   ),
   durum(
     'wall, progress and flags',

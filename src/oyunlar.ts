@@ -11,6 +11,8 @@ import { duvarOyunu } from './screens/gorevoyunlari/duvar/kayit';
 import { labirentOyunu } from './screens/gorevoyunlari/labirent/kayit';
 import { masalarOyunu } from './screens/gorevoyunlari/masalar/kayit';
 import { kareKaralamacaOyunu } from './screens/gorevoyunlari/karekaralamaca/kayit';
+import { koselerOyunu } from './screens/gorevoyunlari/koseler/kayit';
+import { yolOyunu } from './screens/gorevoyunlari/yol/kayit';
 import { fenerlerOyunu } from './screens/gorevoyunlari/fenerler/kayit';
 import { futoshikiOyunu } from './screens/gorevoyunlari/futoshiki/kayit';
 import { renkliKarelerOyunu } from './screens/gorevoyunlari/renklikareler/kayit';
@@ -38,6 +40,8 @@ export const oyunlar: readonly OyunTanimi[] = [
   kareKaralamacaOyunu,
   labirentOyunu,
   masalarOyunu,
+  koselerOyunu,
+  yolOyunu,
   carpmacaOyunu,
   kakurasuOyunu,
   birlestirOyunu,

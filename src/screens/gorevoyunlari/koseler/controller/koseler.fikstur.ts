@@ -1,0 +1,27 @@
+// Corners on the frame's contract test: normal play only, nothing kept but the solve.
+import type { OyunFiksturu } from '../../../oyuncercevesi/testkit';
+import { KOSELER_SEVIYELERI } from '../../../../veritabani/data/koseler';
+import { KoselerModel, KoselerModelAdapter } from '../model/koselermodel';
+import { KoselerController } from './koselercontroller';
+
+const ciz = (c: KoselerController, dogru: string) =>
+  [...dogru].forEach((ch, i) => {
+    if ((ch === '1') !== c.tiklanma[i]) c.baglantiDokun(i);
+  });
+
+export const fikstur: OyunFiksturu<KoselerController> = {
+  adapter: new KoselerModelAdapter(),
+  box: 'koseler',
+  seviyeler: () =>
+    KOSELER_SEVIYELERI.slice(0, 3).map(([n, d, k], i) => new KoselerModel(i + 1, n, d, k, false)),
+  ac: (id) => new KoselerController(id),
+  coz: (c) => ciz(c, c.kayit.dogru),
+  // The solution and one connection more: a cell on three connections.
+  yanlis: (c) => {
+    ciz(c, c.kayit.dogru);
+    c.baglantiDokun(c.kayit.dogru.indexOf('0'));
+  },
+  hamle: (c) => c.baglantiDokun(0),
+  puan: 40,
+  tekMod: true,
+};
