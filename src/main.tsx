@@ -13,6 +13,7 @@ import { serviceWorkerKaydet } from './platform/serviceworker';
 import { Get } from './platform/state';
 import { YeniMessages } from './yenidil/yenimessages';
 import { sayfaDiliniIzle } from './common/sayfadili';
+import { ligSayfasiniKaydet } from './oyuncu/kayit';
 
 function kok(): HTMLElement {
   const el = document.getElementById('app');
@@ -63,6 +64,7 @@ export async function main(): Promise<void> {
   await versionDurumunuTemizle();
   void portreKilitle().then(() => {
     Get.put(new DbController(), { permanent: true });
+    ligSayfasiniKaydet();
     // Over the home markup index.html carries: render (not hydrate) reuses its nodes and still sets every
     // attribute, which this window's size may change from the one the markup was drawn for.
     render(<MyApp />, el);

@@ -346,6 +346,11 @@ export class DbController extends Controller {
     return Promise.resolve();
   }
 
+  /** A league award's count-up is still showing its points arriving in league `turnuvaId`. */
+  turnuvaSayiliyor(turnuvaId: number): boolean {
+    return this.turnuvaHedef.has(turnuvaId);
+  }
+
   turnuvaPuanKaydet(turnuvaId: number, oyuncu: TurnuvaOyuncuModel): Promise<void> {
     const kayit = new TurnuvaOyuncuModel(this.userName, oyuncu.name, oyuncu.puan, null);
     yaz('league entry', this.ref.ref(`turnuvalar/${turnuvaId}/${this.userName}`).update(kayit.toJson()));

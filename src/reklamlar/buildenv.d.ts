@@ -7,4 +7,5 @@ interface ImportMetaEnv {
   readonly VITE_PRIVACY_URL?: string;
   readonly VITE_STORE_ANDROID?: string;
   readonly VITE_STORE_IOS?: string;
+  readonly VITE_LEAGUES_URL?: string;
 }

@@ -9,7 +9,8 @@ export interface TurnuvaJson {
 }
 
 function tamsayi(v: unknown, ne: string): number {
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new TypeError(`league: ${ne} is not an integer`);
+  if (typeof v !== 'number' || !Number.isSafeInteger(v))
+    throw new TypeError(`league: ${ne} is not an integer`);
   return v;
 }
 
