@@ -9,6 +9,7 @@ export function Sayfa(props: { children: ComponentChildren }) {
   return (
     <div
       style={{
+        position: 'relative',
         background: renk[0],
         minHeight: '100%',
         height: '100%',

@@ -34,7 +34,7 @@ export function OyuncuAnaSayfa(props: { turnuva: TurnuvaModel; oyuncu: TurnuvaOy
       <Section ctrl={c} id="ana">
         {() => (
           <>
-            <KayitliBilgi c={c} />
+            {kayitliBilgiWidget(c)}
             <div
               ref={(el) => {
                 c.scrollController.el = el;
@@ -43,9 +43,7 @@ export function OyuncuAnaSayfa(props: { turnuva: TurnuvaModel; oyuncu: TurnuvaOy
               aria-label="days"
               style={{ height: h(58), overflowY: 'auto', padding: `0 ${w(4)}px` }}
             >
-              {c.turnuva.sorular.map((gun, d) => (
-                <GunKarti key={d} c={c} gun={gun} d={d} />
-              ))}
+              {c.turnuva.sorular.map((gun, d) => gunKarti(c, gun, d))}
             </div>
           </>
         )}
@@ -65,8 +63,9 @@ const cip = {
   boxSizing: 'border-box',
 } as const;
 
-function KayitliBilgi(props: { c: OyuncuController }) {
-  const { c } = props;
+// The body is drawn by plain calls inside the "ana" section: the controller changes in place, so parts of
+// their own would be skipped as unchanged when the section rebuilds.
+function kayitliBilgiWidget(c: OyuncuController) {
   const g = c.gunFarki;
   const n = c.turnuva.sorular.length;
   const gun =
@@ -117,14 +116,14 @@ function KayitliBilgi(props: { c: OyuncuController }) {
   );
 }
 
-function GunKarti(props: { c: OyuncuController; gun: readonly number[]; d: number }) {
-  const { c, gun, d } = props;
+function gunKarti(c: OyuncuController, gun: readonly number[], d: number) {
   const [oyun, ...seviyeler] = gun;
   const bugun = d === c.gunFarki;
   const basladi = d <= c.gunFarki;
   const tarih = c.tarihDondur(d);
   return (
     <section
+      key={d}
       role="listitem"
       aria-label={`${tarih}, ${oyunAdiDondur(oyun)}`}
       aria-current={bugun ? 'date' : undefined}
@@ -154,11 +153,7 @@ function GunKarti(props: { c: OyuncuController; gun: readonly number[]; d: numbe
         {tarih}
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-around', width: '100%' }}>
-        {ligdeVarMi(oyun)
-          ? seviyeler.map((l) => (
-              <Kutu key={l} c={c} oyun={oyun} seviye={l} basladi={basladi} bugun={bugun} />
-            ))
-          : null}
+        {ligdeVarMi(oyun) ? seviyeler.map((l) => kutu(c, oyun, l, basladi, bugun)) : null}
       </div>
       <div
         style={{
@@ -175,21 +170,15 @@ function GunKarti(props: { c: OyuncuController; gun: readonly number[]; d: numbe
   );
 }
 
-function Kutu(props: {
-  c: OyuncuController;
-  oyun: number;
-  seviye: number;
-  basladi: boolean;
-  bugun: boolean;
-}) {
-  const { c, oyun, seviye } = props;
+function kutu(c: OyuncuController, oyun: number, seviye: number, basladi: boolean, bugun: boolean) {
   // Ticked only for a solve in this league: a level solved in an earlier league scores here again.
   const yapildi = yapildiMiDondur(oyun, seviye) === c.turnuva.id;
   // Only today's tiles open, and only for a player with an entry, whose points the award raises.
-  const acilir = props.bugun && c.oyuncu !== null;
+  const acilir = bugun && c.oyuncu !== null;
   const boy = w(24);
   return (
     <button
+      key={seviye}
       type="button"
       aria-label={`${oyunAdiDondur(oyun)} ${seviye}${yapildi ? ' solved' : ''}`}
       aria-disabled={acilir ? undefined : 'true'}
@@ -208,7 +197,7 @@ function Kutu(props: {
         cursor: acilir ? 'pointer' : 'default',
       }}
     >
-      {props.basladi ? (
+      {basladi ? (
         <div style={{ width: '100%', height: '100%' }}>
           <LigResmi oyun={oyun} seviye={seviye} />
         </div>

@@ -78,7 +78,7 @@ function AnaBolum(props: { c: OyuncuControllerGiris; kart: TurnuvaAltModel }) {
         <p style={{ ...Styles.normalYazi, ...satirli }}>{bitti}</p>
       )}
       <Section ctrl={props.c} id={String(kart.turnuva.id)}>
-        {() => (calisiyor ? <Buton c={props.c} kart={kart} /> : <SonucButon kart={kart} />)}
+        {() => (calisiyor ? butonDondur(props.c, kart) : sonucWidgetButon(kart))}
       </Section>
     </Panel>
   );
@@ -98,8 +98,9 @@ function ligeGit(kart: TurnuvaAltModel, ileGiris: boolean): void {
   void push(() => <OyuncuAnaSayfa turnuva={kart.turnuva} oyuncu={o} />);
 }
 
-function Buton(props: { c: OyuncuControllerGiris; kart: TurnuvaAltModel }) {
-  const { kart } = props;
+// The controls are drawn by plain calls inside their section: the card object changes in place, so a
+// component of its own would be skipped as unchanged.
+function butonDondur(c: OyuncuControllerGiris, kart: TurnuvaAltModel) {
   if (kart.durum === 0 || kart.kaydediliyor) return <Donen ad="registration" />;
   if (kart.durum === 1)
     return <Dugme metin={YeniMessages.mesaj('ligigör')} onClick={() => ligeGit(kart, true)} />;
@@ -107,17 +108,15 @@ function Buton(props: { c: OyuncuControllerGiris; kart: TurnuvaAltModel }) {
     return (
       <p style={{ ...Styles.birazKucukYazi, ...satirli }}>{YeniMessages.mesaj('ligekayıtlıdegilsiniz')}</p>
     );
-  return (
-    <Dugme metin={YeniMessages.mesaj('turnuvayakaydol')} onClick={() => void kontrolDialog(props.c, kart)} />
-  );
+  return <Dugme metin={YeniMessages.mesaj('turnuvayakaydol')} onClick={() => void kontrolDialog(c, kart)} />;
 }
 
-function SonucButon(props: { kart: TurnuvaAltModel }) {
-  if (props.kart.durum === 2)
+function sonucWidgetButon(kart: TurnuvaAltModel) {
+  if (kart.durum === 2)
     return (
       <p style={{ ...Styles.birazKucukYazi, ...satirli }}>{YeniMessages.mesaj('buligekayıtlıdegilsiniz')}</p>
     );
-  return <Dugme metin={YeniMessages.mesaj('sonuçlarıgör')} onClick={() => ligeGit(props.kart, false)} />;
+  return <Dugme metin={YeniMessages.mesaj('sonuçlarıgör')} onClick={() => ligeGit(kart, false)} />;
 }
 
 const ikonDugme = {

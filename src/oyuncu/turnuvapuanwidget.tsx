@@ -11,6 +11,8 @@ import type { OyuncuController } from './oyuncucontroller';
 export function TurnuvaPuanWidget(props: { oyuncuController: OyuncuController }) {
   const db = Get.find(DbController);
   useSection(db, 'puan', 'puandonme');
+  // A listener event replaces the entry on show.
+  useSection(props.oyuncuController, 'ana');
   const puan = props.oyuncuController.oyuncu?.puan ?? 0;
   return (
     <div

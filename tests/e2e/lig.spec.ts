@@ -1,0 +1,179 @@
+// The league as players meet it: sign-up from the home banner, today's tiles played in league mode, the
+// standings of two players, points that outlive a reload mid count-up, and a level that scores again in
+// the next league.
+import type { Browser, Locator, Page } from '@playwright/test';
+import { test as base, expect, player, startServer, userName, type RunningServer } from './fixtures';
+import { RENKLIKARELER_SEVIYELERI } from '../../src/veritabani/data/renklikareler';
+import { openDatabase } from '../../server/app';
+import { Leagues } from '../../server/leagues/leagues';
+
+// One server of its own: the leagues made here must not show in other files' tests.
+const test = base.extend<object, { ligSunucusu: RunningServer }>({
+  ligSunucusu: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const s = await startServer();
+      await use(s);
+      await s.stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ ligSunucusu }, use) => use(ligSunucusu.url),
+});
+
+/** A league of one day of two-colour grid levels, starting now; its id. */
+function ligKur(s: RunningServer, seviyeler: number[]): number {
+  const db = openDatabase(s.dbPath);
+  try {
+    return new Leagues(db).create(new Date().toISOString(), [[6, ...seviyeler]]).id;
+  } finally {
+    db.close();
+  }
+}
+
+const ad: Record<string, string> = { k: 'red', m: 'blue', b: 'empty' };
+const hucre = (page: Page, i: number): Locator =>
+  page.getByRole('gridcell', { name: new RegExp(`^cell ${i}: `) });
+
+/** Taps the open cells into `hedef` through the red, blue, empty cycle. */
+async function boya(page: Page, verilen: string, hedef: string): Promise<void> {
+  let son = 'b';
+  for (let i = 0; i < verilen.length; i++) {
+    if (verilen[i] !== 'b') continue;
+    let simdi = (await hucre(page, i).getAttribute('aria-label'))!.split(': ')[1];
+    const istenen = ad[hedef[i]];
+    for (let k = 0; k < 3 && simdi !== istenen; k++) {
+      await hucre(page, i).click();
+      simdi = simdi === 'empty' ? (son === 'blue' ? 'blue' : 'red') : simdi === 'red' ? 'blue' : 'empty';
+      son = simdi;
+    }
+    await expect(hucre(page, i)).toHaveAccessibleName(`cell ${i}: ${istenen}`);
+  }
+}
+
+const kart = (page: Page, id: number): Locator =>
+  page.getByRole('region', { name: new RegExp(`^League No : +${id + 1}$`) });
+
+async function listeyiAc(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'League of Geniuses' }).click();
+  // The first tap waits for the first start's catalogues.
+  await expect(page.getByRole('heading', { name: 'League of Geniuses' })).toBeVisible({ timeout: 20_000 });
+}
+
+async function kaydol(page: Page, lig: number): Promise<void> {
+  await listeyiAc(page);
+  await kart(page, lig).getByRole('button', { name: 'Register for the League' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'confirm' }).click();
+  await expect(page.getByText('Registration Successful')).toBeVisible();
+  await expect(kart(page, lig).getByRole('button', { name: 'Go to League' })).toBeVisible();
+}
+
+async function ligeGir(page: Page, lig: number): Promise<void> {
+  await kart(page, lig).getByRole('button', { name: 'Go to League' }).click();
+  await expect(page.getByText('1. Day')).toBeVisible();
+}
+
+const puanCipi = (page: Page): Locator => page.getByLabel('league points').filter({ visible: true });
+
+/** Opens today's tile of level `id`, solves it and checks; stays on the solved screen. */
+async function coz(page: Page, id: number): Promise<void> {
+  await page.getByRole('button', { name: new RegExp(`^Binairo ${id}$`) }).click();
+  await expect(page.getByRole('grid', { name: 'board' })).toBeVisible({ timeout: 15_000 });
+  const [verilen, dogru] = RENKLIKARELER_SEVIYELERI[id - 1];
+  await boya(page, verilen, dogru);
+  await page.getByRole('button', { name: 'check' }).click();
+}
+
+/** From the solved screen back to the league page: the celebration first, then the game. */
+async function ligSayfasinaDon(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'dismiss' }).click();
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByRole('list', { name: 'days' })).toBeVisible();
+}
+
+async function yeniOyuncu(browser: Browser): Promise<{ page: Page; uid: string }> {
+  const page = await player(await browser.newContext());
+  page.on('pageerror', (e) => console.log('PAGEERROR', e.message, e.stack));
+  await page.goto('/');
+  return { page, uid: await userName(page) };
+}
+
+test("two players sign up, play today's tiles in league mode and see each other in the standings", async ({
+  browser,
+  ligSunucusu,
+}) => {
+  test.setTimeout(180_000);
+  const lig = ligKur(ligSunucusu, [1, 2]);
+  const a = await yeniOyuncu(browser);
+  const b = await yeniOyuncu(browser);
+  const puan = 3 * RENKLIKARELER_SEVIYELERI[0][1].length;
+
+  // The running league that a new install starts with is listed too, before the one made here.
+  await listeyiAc(a.page);
+  await expect(kart(a.page, 0)).toBeVisible();
+  await a.page.getByRole('button', { name: 'back' }).click();
+
+  await kaydol(a.page, lig);
+  await ligeGir(a.page, lig);
+  await expect(puanCipi(a.page)).toHaveText('0');
+  await coz(a.page, 1);
+  await expect(puanCipi(a.page)).toHaveText(String(puan), { timeout: 15_000 });
+  await ligSayfasinaDon(a.page);
+  await expect(a.page.getByRole('button', { name: 'Binairo 1 solved' })).toBeVisible();
+  await coz(a.page, 2);
+  const ikisi = puan + 3 * RENKLIKARELER_SEVIYELERI[1][1].length;
+  await expect(puanCipi(a.page)).toHaveText(String(ikisi), { timeout: 15_000 });
+  await ligSayfasinaDon(a.page);
+
+  await kaydol(b.page, lig);
+  await ligeGir(b.page, lig);
+  await coz(b.page, 1);
+  await expect(puanCipi(b.page)).toHaveText(String(puan), { timeout: 15_000 });
+  await ligSayfasinaDon(b.page);
+
+  // Each sees both, best first, with its own row marked; the standings follow the league live.
+  for (const [p, ben] of [
+    [a.page, 1],
+    [b.page, 2],
+  ] as const) {
+    await p.getByRole('button', { name: 'Scoreboard' }).click();
+    const satirlar = p.getByRole('table', { name: 'Scoreboard' }).getByRole('rowgroup').getByRole('row');
+    await expect(satirlar).toHaveText([
+      `1${a.uid.slice(0, 10).toLowerCase()}${ikisi}`,
+      `2${b.uid.slice(0, 10).toLowerCase()}${puan}`,
+    ]);
+    await expect(satirlar.nth(ben - 1)).toHaveAttribute('aria-current', 'true');
+    await expect(p.locator('[role="row"][aria-current="true"]')).toHaveCount(1);
+  }
+});
+
+test('points counted up survive a reload mid count-up, and a level solved in one league scores in the next', async ({
+  browser,
+  ligSunucusu,
+}) => {
+  test.setTimeout(180_000);
+  const ilk = ligKur(ligSunucusu, [1]);
+  const { page } = await yeniOyuncu(browser);
+  const puan = 3 * RENKLIKARELER_SEVIYELERI[0][1].length;
+
+  await kaydol(page, ilk);
+  await ligeGir(page, ilk);
+  await coz(page, 1);
+  // The count-up starts 300 ms after the solve and takes 35 ms a point: reload while it runs.
+  await expect.poll(async () => Number(await puanCipi(page).textContent())).toBeGreaterThan(0);
+  expect(Number(await puanCipi(page).textContent())).toBeLessThan(puan);
+  await page.reload();
+  await listeyiAc(page);
+  await ligeGir(page, ilk);
+  await expect(puanCipi(page)).toHaveText(String(puan));
+  await expect(page.getByRole('button', { name: 'Binairo 1 solved' })).toBeVisible();
+  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: 'back' }).click();
+
+  const sonraki = ligKur(ligSunucusu, [1]);
+  await kaydol(page, sonraki);
+  await ligeGir(page, sonraki);
+  await expect(page.getByRole('button', { name: 'Binairo 1', exact: true })).toBeVisible();
+  await coz(page, 1);
+  await expect(puanCipi(page)).toHaveText(String(puan), { timeout: 15_000 });
+});
