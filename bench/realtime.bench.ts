@@ -3,7 +3,8 @@
 // - counter increments per second from 10, 50 and 200 clients (the count checked exact), with the time
 //   from a write to its arrival at 100 live listeners while those clients write;
 // - a score write's answer time with 1,000 listeners on 200 distinct leaderboard queries;
-// - /health while four loops send 64 KB updates of about 8,000 members.
+// - /health while four loops send 64 KB updates of about 8,000 members;
+// - a league standing's write to its arrival at the league page of each of 100 players in that league.
 import { spawn } from 'node:child_process';
 import {
   call,
@@ -22,6 +23,8 @@ const MARKERS = 200;
 const PLAYERS = 400;
 const QUERY_LISTENERS = 1000;
 const SCORE_WRITES = 200;
+const LEAGUE_PLAYERS = 100;
+const LEAGUE_WRITES = 200;
 
 const INCREMENT = JSON.stringify({ sayi: { '.sv': { increment: 1 } } });
 const ms = (v: number): string => v.toFixed(1);
@@ -208,12 +211,71 @@ async function flood(s: BenchServer): Promise<Record<string, Figure>> {
   };
 }
 
+/** The points in a standings event: a whole entry, or its "puan" alone. */
+function puanOf(v: unknown): number | null {
+  if (typeof v === 'number') return v;
+  if (typeof v === 'object' && v !== null && 'puan' in v) {
+    const p = (v as { puan: unknown }).puan;
+    return typeof p === 'number' ? p : null;
+  }
+  return null;
+}
+
+async function leagueStandings(s: BenchServer): Promise<Record<string, Figure>> {
+  // The running league that a new database starts with is league 0.
+  const agent = keepAliveAgent(16);
+  const players: { id: string; headers: Record<string, string> }[] = [];
+  for (let i = 0; i < LEAGUE_PLAYERS; i++) {
+    const token = await credentialOver(agent, s.base);
+    const id = `leagueplayer${String(i).padStart(3, '0')}`;
+    const headers = { authorization: `Bearer ${token}`, 'content-type': 'application/json' };
+    const body = JSON.stringify({ userId: id, name: id.slice(0, 10), puan: 0, dil: 'en' });
+    const r = await call(agent, `${s.base}/turnuvalar/0/${id}.json`, 'PUT', headers, body);
+    if (r.status !== 200) throw new Error(`sign-up refused: ${r.status} ${r.body}`);
+    players.push({ id, headers });
+  }
+  // Every player's league page listens to the whole league; write i sets one player's points to i + 1,
+  // so each arrival names the write it came from.
+  const sentAt: number[] = [];
+  const arrivals: number[] = [];
+  const readers = players.map(() =>
+    readStream(`${s.base}/turnuvalar/0.json`, (event, data, at) => {
+      if (event !== 'patch' && event !== 'put') return;
+      const d = JSON.parse(data) as { path: string; data: unknown };
+      if (d.path === '/') return;
+      const p = puanOf(d.data);
+      if (p !== null && sentAt[p - 1] !== undefined) arrivals.push(at - sentAt[p - 1]);
+    }),
+  );
+  await Promise.all(readers.map((r) => r.ready));
+  for (let i = 0; i < LEAGUE_WRITES; i++) {
+    const p = players[i % LEAGUE_PLAYERS];
+    sentAt[i] = performance.now();
+    const body = JSON.stringify({ userId: p.id, name: p.id.slice(0, 10), puan: i + 1, dil: null });
+    const r = await call(agent, `${s.base}/turnuvalar/0/${p.id}.json`, 'PATCH', p.headers, body);
+    if (r.status !== 200) throw new Error(`standing refused: ${r.status} ${r.body}`);
+    await new Promise((res) => setTimeout(res, 5));
+  }
+  await new Promise((res) => setTimeout(res, 300));
+  readers.forEach((r) => r.close());
+  agent.destroy();
+  const p99 = quantile(arrivals, 0.99);
+  return {
+    [`league standing write to the ${LEAGUE_PLAYERS} players of its league, p99 ms`]: hedefli(
+      `${ms(p99)} (median ${ms(quantile(arrivals, 0.5))}, ${arrivals.length} of ${LEAGUE_WRITES * LEAGUE_PLAYERS} arrivals)`,
+      '< 20',
+      p99 < 20 && arrivals.length === LEAGUE_WRITES * LEAGUE_PLAYERS,
+    ),
+  };
+}
+
 export default async function (): Promise<Record<string, Figure>> {
   const s = await startServerProcess();
   try {
     const figures: Record<string, Figure> = {};
     for (const clients of [10, 50, 200]) Object.assign(figures, await increments(s, clients));
     Object.assign(figures, await queryListeners(s));
+    Object.assign(figures, await leagueStandings(s));
     Object.assign(figures, await flood(s));
     return figures;
   } finally {
