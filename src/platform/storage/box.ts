@@ -491,8 +491,9 @@ export class HiveDb {
   // One transaction at a time, in queue order: IndexedDB may commit transactions over different stores in
   // any order, so a batch is only started once the previous one has committed.
   private async drain(): Promise<void> {
-    // Let the running synchronous work (a catalogue build) queue all it has first.
-    await Promise.resolve();
+    // Let the running synchronous work (a catalogue build) queue all it has first, and the frame a tap is
+    // drawing reach the screen before its write opens a transaction.
+    await kareCizilince();
     try {
       while (this.queue.length && !this.abandoned) await this.commit();
     } finally {
@@ -639,6 +640,48 @@ export class HiveDb {
     });
     return p;
   }
+}
+
+/**
+ * Resolves once the frame being drawn is on screen: the move a tap makes shows first and goes to disk a
+ * moment later, rather than the transaction holding up the frame. Where no frame is coming (no page, a
+ * hidden page, one being left) it resolves at once or as soon as the page goes, and never later than
+ * 100 ms. One wait serves every write queued meanwhile.
+ */
+let kareBekleyenler: (() => void)[] | null = null;
+
+function kareyiBitir(): void {
+  const list = kareBekleyenler;
+  kareBekleyenler = null;
+  if (list) for (const ok of list) ok();
+}
+
+if (typeof window !== 'undefined' && typeof document !== 'undefined') {
+  window.addEventListener('pagehide', kareyiBitir);
+  document.addEventListener('visibilitychange', kareyiBitir);
+}
+
+function kareCizilince(): Promise<void> {
+  if (
+    typeof requestAnimationFrame !== 'function' ||
+    typeof document === 'undefined' ||
+    document.visibilityState !== 'visible'
+  )
+    return Promise.resolve();
+  return new Promise((ok) => {
+    if (kareBekleyenler) {
+      kareBekleyenler.push(ok);
+      return;
+    }
+    kareBekleyenler = [ok];
+    const sure = setTimeout(kareyiBitir, 100);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(sure);
+        kareyiBitir();
+      }, 0),
+    );
+  });
 }
 
 function apply(tx: IDBTransaction, op: Op): void {

@@ -4,6 +4,7 @@
 import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
 import type { Controller } from '../../platform/state';
+import type { OyunController, SeviyeKaydi } from './oyuncontroller';
 
 export const OyunBaglami = createContext<Controller | null>(null);
 
@@ -12,4 +13,14 @@ export function useOyun<C extends Controller>(tip: abstract new (...args: never[
   const c = useContext(OyunBaglami);
   if (!(c instanceof tip)) throw new Error(`${tip.name} is not the controller of this game screen`);
   return c;
+}
+
+/**
+ * Ties a board cell to what can change it: its own section (a tap or an entry on it, through
+ * `hucreleriYenile`) and the record's refreshes (load, undo, reset, hint). A cell that reads its state
+ * here, rather than being handed it by its board, redraws alone.
+ */
+export function useHucre(ctrl: OyunController<SeviyeKaydi, unknown>, i: number): void {
+  void ctrl.section(String(i)).value;
+  void ctrl.seviye.value;
 }

@@ -105,10 +105,12 @@ export abstract class KalemliController<M extends KalemliKayit> extends OyunCont
     return Number(this.kayit.verilen?.[i]) === 0;
   }
 
+  /** Selects an open cell, or clears the selection when it is tapped again: only the two cells redraw. */
   kareSec(i: number): void {
     if (!this.acikMi(i)) return;
-    this.secilenKare = this.secilenKare === i ? -1 : i;
-    this.seviye.refresh();
+    const onceki = this.secilenKare;
+    this.secilenKare = onceki === i ? -1 : i;
+    this.hucreleriYenile(onceki, i);
   }
 
   kucukBuyukDegistir(): void {
@@ -129,8 +131,7 @@ export abstract class KalemliController<M extends KalemliKayit> extends OyunCont
     this.secilenKare = -1;
     if (this.kayit.kucukler !== undefined) this.kayit.kucukler = this.kucukler;
     this.hamleYapildi();
-    this.update([String(i)]);
-    this.seviye.refresh();
+    this.hucreleriYenile(i);
   }
 
   /** Pencil input: the cell loses its digit; marks are not moves, so nothing goes on the undo stack. */
@@ -151,8 +152,7 @@ export abstract class KalemliController<M extends KalemliKayit> extends OyunCont
     // none until its first digit.
     if (this.ayarlar.isaretIlerlemeyiYazar && this.ilerlemeVar) this.ilerlemeyiKaydet();
     else this.kutu.put(r.id, r);
-    this.update([String(i)]);
-    this.seviye.refresh();
+    this.hucreleriYenile(i);
   }
 
   /** A hint on a cell that already holds its right digit changes nothing, so it is free. */

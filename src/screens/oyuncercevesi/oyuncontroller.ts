@@ -183,6 +183,17 @@ export abstract class OyunController<M extends SeviyeKaydi, T> extends Controlle
     this.kutu.put(r.id, r);
   }
 
+  /**
+   * Redraws these cells alone. Each cell of a board follows the section named by its index (see
+   * `useHucre`), so a tap that changes two cells costs two cell renders, not a board; steps that change
+   * the whole board (load, undo, reset, hint) refresh the record instead. Negative indices are skipped.
+   */
+  hucreleriYenile(...hucreler: readonly number[]): void {
+    const ids: string[] = [];
+    for (const i of hucreler) if (i >= 0) ids.push(String(i));
+    if (ids.length) this.update(ids);
+  }
+
   /** A move was made: remember it for undo and store it. */
   hamleYapildi(kaydet = true): void {
     if (this.geriAlTuru !== 'yok') this.hamleler.push(this.kopya(this.tahta));

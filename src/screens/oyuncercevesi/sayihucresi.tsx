@@ -3,6 +3,9 @@
 // order. A board places the cells in its own layout units and gives them its look.
 import type { CSSProperties } from 'preact';
 import { Styles } from '../../common/styles';
+import { useContext } from 'preact/hooks';
+import { OyunBaglami, useHucre } from './baglam';
+import { KalemliController } from './kalemlicontroller';
 
 /** How a board draws its cells; colours are read when the board is drawn, so a theme change shows. */
 export interface SayiHucresiGorunumu {
@@ -55,6 +58,8 @@ export function SayiHucresi(props: SayiHucresiProps) {
     alignItems: 'center',
     justifyContent: 'center',
     padding: g.icBosluk ?? 0,
+    // A cell of fixed size: a new digit or mark lays out this cell alone, not the board around it.
+    contain: 'size layout',
   };
   if (props.verilen) {
     return (
@@ -101,5 +106,35 @@ export function SayiHucresi(props: SayiHucresiProps) {
         </span>
       )}
     </button>
+  );
+}
+
+/**
+ * The digit cell of a number-entry screen, reading its digit, selection and marks from the screen's
+ * controller: a selection or an entry redraws the cells it changes and nothing else of the board. A
+ * given cell is one the controller does not count as open.
+ */
+export function KalemliHucre(props: {
+  sira: number;
+  left: number;
+  top: number;
+  gorunum: SayiHucresiGorunumu;
+}) {
+  const ctrl = useContext(OyunBaglami);
+  if (!(ctrl instanceof KalemliController)) throw new Error('a digit cell needs a number-entry game screen');
+  const i = props.sira;
+  useHucre(ctrl, i);
+  return (
+    <SayiHucresi
+      sira={i}
+      left={props.left}
+      top={props.top}
+      verilen={!ctrl.acikMi(i)}
+      deger={ctrl.cozum[i] ?? 0}
+      secili={ctrl.secilenKare === i}
+      isaretler={ctrl.kucukler.get(i)}
+      onSec={() => ctrl.kareSec(i)}
+      gorunum={props.gorunum}
+    />
   );
 }

@@ -1,10 +1,9 @@
 // The Futoshiki board in fixed layout units: digits, then the signs between row neighbours, then the
 // signs between column neighbours (turned a quarter, so "<" points at the smaller, upper cell).
-import { useSection } from '../../../../platform/section';
 import { Styles } from '../../../../common/styles';
 import { FutoshikiController } from '../controller/futoshikicontroller';
 import { useOyun } from '../../../oyuncercevesi/baglam';
-import { SayiHucresi } from '../../../oyuncercevesi/sayihucresi';
+import { KalemliHucre, type SayiHucresiGorunumu } from '../../../oyuncercevesi/sayihucresi';
 import { dikeyIsaret, yatayIsaret, type Isaret } from '../futoshikimantik';
 
 const HUCRE = 48;
@@ -24,15 +23,24 @@ export function FutoshikiGovde() {
   const n = r.kaclik;
   const L = ctrl.tahtaBoyu;
   if (n < 1) return null;
+  const gorunum: SayiHucresiGorunumu = {
+    boy: HUCRE,
+    kenarlik: 1,
+    zemin: Styles.renk2,
+    verilenZemin: Styles.renk2,
+    verilenDenir: true,
+    isaretDizilisi: 'space-around',
+  };
   const hucreler = [];
   for (let i = 0; i < n; i++) {
     for (let j = 0; j < n; j++) {
       hucreler.push(
-        <FutoshikiKare
+        <KalemliHucre
           key={i * n + j}
           sira={i * n + j}
           left={yay(j, n, HUCRE, L)}
           top={yay(i, n, HUCRE, L)}
+          gorunum={gorunum}
         />,
       );
     }
@@ -115,33 +123,5 @@ export function FutoshikiGovde() {
         </div>
       </div>
     </div>
-  );
-}
-
-export function FutoshikiKare(props: { sira: number; left: number; top: number }) {
-  const ctrl = useOyun(FutoshikiController);
-  const i = props.sira;
-  useSection(ctrl, String(i));
-  const r = ctrl.seviye.value;
-  const verilen = r.verilen[i] !== '0';
-  return (
-    <SayiHucresi
-      sira={i}
-      left={props.left}
-      top={props.top}
-      verilen={verilen}
-      deger={verilen ? Number(r.verilen[i]) : (ctrl.cozum[i] ?? 0)}
-      secili={ctrl.secilenKare === i}
-      isaretler={ctrl.kucukler.get(i)}
-      onSec={() => ctrl.kareSec(i)}
-      gorunum={{
-        boy: HUCRE,
-        kenarlik: 1,
-        zemin: Styles.renk2,
-        verilenZemin: Styles.renk2,
-        verilenDenir: true,
-        isaretDizilisi: 'space-around',
-      }}
-    />
   );
 }

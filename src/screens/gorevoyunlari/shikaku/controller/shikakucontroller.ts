@@ -97,28 +97,35 @@ export class ShikakuController extends OyunController<ShikakuModel, Bolumler> {
     this.update(['secim']);
   }
 
-  /** A cell tap: a cell of a rectangle takes the rectangle away, a free cell toggles in the selection. */
+  /**
+   * A cell tap: a cell of a rectangle takes the rectangle away, a free cell toggles in the selection. Only
+   * the cells that change redraw (a cell's borders follow its own rectangle alone).
+   */
   bolumeElemanEkle(index: number): void {
     const k = this.bolumler.findIndex((b) => b.includes(index));
     if (k < 0) {
       const s = this.bolum.indexOf(index);
       if (s >= 0) this.bolum.splice(s, 1);
       else this.bolum.push(index);
+      this.hucreleriYenile(index);
     } else {
+      const alinan = this.bolumler[k];
       this.bolumler = this.bolumler.filter((_, j) => j !== k);
       this.hamleler.push(this.kopya(this.bolumler));
+      this.hucreleriYenile(...alinan);
     }
-    this.seviye.refresh();
     this.update(['secim']);
   }
 
   /** The make-rectangle button: a selection that fills a rectangle becomes one, and is stored. */
   dikDortgenOlustur(): void {
     if (this.bolum.length === 0 || !this.isRectangle(this.bolum)) return;
-    this.bolumler = [...this.bolumler, this.bolum];
+    const yeni = this.bolum;
+    this.bolumler = [...this.bolumler, yeni];
     this.bolum = [];
     this.hamleYapildi();
-    this.update(['sayilar', 'secim']);
+    this.hucreleriYenile(...yeni);
+    this.update(['secim']);
   }
 
   isRectangle(cells: readonly number[]): boolean {

@@ -3,6 +3,7 @@ import { useSection } from '../../../../platform/section';
 import { sp } from '../../../../platform/units';
 import { Styles } from '../../../../common/styles';
 import { ShikakuController } from '../controller/shikakucontroller';
+import { useHucre } from '../../../oyuncercevesi/baglam';
 
 export const HUCRE = 50;
 
@@ -33,12 +34,11 @@ export function ShikakuGovde(props: { controller: ShikakuController }) {
   );
 }
 
-/** One cell: it rebuilds under the one section "sayilar" and whenever the record is refreshed. */
+/** One cell: it redraws under its own section, the whole board's "sayilar" and the record's refreshes. */
 function TekKare(props: { ctrl: ShikakuController; index: number }) {
   const { ctrl, index: i } = props;
   useSection(ctrl, 'sayilar');
-  // Read here, not only by the board: a cell whose props did not change is not rebuilt with its parent.
-  void ctrl.seviye.value;
+  useHucre(ctrl, i);
   const renk = ctrl.renkDondur(i);
   const k = ctrl.kenarlar(i);
   const sayi = ctrl.verilen[i] ?? 0;
@@ -58,6 +58,7 @@ function TekKare(props: { ctrl: ShikakuController; index: number }) {
         width: HUCRE,
         height: HUCRE,
         flex: 'none',
+        contain: 'size layout',
         boxSizing: 'border-box',
         margin: 0,
         padding: 0,

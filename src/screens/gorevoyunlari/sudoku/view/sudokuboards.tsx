@@ -1,12 +1,18 @@
 // The three Sudoku boards and the cell view, in fixed layout units (49 per cell) scaled as a whole.
-import { useSection } from '../../../../platform/section';
 import { Styles } from '../../../../common/styles';
 import { SuDokuController } from '../controller/sudokucontroller';
 import { useOyun } from '../../../oyuncercevesi/baglam';
-import { SayiHucresi } from '../../../oyuncercevesi/sayihucresi';
+import { KalemliHucre, type SayiHucresiGorunumu } from '../../../oyuncercevesi/sayihucresi';
 import { boyut } from '../sudokumantik';
 
 const HUCRE = 49;
+const GORUNUM: SayiHucresiGorunumu = {
+  boy: HUCRE,
+  kenarlik: 0.5,
+  icBosluk: 2,
+  zemin: 'transparent',
+  isaretSag: 1,
+};
 
 /** Board side, block frame size and frame positions per board. */
 export function tahtaOlculeri(n: number): {
@@ -75,7 +81,7 @@ function SuDokuTahta(props: { n: number }) {
       {Array.from({ length: props.n * props.n }, (_, i) => {
         const row = Math.floor(i / props.n);
         const col = i % props.n;
-        return <SuDokuTekKare key={i} sira={i} left={col * HUCRE} top={row * HUCRE} />;
+        return <KalemliHucre key={i} sira={i} left={col * HUCRE} top={row * HUCRE} gorunum={GORUNUM} />;
       })}
     </div>
   );
@@ -89,24 +95,4 @@ export const SuDoku3 = () => <SuDokuTahta n={9} />;
 export function yonlendirmeWidget(verilen: string) {
   const n = boyut(verilen);
   return n === 4 ? <SuDoku1 /> : n === 6 ? <SuDoku2 /> : <SuDoku3 />;
-}
-
-export function SuDokuTekKare(props: { sira: number; left: number; top: number }) {
-  const ctrl = useOyun(SuDokuController);
-  const i = props.sira;
-  useSection(ctrl, String(i));
-  const r = ctrl.seviye.value;
-  return (
-    <SayiHucresi
-      sira={i}
-      left={props.left}
-      top={props.top}
-      verilen={r.verilen[i] !== '0'}
-      deger={ctrl.cozum[i] ?? 0}
-      secili={ctrl.secilenKare === i}
-      isaretler={ctrl.kucukler.get(i)}
-      onSec={() => ctrl.kareSec(i)}
-      gorunum={{ boy: HUCRE, kenarlik: 0.5, icBosluk: 2, zemin: 'transparent', isaretSag: 1 }}
-    />
-  );
 }

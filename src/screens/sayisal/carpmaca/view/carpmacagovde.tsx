@@ -2,10 +2,11 @@
 // column products below and, under the right-hand column, the range of numbers the level uses.
 import { Styles } from '../../../../common/styles';
 import { useOyun } from '../../../oyuncercevesi/baglam';
-import { SayiHucresi } from '../../../oyuncercevesi/sayihucresi';
+import { KalemliHucre, type SayiHucresiGorunumu } from '../../../oyuncercevesi/sayihucresi';
 import { CarpmacaController } from '../controller/carpmacacontroller';
 
 export const HUCRE = 50;
+const GORUNUM: SayiHucresiGorunumu = { boy: HUCRE, kenarlik: 1, zemin: 'transparent', isaretSag: 2 };
 
 /** Width and height of the board: the grid with one more column and one more row for the products. */
 export const tahtaBoyu = (n: number): number => (n + 1) * HUCRE;
@@ -41,17 +42,12 @@ export function CarpmacaGovde() {
   const hucreler = [];
   for (let i = 0; i < n * n; i++) {
     hucreler.push(
-      <SayiHucresi
+      <KalemliHucre
         key={i}
         sira={i}
         left={(i % n) * HUCRE}
         top={Math.floor(i / n) * HUCRE}
-        verilen={r.verilen[i] !== 0}
-        deger={r.verilen[i] !== 0 ? r.verilen[i] : (ctrl.cozum[i] ?? 0)}
-        secili={ctrl.secilenKare === i}
-        isaretler={ctrl.kucukler.get(i)}
-        onSec={() => ctrl.kareSec(i)}
-        gorunum={{ boy: HUCRE, kenarlik: 1, zemin: 'transparent', isaretSag: 2 }}
+        gorunum={GORUNUM}
       />,
     );
   }

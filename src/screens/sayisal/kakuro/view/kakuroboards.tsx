@@ -1,9 +1,8 @@
 // The Kakuro board in fixed layout units (50 per cell), scaled as a whole: clue cells with their diagonal
 // and sums, answer cells with the entered digit and the pencil marks.
 import { Styles } from '../../../../common/styles';
-import { useSection } from '../../../../platform/section';
 import { useOyun } from '../../../oyuncercevesi/baglam';
-import { SayiHucresi } from '../../../oyuncercevesi/sayihucresi';
+import { KalemliHucre } from '../../../oyuncercevesi/sayihucresi';
 import { KakuroController } from '../controller/kakurocontroller';
 
 export const HUCRE = 50;
@@ -56,32 +55,11 @@ export function ToplamlarWidget(props: { sira: number; left: number; top: number
   );
 }
 
-/** One answer cell, through the shared digit cell. */
-export function CevaplarWidget(props: { sira: number; left: number; top: number }) {
-  const ctrl = useOyun(KakuroController);
-  const i = props.sira;
-  useSection(ctrl, String(i));
-  // Reading the record ties the cell to its refreshes (undo, hint, reset), not only to its own section.
-  void ctrl.seviye.value;
-  return (
-    <SayiHucresi
-      sira={i}
-      left={props.left}
-      top={props.top}
-      verilen={false}
-      deger={ctrl.cozum[i] ?? 0}
-      secili={ctrl.secilenKare === i}
-      isaretler={ctrl.kucukler.get(i)}
-      onSec={() => ctrl.kareSec(i)}
-      gorunum={{ boy: HUCRE, kenarlik: 0.5, zemin: Styles.renkTemalari[0] }}
-    />
-  );
-}
-
 export function KakuroGovde() {
   const ctrl = useOyun(KakuroController);
   const r = ctrl.seviye.value;
   const { x, y } = r;
+  const gorunum = { boy: HUCRE, kenarlik: 0.5, zemin: Styles.renkTemalari[0] };
   return (
     <div
       role="grid"
@@ -95,7 +73,7 @@ export function KakuroGovde() {
         return sums ? (
           <ToplamlarWidget key={i} sira={i} left={left} top={top} sums={sums} />
         ) : (
-          <CevaplarWidget key={i} sira={i} left={left} top={top} />
+          <KalemliHucre key={i} sira={i} left={left} top={top} gorunum={gorunum} />
         );
       })}
     </div>

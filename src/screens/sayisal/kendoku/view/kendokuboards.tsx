@@ -1,33 +1,19 @@
 // The Kendoku board in fixed layout units (50 per cell), scaled as a whole: the entered digits and pencil
 // marks below, the cage walls and clues drawn over them.
 import { Styles } from '../../../../common/styles';
-import { useSection } from '../../../../platform/section';
 import { useOyun } from '../../../oyuncercevesi/baglam';
-import { SayiHucresi } from '../../../oyuncercevesi/sayihucresi';
+import { KalemliHucre, type SayiHucresiGorunumu } from '../../../oyuncercevesi/sayihucresi';
 import { KenDokuController } from '../controller/kendokucontroller';
 
 const HUCRE = 50;
 
-function KenDokuHucre(props: { sira: number }) {
-  const ctrl = useOyun(KenDokuController);
-  const i = props.sira;
-  useSection(ctrl, String(i));
-  void ctrl.seviye.value;
-  const n = ctrl.kaclik;
-  return (
-    <SayiHucresi
-      sira={i}
-      left={(i % n) * HUCRE}
-      top={Math.floor(i / n) * HUCRE}
-      verilen={false}
-      deger={ctrl.cozum[i] ?? 0}
-      secili={ctrl.secilenKare === i}
-      isaretler={ctrl.kucukler.get(i)}
-      onSec={() => ctrl.kareSec(i)}
-      gorunum={{ boy: HUCRE, kenarlik: 0, icBosluk: 6, zemin: 'transparent', isaretDizilisi: 'space-around' }}
-    />
-  );
-}
+const GORUNUM: SayiHucresiGorunumu = {
+  boy: HUCRE,
+  kenarlik: 0,
+  icBosluk: 6,
+  zemin: 'transparent',
+  isaretDizilisi: 'space-around',
+};
 
 /**
  * One cell of the cage layer: its four sides 2 units wide at a wall or the board's edge, a hairline
@@ -86,7 +72,13 @@ export function KenDokuOrtaYeni() {
       style={{ position: 'relative', width: side, height: side, background: Styles.renk2 }}
     >
       {cells.map((i) => (
-        <KenDokuHucre key={`c${i}`} sira={i} />
+        <KalemliHucre
+          key={`c${i}`}
+          sira={i}
+          left={(i % n) * HUCRE}
+          top={Math.floor(i / n) * HUCRE}
+          gorunum={GORUNUM}
+        />
       ))}
       {cells.map((i) => (
         <KafesHucre key={`k${i}`} sira={i} />

@@ -1,0 +1,96 @@
+// @vitest-environment jsdom
+// A tap redraws the cells it changes and nothing else of the board; the steps that change the whole
+// board (undo, reset) still redraw every cell. Counted as the cell buttons Preact diffs.
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/preact';
+import { options, type VNode } from 'preact';
+import { Get, sahiplen } from '../../platform/state';
+import { Hive } from '../../platform/storage/box';
+import { OyunBaglami } from './baglam';
+
+vi.mock('../../common/dbcontroller', () => import('./testkit').then((m) => m.sahteDbModulu()));
+vi.mock('../../yeniwidgets/confeti1', () => import('./testkit').then((m) => m.sahteKonfetiModulu()));
+
+const { DbController } = await import('../../common/dbcontroller');
+const sudoku = (await import('../gorevoyunlari/sudoku/controller/sudoku.fikstur')).fikstur;
+const { SuDokuController } = await import('../gorevoyunlari/sudoku/controller/sudokucontroller');
+const { yonlendirmeWidget } = await import('../gorevoyunlari/sudoku/view/sudokuboards');
+const shikaku = (await import('../gorevoyunlari/shikaku/controller/shikaku.fikstur')).fikstur;
+const { ShikakuController } = await import('../gorevoyunlari/shikaku/controller/shikakucontroller');
+const { ShikakuGovde } = await import('../gorevoyunlari/shikaku/view/shikakugovde');
+
+/** The cells (by index) whose button was diffed since the last call. */
+let cizilen: number[] = [];
+const onceki = options.diffed;
+beforeAll(async () => {
+  options.diffed = (v: VNode) => {
+    const p = v.props as { role?: string; 'aria-label'?: string };
+    if (v.type === 'button' && p.role === 'gridcell')
+      cizilen.push(Number(/^cell (\d+):/.exec(p['aria-label'] ?? '')?.[1]));
+    onceki?.(v);
+  };
+  for (const f of [sudoku, shikaku]) {
+    Hive.registerAdapter(f.adapter);
+    await Hive.openBox(f.box);
+  }
+});
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  for (const f of [sudoku, shikaku]) {
+    Hive.box(f.box).clear();
+    f.seviyeler().forEach((r) => Hive.box(f.box).put(r.id, r));
+  }
+  Get.put(new DbController(), { permanent: true });
+});
+
+afterEach(() => {
+  cleanup();
+  Get.reset();
+  vi.restoreAllMocks();
+});
+
+async function adim(f: () => void): Promise<number[]> {
+  cizilen = [];
+  await act(f);
+  return [...cizilen].sort((a, b) => a - b);
+}
+const hucre = (i: number) => screen.getByRole('gridcell', { name: new RegExp(`^cell ${i}:`) });
+
+describe('number entry', () => {
+  it('a selection redraws the cells it moves between, an entry its own cell; undo the whole board', async () => {
+    const c = sahiplen(new SuDokuController(1, false, null));
+    render(<OyunBaglami.Provider value={c}>{yonlendirmeWidget(c.kayit.verilen)}</OyunBaglami.Provider>);
+    // Cells 0, 1 and 2 are open on the 4x4 fixture.
+    expect(await adim(() => c.kareSec(0))).toEqual([0]);
+    expect(await adim(() => c.kareSec(1))).toEqual([0, 1]);
+    expect(hucre(0).getAttribute('aria-selected')).toBe('false');
+    expect(hucre(1).getAttribute('aria-selected')).toBe('true');
+    expect(await adim(() => c.geciciCozumuKaydet(3))).toEqual([1]);
+    expect(hucre(1).getAttribute('aria-label')).toBe('cell 1: 3');
+    expect(hucre(1).getAttribute('aria-selected')).toBe('false');
+    await adim(() => c.kareSec(2));
+    c.kucukBuyukDegistir();
+    expect(await adim(() => c.geciciCozumuKaydet(4))).toEqual([2]);
+    expect(hucre(2).getAttribute('aria-label')).toBe('cell 2: empty, marks 4');
+    expect((await adim(() => c.geriAl())).length).toBe(12);
+    expect(hucre(1).getAttribute('aria-label')).toBe('cell 1: empty');
+  });
+});
+
+describe('rectangles', () => {
+  it('a tap redraws its cell, a rectangle made or taken away its cells; reset the whole board', async () => {
+    const c = sahiplen(new ShikakuController(1, false, null));
+    render(<ShikakuGovde controller={c} />);
+    expect(await adim(() => c.bolumeElemanEkle(0))).toEqual([0]);
+    expect(await adim(() => c.bolumeElemanEkle(5))).toEqual([5]);
+    expect(hucre(5).getAttribute('aria-label')).toBe('cell 5: empty, selected');
+    expect(await adim(() => c.dikDortgenOlustur())).toEqual([0, 5]);
+    expect(hucre(0).getAttribute('aria-label')).toBe('cell 0: empty, in a rectangle');
+    expect(await adim(() => c.bolumeElemanEkle(5))).toEqual([0, 5]);
+    expect(hucre(0).getAttribute('aria-label')).toBe('cell 0: empty');
+    await adim(() => c.bolumeElemanEkle(1));
+    expect((await adim(() => c.sifirla1())).length).toBe(25);
+    expect(hucre(1).getAttribute('aria-label')).toBe('cell 1: empty');
+  });
+});
