@@ -3,7 +3,7 @@
 import type { CSSProperties } from 'preact';
 import { Styles } from '../../../../common/styles';
 import { useOyun } from '../../../oyuncercevesi/baglam';
-import { SayiHucresi } from '../../../oyuncercevesi/sayihucresi';
+import { KalemliHucre } from '../../../oyuncercevesi/sayihucresi';
 import { SayiBilmecesiController } from '../controller/sayibilmecesicontroller';
 import { KUTU, yerlesim } from './sayibilmecesiyerlesim';
 
@@ -28,6 +28,7 @@ export function SayiBilmecesiTahtasi() {
   const r = ctrl.seviye.value;
   const { kenar, kutular } = yerlesim(r.dogru);
   const verilen = r.verilen ?? [];
+  const gorunum = { boy: KUTU - 4, kenarlik: 0, zemin: Styles.renk2 };
   return (
     <div role="grid" aria-label="board" style={{ position: 'relative', width: kenar, height: kenar }}>
       {kutular.map(({ kutu: k, x, y }) => {
@@ -48,17 +49,7 @@ export function SayiBilmecesiTahtasi() {
                   border: `1px solid ${Styles.renk4}`,
                 }}
               >
-                <SayiHucresi
-                  sira={k.sira}
-                  left={1}
-                  top={1}
-                  verilen={false}
-                  deger={ctrl.cozum[k.sira] ?? 0}
-                  secili={ctrl.secilenKare === k.sira}
-                  isaretler={undefined}
-                  onSec={() => ctrl.kareSec(k.sira)}
-                  gorunum={{ boy: KUTU - 4, kenarlik: 0, zemin: Styles.renk2 }}
-                />
+                <KalemliHucre sira={k.sira} left={1} top={1} gorunum={gorunum} />
               </div>
             );
           case 'ipucu':
