@@ -9,6 +9,14 @@ import { duvarPuani } from '../../src/screens/gorevoyunlari/duvar/duvarmantik';
 import { kakurasuPuani } from '../../src/screens/sayisal/kakurasu/kakurasumantik';
 import { carpmacaPuani } from '../../src/screens/sayisal/carpmaca/carpmacamantik';
 import { piramitPuani } from '../../src/screens/sayisal/piramit/piramitmantik';
+import { apartmanlarPuani } from '../../src/screens/gorevoyunlari/apartmanlar/apartmanlarmantik';
+import { labirentPuani } from '../../src/screens/gorevoyunlari/labirent/labirentmantik';
+import { hedefTahtasiPuani } from '../../src/screens/sayisal/hedeftahtasi/hedeftahtasimantik';
+import { sayiBilmecesiPuani } from '../../src/screens/sayisal/sayibilmecesi/sayibilmecesimantik';
+import type { ApartmanlarModel } from '../../src/screens/gorevoyunlari/apartmanlar/model/apartmanlarmodel';
+import type { LabirentModel } from '../../src/screens/gorevoyunlari/labirent/model/labirentmodel';
+import type { HedefTahtasiModel } from '../../src/screens/sayisal/hedeftahtasi/model/hedeftahtasimodel';
+import type { SayiBilmecesiModel } from '../../src/screens/sayisal/sayibilmecesi/model/sayibilmecesimodel';
 import type { SuDokuModel } from '../../src/screens/gorevoyunlari/sudoku/model/sudokumodel';
 import type { FutoShikiModel } from '../../src/screens/gorevoyunlari/futoshiki/model/futoshikimodel';
 import type { RenkliKarelerModel } from '../../src/screens/gorevoyunlari/renklikareler/model/renklikarelermodel';
@@ -31,6 +39,11 @@ const oyun = <M>(o: LigOyunu<M>): LigOyunu<never> => o as unknown as LigOyunu<ne
 
 /** The games with a league mode whose catalogues have landed, by league game number (0 to 14). */
 export const LIG_OYUNLARI: Readonly<Record<number, LigOyunu>> = {
+  0: oyun<ApartmanlarModel>({
+    box: 'apartmanlar',
+    builder: () => import('../../src/veritabani/apartmanlarveritabani').then((m) => m.apartmanlarVeriTabani),
+    puan: (r) => apartmanlarPuani(r.kaclik),
+  }),
   1: oyun<KendokuModel>({
     box: 'kendoku',
     builder: () => import('../../src/veritabani/kendokuveritabani').then((m) => m.kendokuVeriTabani),
@@ -40,6 +53,12 @@ export const LIG_OYUNLARI: Readonly<Record<number, LigOyunu>> = {
     box: 'piramit',
     builder: () => import('../../src/veritabani/piramitveritabani').then((m) => m.piramitVeriTabani),
     puan: (r) => piramitPuani(r.kaclik),
+  }),
+  3: oyun<SayiBilmecesiModel>({
+    box: 'sayibilmecesi',
+    builder: () =>
+      import('../../src/veritabani/sayibilmecesiveritabani').then((m) => m.sayiBilmecesiVeriTabani),
+    puan: (r) => sayiBilmecesiPuani(r.dogru),
   }),
   4: oyun<FutoShikiModel>({
     box: 'futoshiki',
@@ -81,6 +100,17 @@ export const LIG_OYUNLARI: Readonly<Record<number, LigOyunu>> = {
     box: 'carpmaca',
     builder: () => import('../../src/veritabani/carpmacaveritabani').then((m) => m.carpmacaVeriTabani),
     puan: (r) => carpmacaPuani(r.kaclik),
+  }),
+  13: oyun<LabirentModel>({
+    box: 'labirent',
+    builder: () => import('../../src/veritabani/labirentveritabani').then((m) => m.labirentVeriTabani),
+    puan: (r) => labirentPuani((r.dogru ?? []).length),
+  }),
+  14: oyun<HedefTahtasiModel>({
+    box: 'hedeftahtasi',
+    builder: () =>
+      import('../../src/veritabani/hedeftahtasiveritabani').then((m) => m.hedefTahtasiVeriTabani),
+    puan: (r) => hedefTahtasiPuani(r.alanlar ?? []),
   }),
 };
 

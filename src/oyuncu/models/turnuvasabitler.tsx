@@ -15,6 +15,10 @@ import type { KakurasuModel } from '../../screens/sayisal/kakurasu/model/kakuras
 import type { CarpmacaModel } from '../../screens/sayisal/carpmaca/model/carpmacamodel';
 import type { KendokuModel } from '../../screens/sayisal/kendoku/model/kendokumodel';
 import type { PiramitModel } from '../../screens/sayisal/piramit/model/piramitmodel';
+import type { ApartmanlarModel } from '../../screens/gorevoyunlari/apartmanlar/model/apartmanlarmodel';
+import type { LabirentModel } from '../../screens/gorevoyunlari/labirent/model/labirentmodel';
+import type { HedefTahtasiModel } from '../../screens/sayisal/hedeftahtasi/model/hedeftahtasimodel';
+import type { SayiBilmecesiModel } from '../../screens/sayisal/sayibilmecesi/model/sayibilmecesimodel';
 
 interface Satir {
   baslik: MesajKey;
@@ -51,6 +55,25 @@ const lig = <M,>(o: LigOyunu<M>): LigOyunu => o as unknown as LigOyunu;
 
 /** The landed games with a league mode, by game number; loaded when a league page first needs them. */
 export const LIG_EKRANLARI: Readonly<Partial<Record<number, () => Promise<LigOyunu>>>> = {
+  0: () =>
+    Promise.all([
+      import('../../screens/gorevoyunlari/apartmanlar/view/apartmanlarmain'),
+      import('../../screens/gorevoyunlari/apartmanlar/view/apartmanlarresim'),
+    ]).then(([a, b]) =>
+      lig<ApartmanlarModel>({
+        Main: a.ApartmanlarMain,
+        resim: (r) => (
+          <b.ApartmanlarResmi
+            n={r.kaclik}
+            ust={r.ust}
+            alt={r.alt}
+            sol={r.sol}
+            sag={r.sag}
+            hucreler={r.verilen}
+          />
+        ),
+      }),
+    ),
   1: () =>
     Promise.all([
       import('../../screens/sayisal/kendoku/view/kendokumain'),
@@ -64,6 +87,16 @@ export const LIG_EKRANLARI: Readonly<Partial<Record<number, () => Promise<LigOyu
       import('../../screens/sayisal/piramit/view/piramitresim'),
     ]).then(([a, b]) =>
       lig<PiramitModel>({ Main: a.PiramitMain, resim: (r) => <b.PiramitResmi tahta={r.verilen} /> }),
+    ),
+  3: () =>
+    Promise.all([
+      import('../../screens/sayisal/sayibilmecesi/view/sayibilmecesimain'),
+      import('../../screens/sayisal/sayibilmecesi/view/sayibilmecesiresim'),
+    ]).then(([a, b]) =>
+      lig<SayiBilmecesiModel>({
+        Main: a.SayiBilmecesiMain,
+        resim: (r) => <b.SayiBilmecesiResmi verilen={r.verilen ?? []} dogru={r.dogru} />,
+      }),
     ),
   4: () =>
     Promise.all([
@@ -145,6 +178,26 @@ export const LIG_EKRANLARI: Readonly<Partial<Record<number, () => Promise<LigOyu
       import('../../screens/sayisal/carpmaca/view/carpmacaresim'),
     ]).then(([a, b]) =>
       lig<CarpmacaModel>({ Main: a.CarpmacaMain, resim: (r) => <b.CarpmacaResmi sag={r.sag} alt={r.alt} /> }),
+    ),
+  13: () =>
+    Promise.all([
+      import('../../screens/gorevoyunlari/labirent/view/labirentmain'),
+      import('../../screens/gorevoyunlari/labirent/view/labirentresim'),
+    ]).then(([a, b]) =>
+      lig<LabirentModel>({
+        Main: a.LabirentMain,
+        resim: (r) => <b.LabirentResmi sutun={r.sutunSayisi} satir={r.satirSayisi} yonler={r.yonler} />,
+      }),
+    ),
+  14: () =>
+    Promise.all([
+      import('../../screens/sayisal/hedeftahtasi/view/hedeftahtasimain'),
+      import('../../screens/sayisal/hedeftahtasi/view/hedeftahtasiresim'),
+    ]).then(([a, b]) =>
+      lig<HedefTahtasiModel>({
+        Main: a.HedefTahtasiMain,
+        resim: (r) => <b.HedefTahtasiResmi alanlar={r.alanlar ?? []} />,
+      }),
     ),
 };
 
