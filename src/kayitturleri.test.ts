@@ -53,6 +53,10 @@ import {
 import { SozcukTuruModel, SozcukTuruModelAdapter } from './screens/sozel/sozcukturu/model/sozcukturumodel';
 import { TamamlamaModel, TamamlamaModelAdapter } from './screens/sozel/tamamlama/model/tamamlamamodel';
 import { BirlestirModel, BirlestirModelAdapter } from './eglenceli/birlestir/model/birlestirmodel';
+import {
+  SayiTahminiModel,
+  SayiTahminiModelAdapter,
+} from './screens/mantikoyunlari/sayitahmini/model/sayitahminimodel';
 
 const hex = (b: Uint8Array) => Buffer.from(b).toString('hex');
 const bytes = (h: string) => new Uint8Array(Buffer.from(h, 'hex'));
@@ -409,6 +413,18 @@ const DURUMLAR: Durum[] = [
     new BirlestirModelAdapter(),
     new BirlestirModel(8, 4, 3, 1.12, 'assets/birlestir/mona', 80, 10, 8, 300, 'Mona Lisa', true),
     '0b00080104020303cb3ff1eb851eb851ec04b56173736574732f6269726c65737469722f6d6f6e610550060a070808cd012c09a94d6f6e61204c6973610ac3',
+  ),
+  durum(
+    'number guessing, solved, a secret starting with 0',
+    new SayiTahminiModelAdapter(),
+    new SayiTahminiModel(1, ['716 - +', '810 +'], [0, 7, 6], true),
+    '0400010192a7373136202d202ba5383130202b029300070603c3',
+  ),
+  durum(
+    'number guessing without lines or secret',
+    new SayiTahminiModelAdapter(),
+    new SayiTahminiModel(2, null, null, false),
+    '04000201c002c003c2',
   ),
 ];
 

@@ -26,6 +26,7 @@ import { kendokuOyunu } from './screens/sayisal/kendoku/kayit';
 import { piramitOyunu } from './screens/sayisal/piramit/kayit';
 import { rakamDegistirOyunu } from './screens/sayisal/rakamdegistir/kayit';
 import { sayiBilmecesiOyunu } from './screens/sayisal/sayibilmecesi/kayit';
+import { sayiTahminiOyunu } from './screens/mantikoyunlari/sayitahmini/kayit';
 
 export type { OyunTanimi, ScrollController } from './oyuntanimi';
 
@@ -51,6 +52,7 @@ export const oyunlar: readonly OyunTanimi[] = [
   rakamDegistirOyunu,
   hedefTahtasiOyunu,
   sayiBilmecesiOyunu,
+  sayiTahminiOyunu,
   ikibin48Oyunu,
   esbulOyunu,
   tetrisOyunu,

@@ -1,7 +1,7 @@
 // The controls every number-entry game shows: the keypad and the action row with the pencil switch.
 import type { VNode } from 'preact';
 import { useSection } from '../../platform/section';
-import { SayilarlarWidget } from '../../yeniwidgets/sayilar';
+import { Sayilarlar1Widget, SayilarlarWidget } from '../../yeniwidgets/sayilar';
 import { Eylem, eylemler, oyunEylemleri } from './oyunekrani';
 import type { KalemliController, KalemliKayit } from './kalemlicontroller';
 
@@ -14,12 +14,14 @@ export function rakamlar(n: number): number[] {
 
 /**
  * Keypad tiles in a centred wrap; a tap enters the digit (or a mark in pencil mode). `aralik` spaces the
- * tiles along a line and between lines (default 8 both).
+ * tiles along a line and between lines (default 8 both). With `sifirRakam` the 0 tile shows and enters
+ * the digit 0 instead of erasing.
  */
 export function TusTakimi(props: {
   ctrl: Pick<Kalemli, 'geciciCozumuKaydet'>;
   rakamlar: number[];
   aralik?: { yatay: number; dikey: number };
+  sifirRakam?: boolean;
 }): VNode {
   const { yatay, dikey } = props.aralik ?? { yatay: 8, dikey: 8 };
   return (
@@ -28,11 +30,14 @@ export function TusTakimi(props: {
       aria-label="keypad"
       style={{ display: 'flex', flexWrap: 'wrap', columnGap: yatay, rowGap: dikey, justifyContent: 'center' }}
     >
-      {props.rakamlar.map((d) => (
-        <Eylem key={d} ad={d === 0 ? 'erase' : String(d)} onTap={() => props.ctrl.geciciCozumuKaydet(d)}>
-          <SayilarlarWidget rakam={d} />
-        </Eylem>
-      ))}
+      {props.rakamlar.map((d) => {
+        const sil = d === 0 && !props.sifirRakam;
+        return (
+          <Eylem key={d} ad={sil ? 'erase' : String(d)} onTap={() => props.ctrl.geciciCozumuKaydet(d)}>
+            {sil ? <SayilarlarWidget rakam={d} /> : <Sayilarlar1Widget rakam={d} />}
+          </Eylem>
+        );
+      })}
     </div>
   );
 }

@@ -1,0 +1,23 @@
+// Number guessing on the frame's contract test: two 3-digit levels played on the keypad.
+import type { OyunFiksturu } from '../../../oyuncercevesi/testkit';
+import { SayiTahminiModel, SayiTahminiModelAdapter } from '../model/sayitahminimodel';
+import { SayiTahminiController } from './sayitahminicontroller';
+
+const gir = (c: SayiTahminiController, digits: readonly number[]) =>
+  digits.forEach((d, i) => {
+    c.kareSec(i);
+    c.geciciCozumuKaydet(d);
+  });
+
+export const fikstur: OyunFiksturu<SayiTahminiController> = {
+  adapter: new SayiTahminiModelAdapter(),
+  box: 'sayitahmini',
+  seviyeler: () =>
+    [1, 2].map((id) => new SayiTahminiModel(id, ['716 - +', '643 -', '810 +'], [8, 7, 6], false)),
+  ac: (id) => new SayiTahminiController(id),
+  coz: (c) => gir(c, c.kayit.dogru ?? []),
+  yanlis: (c) => gir(c, [8, 6, 7]),
+  hamle: (c) => gir(c, [c.cozum[0] === '5' ? 4 : 5]),
+  puan: 30,
+  tekMod: true,
+};
