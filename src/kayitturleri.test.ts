@@ -57,6 +57,7 @@ import {
   SayiTahminiModel,
   SayiTahminiModelAdapter,
 } from './screens/mantikoyunlari/sayitahmini/model/sayitahminimodel';
+import { AltigenModel, AltigenModelAdapter } from './screens/sekil/altigen/model/altigenmodel';
 
 const hex = (b: Uint8Array) => Buffer.from(b).toString('hex');
 const bytes = (h: string) => new Uint8Array(Buffer.from(h, 'hex'));
@@ -425,6 +426,18 @@ const DURUMLAR: Durum[] = [
     new SayiTahminiModelAdapter(),
     new SayiTahminiModel(2, null, null, false),
     '04000201c002c003c2',
+  ),
+  durum(
+    'hexagon tiles, solved',
+    new AltigenModelAdapter(),
+    new AltigenModel(1, ['632415', '361542'], ['563241', '361542'], true, 'E0D0A0', '234561', 'EFDCAB'),
+    '0700010192a6363332343135a63336313534320292a6353633323431a633363135343203c304a645304430413005a632333435363106a6454644434142',
+  ),
+  durum(
+    'hexagon tiles without tile lists',
+    new AltigenModelAdapter(),
+    new AltigenModel(15, null, null, false, '000000', '234561', 'ADBFEC'),
+    '07000f01c002c003c204a630303030303005a632333435363106a6414442464543',
   ),
 ];
 

@@ -27,6 +27,7 @@ import { piramitOyunu } from './screens/sayisal/piramit/kayit';
 import { rakamDegistirOyunu } from './screens/sayisal/rakamdegistir/kayit';
 import { sayiBilmecesiOyunu } from './screens/sayisal/sayibilmecesi/kayit';
 import { sayiTahminiOyunu } from './screens/mantikoyunlari/sayitahmini/kayit';
+import { altigenOyunu } from './screens/sekil/altigen/kayit';
 
 export type { OyunTanimi, ScrollController } from './oyuntanimi';
 
@@ -53,6 +54,7 @@ export const oyunlar: readonly OyunTanimi[] = [
   hedefTahtasiOyunu,
   sayiBilmecesiOyunu,
   sayiTahminiOyunu,
+  altigenOyunu,
   ikibin48Oyunu,
   esbulOyunu,
   tetrisOyunu,

@@ -74,7 +74,9 @@ describe.each(FIKSTURLER)('%s', (_ad, f) => {
     }
     const p = mod === 'normal' ? f.puan : 3 * f.puan;
     expect(awards).toEqual([
-      mod === 'league' ? ['turnuva', p, f.box, 1, 7] : ['normal', p, f.box, '1', mod === 'daily'],
+      mod === 'league'
+        ? ['turnuva', p, f.oyunKey ?? f.box, 1, 7]
+        : ['normal', p, f.oyunKey ?? f.box, '1', mod === 'daily'],
     ]);
     const r = kayit();
     expect([r.isComplete, r.gununBulmacasiYapildi ?? null, r.turnuvadaYapildi ?? null]).toEqual(

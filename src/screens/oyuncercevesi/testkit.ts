@@ -41,6 +41,8 @@ export interface OyunFiksturu<C extends OyunController<SeviyeKaydi, unknown>> {
   /** The game's record type and box. */
   adapter: TypeAdapter<unknown>;
   box: BoxName;
+  /** The key points and counters go under, when it is not the box name. */
+  oyunKey?: string;
   /** Records for ids 1, 2, ... (two or more), made anew for every case. */
   seviyeler: () => SeviyeKaydi[];
   /** A controller on a level in a mode; a game with normal play only ignores the mode. */

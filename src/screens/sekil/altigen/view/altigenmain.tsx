@@ -1,0 +1,30 @@
+// The hexagon tiles screen: the board of centre, slots and tray on the shared game frame, with reset,
+// hint and check.
+import { W, h } from '../../../../platform/units';
+import { OyunEkrani, eylemler, useOyunController } from '../../../oyuncercevesi/oyunekrani';
+import { TahtaAlani } from '../../../oyuncercevesi/olcekli';
+import { AltigenController } from '../controller/altigencontroller';
+import { AltigenGovde, BOY, EN } from './altigenboards';
+
+export function AltiGenMain(props: { id: number }) {
+  const ctrl = useOyunController(() => new AltigenController(props.id));
+  return (
+    <OyunEkrani
+      ctrl={ctrl}
+      baslikKey="altigenler"
+      baslikteNo="her"
+      tekMod
+      tahtaUst={10}
+      tahta={() => (
+        <TahtaAlani en={EN} boy={BOY} kutuEn={W()} kutuBoy={h(60)}>
+          <AltigenGovde />
+        </TahtaAlani>
+      )}
+      eylemler={[
+        <span key="s">{eylemler.sifirla(() => ctrl.sifirla1())}</span>,
+        <span key="i">{eylemler.ipucu(ctrl)}</span>,
+        <span key="c">{eylemler.kontrol(() => ctrl.kontrolEt())}</span>,
+      ]}
+    />
+  );
+}

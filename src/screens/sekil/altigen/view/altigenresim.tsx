@@ -1,0 +1,81 @@
+// Pictures drawn from level data: the level thumbnail (the centre and the slot clues) and the how-to
+// picture (level 1 solved).
+import { Styles } from '../../../../common/styles';
+import { HARFLER } from '../altigenmantik';
+
+const R = 10;
+const H3 = (R * Math.sqrt(3)) / 2;
+/** Centres of the centre hexagon and slots 0..5, flat-topped, side R. */
+const MERKEZ = [
+  [0, 0],
+  [0, -2 * H3],
+  [1.5 * R, -H3],
+  [1.5 * R, H3],
+  [0, 2 * H3],
+  [-1.5 * R, H3],
+  [-1.5 * R, -H3],
+] as const;
+const kose = (x: number, y: number, r: number) =>
+  Array.from({ length: 6 }, (_, i) => {
+    const a = (Math.PI / 3) * i;
+    return `${x + r * Math.cos(a)},${y + r * Math.sin(a)}`;
+  }).join(' ');
+/** Where side k's digit goes, from the hexagon's middle. */
+const kenar = (k: number, r: number) => {
+  const a = -Math.PI / 2 + (Math.PI / 3) * k;
+  return [r * Math.cos(a), r * Math.sin(a)] as const;
+};
+
+/**
+ * The centre with its digits and the six slots; `slotlar` gives a letter per slot (a clue, "0" for none),
+ * `taslar` the turned tiles lying in the slots, when shown.
+ */
+export function AltigenResmi(props: { orta: string; slotlar: string; taslar?: readonly string[] }) {
+  const renk = Styles.renkTemalari;
+  const yazi = { 'font-family': 'Ubuntu, sans-serif', 'text-anchor': 'middle' as const, fill: renk[3] };
+  return (
+    <svg viewBox="-26 -29 52 58" width="100%" height="100%" aria-hidden="true">
+      {MERKEZ.map(([x, y], i) => {
+        const tas = i > 0 ? props.taslar?.[i - 1] : undefined;
+        const rakamlar = i === 0 ? props.orta : tas;
+        const harf = i > 0 ? props.slotlar[i - 1] : '0';
+        return (
+          <g key={i}>
+            <polygon
+              points={kose(x, y, R - 0.4)}
+              fill={tas ? renk[2] : renk[1]}
+              stroke={renk[3]}
+              stroke-width={0.4}
+            />
+            {rakamlar &&
+              [...rakamlar].map((d, k) => {
+                const [dx, dy] = kenar(k, H3 - 2.2);
+                return (
+                  <text key={k} x={x + dx} y={y + dy + 1.2} font-size={3.2} {...yazi}>
+                    {d}
+                  </text>
+                );
+              })}
+            {!tas && harf && harf !== '0' && (
+              <text x={x} y={y + 2.5} font-size={7} {...yazi}>
+                {harf}
+              </text>
+            )}
+          </g>
+        );
+      })}
+    </svg>
+  );
+}
+
+// Level 1 as solved: tile E above the centre, then F, D, C, A and B clockwise.
+const NASIL_DOGRU = ['563241', '361542', '524613', '615324', '315264', '324635'];
+const NASIL_HARFLER = 'EFDCAB';
+
+export const altigenNasilResmi = () => (
+  <AltigenResmi
+    orta="234561"
+    slotlar={NASIL_HARFLER}
+    taslar={[...NASIL_HARFLER].map((h) => NASIL_DOGRU[HARFLER.indexOf(h)])}
+  />
+);
