@@ -56,10 +56,18 @@ export function optIntListMap(v: unknown): Map<number, number[]> | null {
   for (const [k, l] of entries) out.set(Number(k), optIntList(l) ?? []);
   return out;
 }
+/** A map of int keys to text lists (letter marks); keys may arrive as strings from the encoding. */
+export function optStrListMap(v: unknown): Map<number, string[]> | null {
+  if (v === undefined || v === null) return null;
+  const out = new Map<number, string[]>();
+  const entries = v instanceof Map ? [...v.entries()] : Object.entries(v as Record<string, unknown>);
+  for (const [k, l] of entries) out.set(Number(k), optStrList(l) ?? []);
+  return out;
+}
 /** Maps are written as plain objects so every encoder keeps them. */
-export function intListMapOut(m: Map<number, number[]> | null): Record<string, number[]> | null {
+export function intListMapOut<V>(m: Map<number, V[]> | null): Record<string, V[]> | null {
   if (!m) return null;
-  const o: Record<string, number[]> = {};
+  const o: Record<string, V[]> = {};
   for (const [k, v] of m) o[String(k)] = v;
   return o;
 }
@@ -108,6 +116,8 @@ export const alan = {
   } satisfies AlanTuru<number[] | null>,
   /** Pencil marks and the like: cell index → int list, stored as a plain object with text keys. */
   optIntListMap: { oku: optIntListMap, yaz: intListMapOut } satisfies AlanTuru<Map<number, number[]> | null>,
+  /** Letter marks: cell index → text list, stored as a plain object with text keys. */
+  optStrListMap: { oku: optStrListMap, yaz: intListMapOut } satisfies AlanTuru<Map<number, string[]> | null>,
 } as const;
 
 // ---- record types ---------------------------------------------------------------------------------------

@@ -3,9 +3,12 @@ import type { VNode } from 'preact';
 import { useSection } from '../../platform/section';
 import { Sayilarlar1Widget, SayilarlarWidget } from '../../yeniwidgets/sayilar';
 import { Eylem, eylemler, oyunEylemleri } from './oyunekrani';
-import type { KalemliController, KalemliKayit } from './kalemlicontroller';
+import type { HucreliController, HucreliKayit, KalemliController, KalemliKayit } from './kalemlicontroller';
 
 type Kalemli = KalemliController<KalemliKayit>;
+/** Any cell-entry controller, digits or other values. */
+type Hucreli =
+  HucreliController<HucreliKayit<number>, number> | HucreliController<HucreliKayit<string>, string>;
 
 /** Digits 1..n, then the blank tile that erases. */
 export function rakamlar(n: number): number[] {
@@ -43,12 +46,12 @@ export function TusTakimi(props: {
 }
 
 /** The pencil switch: only it rebuilds when the mode changes. */
-function KucukBuyuk(props: { ctrl: Kalemli }) {
+function KucukBuyuk(props: { ctrl: Hucreli }) {
   useSection(props.ctrl, 'kucukbuyuk');
   return eylemler.kucukBuyuk(props.ctrl.kucukMode, () => props.ctrl.kucukBuyukDegistir());
 }
 
 /** Pencil, reset, hint, undo, check. */
-export function kalemliEylemler(ctrl: Kalemli): VNode[] {
+export function kalemliEylemler(ctrl: Hucreli): VNode[] {
   return [<KucukBuyuk key="k" ctrl={ctrl} />, ...oyunEylemleri(ctrl)];
 }

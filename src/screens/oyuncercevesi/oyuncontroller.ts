@@ -49,6 +49,8 @@ export interface OyunAyarlari {
   isaretIlerlemeyiYazar?: boolean;
   /** How long a hinted cell stays selected, in ms (default 400; games whose hint selects a cell). */
   ipucuSecimSuresi?: number;
+  /** A hint goes on the undo stack like an entry (default true; cell-entry games). */
+  ipucuGeriAlinir?: boolean;
 }
 
 /** Whether a level is solved in the given mode. A level solved in one league is unsolved in another. */

@@ -26,6 +26,8 @@ export interface SayiHucresiGorunumu {
   isaretDizilisi?: 'space-evenly' | 'space-around';
   /** Distance of the marks' row from the cell's right edge. */
   isaretSag?: number;
+  /** The text style of an open cell's value (default: the large digit style). */
+  yaziStili?: (deger: number | string) => CSSProperties;
 }
 
 export interface SayiHucresiProps {
@@ -35,11 +37,11 @@ export interface SayiHucresiProps {
   top: number;
   /** The cell holds a given digit. */
   verilen: boolean;
-  /** The digit on the board, 0 for an empty cell. */
-  deger: number;
+  /** The value on the board: a digit (0 = empty) or a one-character text ("0" = empty). */
+  deger: number | string;
   secili: boolean;
   /** The cell's pencil marks; none drawn for a missing or empty list. */
-  isaretler: readonly number[] | undefined;
+  isaretler: readonly (number | string)[] | undefined;
   onSec: () => void;
   gorunum: SayiHucresiGorunumu;
 }
@@ -73,21 +75,22 @@ export function SayiHucresi(props: SayiHucresiProps) {
     );
   }
   const isaretler = props.isaretler ?? [];
+  const bos = deger === 0 || deger === '0';
   return (
     <button
       type="button"
       role="gridcell"
-      aria-label={`cell ${i}: ${deger === 0 ? 'empty' : deger}${isaretler.length ? `, marks ${isaretler.join(' ')}` : ''}`}
+      aria-label={`cell ${i}: ${bos ? 'empty' : deger}${isaretler.length ? `, marks ${isaretler.join(' ')}` : ''}`}
       aria-selected={props.secili}
       onClick={props.onSec}
       style={{
         ...kutu,
         background: props.secili ? Styles.renk3 : g.zemin,
         cursor: 'pointer',
-        ...Styles.birazBuyukYazi,
+        ...(g.yaziStili ? g.yaziStili(deger) : Styles.birazBuyukYazi),
       }}
     >
-      {deger === 0 ? '' : deger}
+      {bos ? '' : deger}
       {isaretler.length > 0 && (
         <span
           style={{
