@@ -102,45 +102,68 @@ function keep(all: Clues, shown: ReadonlySet<number>): Clues {
   return out;
 }
 
+/**
+ * Levels whose puzzle is drawn on the solution grid of another level, with clues of their own: the grid of
+ * level 88 also solves levels 70 and 84; two more grids serve two levels each (beside 23 and 77, which
+ * share theirs by chance).
+ */
+export const SHARED_GRIDS: Readonly<Record<number, number>> = { 70: 88, 84: 88, 30: 25, 45: 40 };
+
+function makeLevel(
+  rng: GridRng,
+  g: Group,
+  id: number,
+  seen: Set<string>,
+  grid: () => string,
+  tries = Infinity,
+): Level | null {
+  const withGiven = id >= g.firstGiven;
+  const shownCount = g.clues[0] + ((id - g.first) % (g.clues[1] - g.clues[0] + 1));
+  for (let t = 0; t < tries; t++) {
+    const dogru = grid();
+    const all = cluesOf(dogru);
+    const blank = '0'.repeat(25);
+    // A level that gives a letter gives one that the clues alone would leave open.
+    let verilen = blank;
+    if (withGiven) {
+      const i = rng.pick([...dogru].flatMap((ch, k) => (ch !== '0' ? [k] : [])));
+      verilen = [...blank].map((ch, k) => (k === i ? dogru[k] : ch)).join('');
+    }
+    // Drop clues in a random order while the level keeps one solution, down to the level's count.
+    const shown = new Set(Array.from({ length: 20 }, (_, k) => k));
+    for (const k of rng.shuffle(Array.from({ length: 20 }, (_, j) => j))) {
+      if (shown.size === shownCount) break;
+      shown.delete(k);
+      if (solutions(keep(all, shown), verilen, 2).length !== 1) shown.add(k);
+    }
+    if (shown.size !== shownCount) continue;
+    const clues = keep(all, shown);
+    if (withGiven && solutions(clues, blank, 2).length < 2) continue;
+    const key = `${clues.ust}${clues.alt}${clues.sol}${clues.sag}${verilen}`;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    return { ...clues, dogru, verilen, zorlukDerecesi: g.zorluk };
+  }
+  return null;
+}
+
 export function generate(seed = 0x68617266): Level[] {
   const rng = new GridRng(seed);
   const out: Level[] = [];
   const seen = new Set(Object.values(FIXED).map((l) => `${l.ust}${l.alt}${l.sol}${l.sag}${l.verilen}`));
   for (const g of GROUPS) {
     for (let id = g.first; id < g.first + g.levels; id++) {
-      if (FIXED[id]) {
-        out.push(FIXED[id]);
-        continue;
-      }
-      const withGiven = id >= g.firstGiven;
-      const shownCount = g.clues[0] + ((id - g.first) % (g.clues[1] - g.clues[0] + 1));
-      for (;;) {
-        const dogru = randomGrid(rng);
-        const all = cluesOf(dogru);
-        const blank = '0'.repeat(25);
-        // A level that gives a letter gives one that the clues alone would leave open.
-        let verilen = blank;
-        if (withGiven) {
-          const i = rng.pick([...dogru].flatMap((ch, k) => (ch !== '0' ? [k] : [])));
-          verilen = [...blank].map((ch, k) => (k === i ? dogru[k] : ch)).join('');
-        }
-        // Drop clues in a random order while the level keeps one solution, down to the level's count.
-        const shown = new Set(Array.from({ length: 20 }, (_, k) => k));
-        for (const k of rng.shuffle(Array.from({ length: 20 }, (_, j) => j))) {
-          if (shown.size === shownCount) break;
-          shown.delete(k);
-          if (solutions(keep(all, shown), verilen, 2).length !== 1) shown.add(k);
-        }
-        if (shown.size !== shownCount) continue;
-        const clues = keep(all, shown);
-        if (withGiven && solutions(clues, blank, 2).length < 2) continue;
-        const key = `${clues.ust}${clues.alt}${clues.sol}${clues.sag}${verilen}`;
-        if (seen.has(key)) continue;
-        seen.add(key);
-        out.push({ ...clues, dogru, verilen, zorlukDerecesi: g.zorluk });
-        break;
-      }
+      if (FIXED[id]) out.push(FIXED[id]);
+      else out.push(makeLevel(rng, g, id, seen, () => randomGrid(rng))!);
     }
+  }
+  // The shared grids are drawn afterwards with their own generator, so every other level stays as it was.
+  const shared = new GridRng(seed ^ 0x5a5a5a5a);
+  for (const [id, of] of Object.entries(SHARED_GRIDS).map(([a, b]) => [Number(a), b] as const)) {
+    const g = GROUPS.find((x) => id >= x.first && id < x.first + x.levels)!;
+    const level = makeLevel(shared, g, id, seen, () => out[of - 1].dogru, 5000);
+    if (!level) throw new Error(`no level ${id} on the grid of level ${of}`);
+    out[id - 1] = level;
   }
   return out;
 }

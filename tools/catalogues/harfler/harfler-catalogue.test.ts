@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HARFLER_SEVIYELERI } from '../../../src/veritabani/data/harfler';
-import { FIXED, GROUPS } from './generate';
+import { FIXED, GROUPS, SHARED_GRIDS } from './generate';
 import { obeys, solutions } from './solver';
 
 const levels = HARFLER_SEVIYELERI.map(([zorlukDerecesi, ust, alt, sol, sag, dogru, verilen]) => ({
@@ -50,5 +50,19 @@ describe('letters catalogue', () => {
     expect(new Set(others.map((l) => `${l.ust}${l.alt}${l.sol}${l.sag}${l.verilen}`)).size).toBe(
       others.length,
     );
+  });
+
+  it('draws levels 70 and 84 on the grid of level 88, and four grids each serve two or three levels of different clues', () => {
+    for (const [id, of] of Object.entries(SHARED_GRIDS))
+      expect(levels[Number(id) - 1].dogru).toBe(levels[of - 1].dogru);
+    expect([70, 84].map((id) => levels[id - 1].dogru)).toEqual([levels[87].dogru, levels[87].dogru]);
+    const puzzles = new Map<string, Set<string>>();
+    for (const l of levels) {
+      const set = puzzles.get(l.dogru) ?? new Set<string>();
+      set.add(`${l.ust}${l.alt}${l.sol}${l.sag}${l.verilen}`);
+      puzzles.set(l.dogru, set);
+    }
+    const shared = [...puzzles.values()].filter((p) => p.size > 1).map((p) => p.size);
+    expect(shared.sort()).toEqual([2, 2, 2, 3]);
   });
 });

@@ -2,45 +2,24 @@
 // a clue names the first letter met looking along its line from its side ("0": no clue). Rows are drawn
 // from the 60 arrangements that meet their own left and right clues; columns keep their letters unique
 // and their top clue as the rows go down.
+import {
+  ipuclariniBul,
+  kurallaraUyar,
+  type Ipuclari,
+} from '../../../src/screens/mantikoyunlari/harfler/harflermantik';
 
-export interface Clues {
-  ust: string;
-  alt: string;
-  sol: string;
-  sag: string;
-}
+export type Clues = Ipuclari;
 
 const N = 5;
 
 const firstLetter = (line: string): string => [...line].find((ch) => ch !== '0') ?? '0';
 
-export function cluesOf(dogru: string): Clues {
-  const row = (r: number) => dogru.slice(r * N, (r + 1) * N);
-  const col = (c: number) => Array.from({ length: N }, (_, r) => dogru[r * N + c]).join('');
-  const rev = (s: string) => [...s].reverse().join('');
-  const join = (f: (k: number) => string) => Array.from({ length: N }, (_, k) => f(k)).join('');
-  return {
-    ust: join((c) => firstLetter(col(c))),
-    alt: join((c) => firstLetter(rev(col(c)))),
-    sol: join((r) => firstLetter(row(r))),
-    sag: join((r) => firstLetter(rev(row(r)))),
-  };
-}
+/** Every clue a filled grid gives: the game's own rule. */
+export const cluesOf = ipuclariniBul;
 
-/** Whether `dogru` is a valid grid meeting every shown clue and given letter. */
+/** Whether `dogru` is a valid grid (no marks) meeting every shown clue and given letter, by the game's rules. */
 export function obeys(dogru: string, clues: Clues, verilen: string): boolean {
-  if (!/^[ABC0]{25}$/.test(dogru)) return false;
-  for (let k = 0; k < N; k++) {
-    const row = [...dogru.slice(k * N, (k + 1) * N)].sort().join('');
-    const col = Array.from({ length: N }, (_, r) => dogru[r * N + k])
-      .sort()
-      .join('');
-    if (row !== '00ABC' || col !== '00ABC') return false;
-  }
-  const all = cluesOf(dogru);
-  for (const side of ['ust', 'alt', 'sol', 'sag'] as const)
-    for (let k = 0; k < N; k++) if (clues[side][k] !== '0' && clues[side][k] !== all[side][k]) return false;
-  return [...verilen].every((g, i) => g === '0' || g === dogru[i]);
+  return /^[ABC0]{25}$/.test(dogru) && kurallaraUyar(dogru, clues, verilen);
 }
 
 let arrangements: string[] | null = null;
