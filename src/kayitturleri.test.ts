@@ -19,6 +19,7 @@ import {
   RenkliKarelerModel,
   RenkliKarelerModelAdapter,
 } from './screens/gorevoyunlari/renklikareler/model/renklikarelermodel';
+import { HarflerModel, HarflerModelAdapter } from './screens/mantikoyunlari/harfler/model/harflermodel';
 import { ShikakuModel, ShikakuModelAdapter } from './screens/gorevoyunlari/shikaku/model/shikakumodel';
 import { SuDokuModel, SuDokuModelAdapter } from './screens/gorevoyunlari/sudoku/model/sudokumodel';
 import { DuvarModel, DuvarModelAdapter } from './screens/gorevoyunlari/duvar/model/duvarmodel';
@@ -78,6 +79,7 @@ const durum = <T>(ad: string, adapter: TypeAdapter<T>, kayit: T, saklanan: strin
 });
 
 const SUDOKU = ['1200003400000021', '1243341221344321'] as const;
+const HARFLER = ['A0BB0', 'CBAA0', 'C0A0B0BCA00AB0CB00CAAC0B0'] as const;
 
 const DURUMLAR: Durum[] = [
   durum(
@@ -438,6 +440,36 @@ const DURUMLAR: Durum[] = [
     new AltigenModelAdapter(),
     new AltigenModel(15, null, null, false, '000000', '234561', 'ADBFEC'),
     '07000f01c002c003c204a630303030303005a632333435363106a6414442464543',
+    'letters, catalogue record',
+    new HarflerModelAdapter(),
+    new HarflerModel(19, ...HARFLER, false, 5, '0A0A0', 'C0AB0', '00000000000000C0000000000', '1'),
+    '0e001301a5413042423002a5434241413003b94330413042304243413030414230434230304341414330423004c2050506a53041' +
+      '30413007a5433041423008b93030303030303030303030303030433030303030303030303009a1310ac00bc00cc00dc0',
+  ),
+  durum(
+    'letters, progress with a marked blank, letter marks and both flags',
+    new HarflerModelAdapter(),
+    new HarflerModel(
+      19,
+      ...HARFLER,
+      true,
+      5,
+      '0A0A0',
+      'C0AB0',
+      '00000000000000C0000000000',
+      '1',
+      [...'C0X00000000000C0000000000'],
+      new Map([
+        [1, ['A', 'A', 'X']],
+        [3, []],
+      ]),
+      true,
+      6,
+    ),
+    '0e001301a5413042423002a5434241413003b94330413042304243413030414230434230304341414330423004c3050506a53041' +
+      '30413007a5433041423008b93030303030303030303030303030433030303030303030303009a1310adc0019a143a130a158a1' +
+      '30a130a130a130a130a130a130a130a130a130a130a143a130a130a130a130a130a130a130a130a130a1300b82a13193a141a1' +
+      '41a158a133900cc30d06',
   ),
 ];
 

@@ -18,6 +18,7 @@ import { futoshikiOyunu } from './screens/gorevoyunlari/futoshiki/kayit';
 import { renkliKarelerOyunu } from './screens/gorevoyunlari/renklikareler/kayit';
 import { shikakuOyunu } from './screens/gorevoyunlari/shikaku/kayit';
 import { sudokuOyunu } from './screens/gorevoyunlari/sudoku/kayit';
+import { harflerOyunu } from './screens/mantikoyunlari/harfler/kayit';
 import { carpmacaOyunu } from './screens/sayisal/carpmaca/kayit';
 import { hedefTahtasiOyunu } from './screens/sayisal/hedeftahtasi/kayit';
 import { kakurasuOyunu } from './screens/sayisal/kakurasu/kayit';
@@ -55,6 +56,7 @@ export const oyunlar: readonly OyunTanimi[] = [
   sayiBilmecesiOyunu,
   sayiTahminiOyunu,
   altigenOyunu,
+  harflerOyunu,
   ikibin48Oyunu,
   esbulOyunu,
   tetrisOyunu,

@@ -1,0 +1,61 @@
+// Pictures drawn from level data: the thumbnail (the grid with its clues and given letter) and the how-to
+// picture (level 1 solved).
+import { Styles } from '../../../../common/styles';
+import type { Ipuclari } from '../harflermantik';
+
+export function HarflerResmi(props: { ipuclari: Ipuclari; tahta: string; n?: number }) {
+  const n = props.n ?? 5;
+  const { ipuclari: ip, tahta } = props;
+  const yazi = (x: number, y: number, ch: string | undefined, key: string, boy = 0.55) =>
+    ch && ch !== '0' ? (
+      <text
+        key={key}
+        x={x + 0.5}
+        y={y + 0.5}
+        fill={Styles.renk4}
+        font-size={boy}
+        text-anchor="middle"
+        dominant-baseline="central"
+      >
+        {ch}
+      </text>
+    ) : null;
+  const parcalar = [];
+  for (let k = 0; k < n; k++) {
+    parcalar.push(
+      yazi(k + 1, 0, ip.ust[k], `u${k}`, 0.45),
+      yazi(k + 1, n + 1, ip.alt[k], `a${k}`, 0.45),
+      yazi(0, k + 1, ip.sol[k], `l${k}`, 0.45),
+      yazi(n + 1, k + 1, ip.sag[k], `r${k}`, 0.45),
+    );
+  }
+  for (let i = 0; i < n * n; i++) {
+    const x = (i % n) + 1;
+    const y = Math.floor(i / n) + 1;
+    parcalar.push(
+      <rect
+        key={`k${i}`}
+        x={x}
+        y={y}
+        width={1}
+        height={1}
+        fill={Styles.renk2}
+        stroke={Styles.renk4}
+        stroke-width={0.04}
+      />,
+      yazi(x, y, tahta[i], `h${i}`),
+    );
+  }
+  return (
+    <svg viewBox={`0 0 ${n + 2} ${n + 2}`} width="100%" height="100%" aria-hidden="true">
+      {parcalar}
+    </svg>
+  );
+}
+
+export const harflerNasilResmi = () => (
+  <HarflerResmi
+    ipuclari={{ ust: 'C0CC0', alt: 'AC0AC', sol: 'C0AB0', sag: '00B00' }}
+    tahta="CA00BB00CAA0CB00BA0C0CBA0"
+  />
+);
