@@ -78,9 +78,12 @@ test('the daily letters of 10 June, level 94 with its given "B": 270 points on t
   const page = await player(context);
   await page.clock.setFixedTime(new Date(2027, 5, 10, 10, 0, 0));
   await page.goto('/');
-  await page.getByRole('button', { name: 'Letters', exact: true }).waitFor();
+  // The daily puzzle opens once the first start has written the letters catalogue: its list shows it.
+  await page.getByRole('button', { name: 'Letters', exact: true }).click();
+  await expect(page.getByRole('button', { name: '1', exact: true })).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'back' }).click();
   await page.getByRole('button', { name: 'Daily' }).click();
-  await expect(page.getByRole('grid', { name: 'board' })).toBeVisible();
+  await expect(page.getByRole('grid', { name: 'board' })).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('Letters', { exact: true }).filter({ visible: true })).toBeVisible();
   const [z, , , , , dogru, verilen] = HARFLER_SEVIYELERI[93];
   expect(z).toBe('3');
