@@ -2,7 +2,7 @@
 // cells on each side, each clue beside its own line; a clue "0" leaves its cell empty.
 import type { CSSProperties } from 'preact';
 import { Styles } from '../../../../common/styles';
-import { useOyun } from '../../../oyuncercevesi/baglam';
+import { useHucre, useOyun } from '../../../oyuncercevesi/baglam';
 import { SayiHucresi } from '../../../oyuncercevesi/sayihucresi';
 import { HarflerController } from '../controller/harflercontroller';
 
@@ -48,6 +48,37 @@ function Ipucu(props: { yan: Yan; k: number; harf: string | undefined; left: num
 const yaziStili = (v: number | string): CSSProperties =>
   v === 'X' ? Styles.birazKucukYazi : Styles.birazBuyukYazi;
 
+/** One grid cell: it follows its own section, so a tap redraws the cells it changes. */
+function HarfHucresi(props: { i: number; n: number }) {
+  const ctrl = useOyun(HarflerController);
+  const { i, n } = props;
+  useHucre(ctrl, i);
+  const r = ctrl.seviye.value;
+  const verilen = r.verilen[i] !== undefined && r.verilen[i] !== '0';
+  return (
+    <SayiHucresi
+      sira={i}
+      left={(i % n) * HUCRE}
+      top={Math.floor(i / n) * HUCRE}
+      verilen={verilen}
+      deger={verilen ? r.verilen[i] : (ctrl.cozum[i] ?? '0')}
+      secili={ctrl.secilenKare === i}
+      isaretler={ctrl.kucukler.get(i)}
+      onSec={() => ctrl.kareSec(i)}
+      gorunum={GORUNUM()}
+    />
+  );
+}
+
+const GORUNUM = () => ({
+  boy: HUCRE,
+  kenarlik: 0.5,
+  zemin: Styles.renk2,
+  verilenZemin: Styles.renk2,
+  verilenDenir: true,
+  yaziStili,
+});
+
 export function HarflerGovde() {
   const ctrl = useOyun(HarflerController);
   const r = ctrl.seviye.value;
@@ -65,30 +96,7 @@ export function HarflerGovde() {
     );
   }
   const hucreler = [];
-  for (let i = 0; i < n * n; i++) {
-    const verilen = r.verilen[i] !== undefined && r.verilen[i] !== '0';
-    hucreler.push(
-      <SayiHucresi
-        key={i}
-        sira={i}
-        left={(i % n) * HUCRE}
-        top={Math.floor(i / n) * HUCRE}
-        verilen={verilen}
-        deger={verilen ? r.verilen[i] : (ctrl.cozum[i] ?? '0')}
-        secili={ctrl.secilenKare === i}
-        isaretler={ctrl.kucukler.get(i)}
-        onSec={() => ctrl.kareSec(i)}
-        gorunum={{
-          boy: HUCRE,
-          kenarlik: 0.5,
-          zemin: Styles.renk2,
-          verilenZemin: Styles.renk2,
-          verilenDenir: true,
-          yaziStili,
-        }}
-      />,
-    );
-  }
+  for (let i = 0; i < n * n; i++) hucreler.push(<HarfHucresi key={i} i={i} n={n} />);
   return (
     <div style={{ position: 'relative', width: kenar, height: kenar, background: Styles.renkTemalari[0] }}>
       {ipuclari}
