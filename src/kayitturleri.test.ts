@@ -440,6 +440,8 @@ const DURUMLAR: Durum[] = [
     new AltigenModelAdapter(),
     new AltigenModel(15, null, null, false, '000000', '234561', 'ADBFEC'),
     '07000f01c002c003c204a630303030303005a632333435363106a6414442464543',
+  ),
+  durum(
     'letters, catalogue record',
     new HarflerModelAdapter(),
     new HarflerModel(19, ...HARFLER, false, 5, '0A0A0', 'C0AB0', '00000000000000C0000000000', '1'),

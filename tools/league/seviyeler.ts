@@ -9,6 +9,8 @@ import { duvarPuani } from '../../src/screens/gorevoyunlari/duvar/duvarmantik';
 import { kakurasuPuani } from '../../src/screens/sayisal/kakurasu/kakurasumantik';
 import { carpmacaPuani } from '../../src/screens/sayisal/carpmaca/carpmacamantik';
 import { piramitPuani } from '../../src/screens/sayisal/piramit/piramitmantik';
+import { harflerPuani } from '../../src/screens/mantikoyunlari/harfler/harflermantik';
+import type { HarflerModel } from '../../src/screens/mantikoyunlari/harfler/model/harflermodel';
 import { apartmanlarPuani } from '../../src/screens/gorevoyunlari/apartmanlar/apartmanlarmantik';
 import { labirentPuani } from '../../src/screens/gorevoyunlari/labirent/labirentmantik';
 import { hedefTahtasiPuani } from '../../src/screens/sayisal/hedeftahtasi/hedeftahtasimantik';
@@ -80,6 +82,11 @@ export const LIG_OYUNLARI: Readonly<Record<number, LigOyunu>> = {
     box: 'shikaku',
     builder: () => import('../../src/veritabani/shikakuveritabani').then((m) => m.shikakuVeriTabani),
     puan: (r) => shikakuPuani(r.kaclik),
+  }),
+  8: oyun<HarflerModel>({
+    box: 'harfler',
+    builder: () => import('../../src/veritabani/harflerveritabani').then((m) => m.harflerVeriTabani),
+    puan: (r) => harflerPuani(r.zorlukDerecesi),
   }),
   9: oyun<DuvarModel>({
     box: 'duvar',

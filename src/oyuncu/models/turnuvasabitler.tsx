@@ -15,6 +15,7 @@ import type { KakurasuModel } from '../../screens/sayisal/kakurasu/model/kakuras
 import type { CarpmacaModel } from '../../screens/sayisal/carpmaca/model/carpmacamodel';
 import type { KendokuModel } from '../../screens/sayisal/kendoku/model/kendokumodel';
 import type { PiramitModel } from '../../screens/sayisal/piramit/model/piramitmodel';
+import type { HarflerModel } from '../../screens/mantikoyunlari/harfler/model/harflermodel';
 import type { ApartmanlarModel } from '../../screens/gorevoyunlari/apartmanlar/model/apartmanlarmodel';
 import type { LabirentModel } from '../../screens/gorevoyunlari/labirent/model/labirentmodel';
 import type { HedefTahtasiModel } from '../../screens/sayisal/hedeftahtasi/model/hedeftahtasimodel';
@@ -140,6 +141,16 @@ export const LIG_EKRANLARI: Readonly<Partial<Record<number, () => Promise<LigOyu
       lig<ShikakuModel>({
         Main: a.ShikakuMain,
         resim: (r) => <b.ShikakuResmi n={r.kaclik} verilen={r.verilen} />,
+      }),
+    ),
+  8: () =>
+    Promise.all([
+      import('../../screens/mantikoyunlari/harfler/view/harflermain'),
+      import('../../screens/mantikoyunlari/harfler/view/harflerresim'),
+    ]).then(([a, b]) =>
+      lig<HarflerModel>({
+        Main: a.HarflerMain,
+        resim: (r) => <b.HarflerResmi ipuclari={r} tahta={r.verilen} n={r.kaclik} />,
       }),
     ),
   9: () =>
