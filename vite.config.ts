@@ -71,6 +71,6 @@ export default defineConfig({
   build: {
     target: 'es2022',
     outDir: 'dist',
-    sourcemap: process.env.SMAP === '1',
+    sourcemap: false,
   },
 });
