@@ -1,10 +1,11 @@
 // The screen parts the quick-break games share: the controller registered for the screen's life, the
-// swipe area of the boards and the two framed figure boxes under the top bar.
+// page itself, the swipe area of the boards and the two framed figure boxes under the top bar.
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { Get, type Controller } from '../platform/state';
 import { h, w } from '../platform/units';
 import { Styles } from '../common/styles';
+import { YeniMessages } from '../yenidil/yenimessages';
 import { kaydirmaYonu, type Yon } from './molacercevesi';
 
 /** Makes and registers the screen's controller on its first render and removes it when the screen closes. */
@@ -18,6 +19,25 @@ export function useMolaController<C extends Controller>(make: () => C): C {
     [ctrl],
   );
   return ctrl;
+}
+
+/** A quick-break game's page: the whole screen in the theme's ground, its top clear of the status bar. */
+export function MolaSayfasi(props: { children: ComponentChildren }) {
+  return (
+    <div
+      style={{
+        position: 'relative',
+        width: w(100),
+        height: h(100),
+        background: Styles.renkTemalari[0],
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+        boxSizing: 'border-box',
+        overflow: 'hidden',
+      }}
+    >
+      {props.children}
+    </div>
+  );
 }
 
 /** A drag shorter than this is a tap, not a swipe. */
@@ -137,5 +157,17 @@ export function IkiKutu(props: { kutular: ReadonlyArray<readonly [string, string
         </div>
       ))}
     </div>
+  );
+}
+
+/** The game's score beside the best score this device has reached. */
+export function PuanKutulari(props: { puan: number; enYuksek: number }) {
+  return (
+    <IkiKutu
+      kutular={[
+        [YeniMessages.mesaj('puan'), String(props.puan)],
+        [YeniMessages.mesaj('enyuksekpuan'), String(props.enYuksek)],
+      ]}
+    />
   );
 }

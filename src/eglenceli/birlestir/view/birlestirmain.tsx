@@ -8,7 +8,7 @@ import { showInf } from '../../../common/showinf';
 import { seviyeYokMesaji } from '../../../common/sistemmesajlari';
 import { YeniMessages, type MesajKey } from '../../../yenidil/yenimessages';
 import { YeniAppBar } from '../../../yeniwidgets/yeniappbar';
-import { useMolaController } from '../../molagorunum';
+import { MolaSayfasi, useMolaController } from '../../molagorunum';
 import { BOS } from '../birlestirmantik';
 import { BirlestirController } from '../controller/birlestircontroller';
 import type { BirlestirModel } from '../model/birlestirmodel';
@@ -103,17 +103,7 @@ export function BirlestirMain(props: { resimNo: number }) {
   if (!ctrl.var) return null;
   const r = ctrl.bazModel;
   return (
-    <div
-      style={{
-        position: 'relative',
-        width: w(100),
-        height: h(100),
-        background: p[0],
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        boxSizing: 'border-box',
-        overflow: 'hidden',
-      }}
-    >
+    <MolaSayfasi>
       <div style={{ position: 'absolute', inset: 0 }}>
         <Section ctrl={ctrl} id="hareket">
           {() => parcalar(ctrl)}
@@ -148,6 +138,6 @@ export function BirlestirMain(props: { resimNo: number }) {
           {YeniMessages.mesaj(r.baslik as MesajKey)}
         </button>
       </div>
-    </div>
+    </MolaSayfasi>
   );
 }

@@ -6,7 +6,7 @@ import { Styles } from '../../../common/styles';
 import { YeniMessages } from '../../../yenidil/yenimessages';
 import { YeniAppBar } from '../../../yeniwidgets/yeniappbar';
 import { Olcekli } from '../../../screens/oyuncercevesi/olcekli';
-import { IkiKutu, useMolaController } from '../../molagorunum';
+import { IkiKutu, MolaSayfasi, useMolaController } from '../../molagorunum';
 import {
   EsBulController,
   RENKLER,
@@ -128,17 +128,7 @@ export function EsbulMain(props: { tur: number }) {
   const kenarEn = seciliKaclik * 56.5;
   const kenarBoy = seciliKaclik * 57;
   return (
-    <div
-      style={{
-        position: 'relative',
-        width: w(100),
-        height: h(100),
-        background: p[0],
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        boxSizing: 'border-box',
-        overflow: 'hidden',
-      }}
-    >
+    <MolaSayfasi>
       <YeniAppBar baslik={YeniMessages.mesaj('esbul')} />
       <div
         style={{ position: 'absolute', top: h(10), left: 0, width: w(100), height: h(12), padding: '0 8px' }}
@@ -229,6 +219,6 @@ export function EsbulMain(props: { tur: number }) {
           </button>
         ))}
       </div>
-    </div>
+    </MolaSayfasi>
   );
 }

@@ -9,7 +9,7 @@ import { YeniMessages } from '../../../yenidil/yenimessages';
 import { YeniAppBar } from '../../../yeniwidgets/yeniappbar';
 import { Icon } from '../../../yeniwidgets/icon';
 import { Olcekli } from '../../../screens/oyuncercevesi/olcekli';
-import { IkiKutu, KaydirmaAlani, useMolaController } from '../../molagorunum';
+import { KaydirmaAlani, MolaSayfasi, PuanKutulari, useMolaController } from '../../molagorunum';
 import { TetrisController } from '../controller/tetriscontroller';
 import { SATIR, SUTUN, hucreId } from '../tetrismantik';
 
@@ -147,32 +147,14 @@ function oyunDugmeleri(ctrl: TetrisController) {
 
 export function TetrisMain() {
   const ctrl = useMolaController(() => new TetrisController());
-  const p = Styles.renkTemalari;
   return (
-    <div
-      style={{
-        position: 'relative',
-        width: w(100),
-        height: h(100),
-        background: p[0],
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        boxSizing: 'border-box',
-        overflow: 'hidden',
-      }}
-    >
+    <MolaSayfasi>
       <div style={{ position: 'absolute', top: h(0), left: 0, right: 0 }}>
         <YeniAppBar baslik={YeniMessages.mesaj('bloklar')} />
       </div>
       <div style={{ position: 'absolute', top: h(8), left: 0, width: w(100) }}>
         <Section ctrl={ctrl} id="puan">
-          {() => (
-            <IkiKutu
-              kutular={[
-                [YeniMessages.mesaj('puan'), String(ctrl.puan)],
-                [YeniMessages.mesaj('enyuksekpuan'), String(ctrl.enYuksek)],
-              ]}
-            />
-          )}
+          {() => <PuanKutulari puan={ctrl.puan} enYuksek={ctrl.enYuksek} />}
         </Section>
       </div>
       <div
@@ -208,6 +190,6 @@ export function TetrisMain() {
           {() => oyunDugmeleri(ctrl)}
         </Section>
       </div>
-    </div>
+    </MolaSayfasi>
   );
 }

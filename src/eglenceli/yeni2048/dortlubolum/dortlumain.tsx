@@ -6,7 +6,7 @@ import { Styles } from '../../../common/styles';
 import { YeniMessages } from '../../../yenidil/yenimessages';
 import { YeniAppBar } from '../../../yeniwidgets/yeniappbar';
 import { Olcekli } from '../../../screens/oyuncercevesi/olcekli';
-import { IkiKutu, KaydirmaAlani, useMolaController } from '../../molagorunum';
+import { KaydirmaAlani, MolaSayfasi, PuanKutulari, useMolaController } from '../../molagorunum';
 import { IkiBin48Controller } from '../controller/ikibin48controller';
 import { SayiWidget, TAS } from '../widgets/sayilar';
 
@@ -121,28 +121,11 @@ export function DortluMain(props: { kaclik: number }) {
   const ctrl = useMolaController(() => new IkiBin48Controller(props.kaclik));
   const kenar = ctrl.kaclik * ADIM + 10;
   return (
-    <div
-      style={{
-        position: 'relative',
-        width: w(100),
-        height: h(100),
-        background: Styles.renkTemalari[0],
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        boxSizing: 'border-box',
-        overflow: 'hidden',
-      }}
-    >
+    <MolaSayfasi>
       <YeniAppBar baslik={YeniMessages.mesaj('2048')} />
       <div style={{ position: 'absolute', top: h(10), left: 0, width: w(100) }}>
         <Section ctrl={ctrl} id="score">
-          {() => (
-            <IkiKutu
-              kutular={[
-                [YeniMessages.mesaj('puan'), String(ctrl.puan)],
-                [YeniMessages.mesaj('enyuksekpuan'), String(ctrl.maxsiMum)],
-              ]}
-            />
-          )}
+          {() => <PuanKutulari puan={ctrl.puan} enYuksek={ctrl.maxsiMum} />}
         </Section>
       </div>
       <div style={{ position: 'absolute', top: h(33), left: w(5), width: w(90) }}>
@@ -150,6 +133,6 @@ export function DortluMain(props: { kaclik: number }) {
           <ArkaPlan controller={ctrl} />
         </Olcekli>
       </div>
-    </div>
+    </MolaSayfasi>
   );
 }
