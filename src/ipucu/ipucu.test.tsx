@@ -7,6 +7,7 @@ import { setAdSettings } from '../platform/ads';
 import { odulluReklamGoster } from '../trivia/odullureklamgoster';
 import { IpucuController, type AyarKutusu } from './ipucucontroller';
 import { IpucuWidget } from './ipucuwidget';
+import { HiveDb } from '../platform/storage/box';
 
 function mapKutu(): AyarKutusu & { m: Map<string | number, unknown> } {
   const m = new Map<string | number, unknown>();
@@ -145,5 +146,43 @@ describe('hint credits', () => {
     // Only the ad itself is open: the reward closed nothing else.
     expect(stack.peek()).toHaveLength(2);
     expect(screen.getByText('Advertisement')).toBeTruthy();
+  });
+});
+
+describe('hint credits in two tabs of one profile', () => {
+  afterEach(() => {
+    cleanup();
+    Get.reset();
+  });
+
+  it('a credit spent in one tab is not spent again in the other, whose badge follows', async () => {
+    const name = 'ipucu-two-tabs';
+    const tab = async () => {
+      const db = new HiveDb({ name, channel: new BroadcastChannel(name) });
+      return { db, kutu: await db.openBox('settings') };
+    };
+    const a = await tab();
+    const b = await tab();
+    const inA = new IpucuController(a.kutu);
+    inA.onInit();
+    await a.db.flush();
+    const inB = Get.put(new IpucuController(b.kutu), { permanent: true });
+    render(<IpucuWidget />);
+    const told = () => act(() => new Promise((r) => setTimeout(r, 20)));
+    await told();
+    expect(screen.getByText('5')).toBeTruthy();
+
+    inA.ipucuKullanildi();
+    await a.db.flush();
+    await told();
+    expect(screen.getByText('4')).toBeTruthy();
+    act(() => inB.ipucuKullanildi());
+    await b.db.flush();
+    await told();
+    expect(inA.ipucu).toBe(3);
+
+    const later = new HiveDb({ name, channel: null });
+    expect((await later.openBox('settings')).get('ipucu')).toBe(3);
+    for (const h of [a.db, b.db, later]) await h.abandon();
   });
 });

@@ -1,5 +1,6 @@
 // Hint credits: one per hint, 5 at first, more from rewarded ads. Kept in the settings box under "ipucu" and
-// rewritten at every change, so the stored value and the field never differ.
+// read from it at every use: the box follows what another tab of the profile stored, so a credit spent
+// there is not spent again here, and the badge follows it.
 import { Controller } from '../platform/state';
 import { Hive, type BoxKey } from '../platform/storage/box';
 
@@ -7,13 +8,14 @@ import { Hive, type BoxKey } from '../platform/storage/box';
 export interface AyarKutusu {
   get(key: BoxKey): unknown;
   put(key: BoxKey, value: unknown): void;
+  watch?(fn: (key: BoxKey | null) => void): () => void;
 }
 
 export const ILK_IPUCU = 5;
 
 export class IpucuController extends Controller {
-  ipucu = 0;
   private readonly kutu: AyarKutusu;
+  private birak: (() => void) | null = null;
 
   constructor(kutu?: AyarKutusu) {
     super();
@@ -22,8 +24,20 @@ export class IpucuController extends Controller {
 
   override onInit(): void {
     if (this.kutu.get('ipucu') == null) this.kutu.put('ipucu', ILK_IPUCU);
+    this.birak =
+      this.kutu.watch?.((key) => {
+        if (key === null || key === 'ipucu') this.update(['ipucu']);
+      }) ?? null;
+  }
+
+  override onClose(): void {
+    this.birak?.();
+    this.birak = null;
+  }
+
+  get ipucu(): number {
     const v = this.kutu.get('ipucu');
-    this.ipucu = typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : ILK_IPUCU;
+    return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : ILK_IPUCU;
   }
 
   ipucuHakkimVarmi(): boolean {
@@ -32,14 +46,12 @@ export class IpucuController extends Controller {
 
   /** Spends one credit; callers check for a credit and a placed hint first. */
   ipucuKullanildi(): void {
-    this.ipucu -= 1;
-    this.kutu.put('ipucu', this.ipucu);
+    this.kutu.put('ipucu', this.ipucu - 1);
     this.update(['ipucu']);
   }
 
   reklamdanIPucuHakkiVer(n: number): void {
-    this.ipucu += Math.trunc(n);
-    this.kutu.put('ipucu', this.ipucu);
+    this.kutu.put('ipucu', this.ipucu + Math.trunc(n));
     this.update(['ipucu']);
   }
 }

@@ -162,6 +162,7 @@ type Op =
 
 export class Box<T = unknown> {
   private sorted: BoxKey[] | null = null;
+  private readonly watchers = new Set<(key: BoxKey | null) => void>();
 
   /** @internal created by `HiveDb.openBox` */
   constructor(
@@ -263,6 +264,15 @@ export class Box<T = unknown> {
   }
 
   /**
+   * Calls `fn` after each change another tab stored in this box, with its key (null when the box was
+   * cleared), so a view of the value can follow it. Returns the call that stops it.
+   */
+  watch(fn: (key: BoxKey | null) => void): () => void {
+    this.watchers.add(fn);
+    return () => void this.watchers.delete(fn);
+  }
+
+  /**
    * @internal Another tab stored this change. A record already in memory is updated in place, so whoever
    * holds the live object (an open screen) sees what the other tab stored rather than writing back its
    * stale copy.
@@ -290,6 +300,8 @@ export class Box<T = unknown> {
       }
     }
     this.sorted = null;
+    const key = op.kind === 'clear' ? null : op.key;
+    for (const fn of [...this.watchers]) fn(key);
   }
 }
 
