@@ -7,22 +7,12 @@ import { DbController } from '../common/dbcontroller';
 import type { ScoreModel } from '../common/scoremodel';
 import { YeniMessages } from '../yenidil/yenimessages';
 import { YeniAppBar } from './yeniappbar';
+import { PuanTablosu } from './puantablosu';
 import { guvenliAlan } from './guvenlialan';
 
 /** A row's name: the display name, else the start of the user id; lower-cased without any locale rule. */
 export function satirAdi(s: ScoreModel): string {
   return (s.kimlik ?? (s.userName ?? '').substring(0, 10)).toLowerCase();
-}
-
-function Hucre(props: { genislik: number; children: string | number; baslik?: boolean }) {
-  return (
-    <div
-      role={props.baslik ? 'columnheader' : 'cell'}
-      style={{ width: w(props.genislik), textAlign: 'center', overflow: 'hidden', ...Styles.normalYazi }}
-    >
-      {props.children}
-    </div>
-  );
 }
 
 export function ScoreWidget() {
@@ -54,46 +44,16 @@ export function ScoreWidget() {
         <span>{db.kimlik}</span>
         <span>{db.toplamPuan}</span>
       </div>
-      <div
-        role="table"
-        aria-label={YeniMessages.mesaj('eniyiler')}
-        style={{ ...cerceve, padding: `${h(1)}px 0` }}
-      >
-        <div role="row" style={{ display: 'flex', justifyContent: 'center' }}>
-          <Hucre genislik={20} baslik>
-            {YeniMessages.mesaj('sıra')}
-          </Hucre>
-          <Hucre genislik={45} baslik>
-            {YeniMessages.mesaj('name')}
-          </Hucre>
-          <Hucre genislik={25} baslik>
-            {YeniMessages.mesaj('puan')}
-          </Hucre>
-        </div>
-        <hr style={{ border: 'none', borderTop: `1px solid ${renk[2]}`, margin: `${h(0.5)}px 0` }} />
-        <div role="rowgroup" style={{ height: h(65), overflowY: 'auto' }}>
-          {db.scoreListesi.map((s, i) => {
-            const ben = s.userName === db.userName;
-            return (
-              <div
-                key={`${i}-${s.userName ?? ''}`}
-                role="row"
-                aria-current={ben ? 'true' : undefined}
-                style={{
-                  display: 'flex',
-                  justifyContent: 'center',
-                  padding: `${h(0.5)}px 0`,
-                  background: ben ? renk[2] : undefined,
-                }}
-              >
-                <Hucre genislik={20}>{i + 1}</Hucre>
-                <Hucre genislik={45}>{satirAdi(s)}</Hucre>
-                <Hucre genislik={25}>{s.puan ?? 0}</Hucre>
-              </div>
-            );
-          })}
-        </div>
-      </div>
+      <PuanTablosu
+        baslik={YeniMessages.mesaj('eniyiler')}
+        yukseklik={65}
+        satirlar={db.scoreListesi.map((s) => ({
+          anahtar: s.userName ?? '',
+          ad: satirAdi(s),
+          puan: s.puan ?? 0,
+          ben: s.userName === db.userName,
+        }))}
+      />
     </div>
   );
 }
