@@ -129,6 +129,7 @@ describe('boxes', () => {
     h.registerAdapter(new KayitAdapter());
     const b = await h.openBox<Kayit>('sudoku');
     b.put(1, new Kayit(1, 'bir', false));
+    await h.flush();
     const live = b.get(1)!;
     live.bitti = true;
     expect(b.get(1)).toBe(live);
@@ -144,6 +145,38 @@ describe('boxes', () => {
     const after = reopen(h);
     after.registerAdapter(new KayitAdapter());
     expect((await after.openBox<Kayit>('sudoku')).get(1)!.bitti).toBe(true);
+  });
+
+  it('writes a record as it stands when its change is stored, and skips one that cannot be written', async () => {
+    const h = fresh();
+    h.registerAdapter(new KayitAdapter());
+    const b = await h.openBox<Kayit>('sudoku');
+    const r = new Kayit(1, 'bir', false, [0, 0]);
+    b.put(1, r);
+    // Changed in the same turn, before its write: the frame is made from the live record.
+    r.liste![1] = 7;
+    // A field value the codec refuses fails that one change alone, with a console line.
+    const bozuk = new Kayit(2, 'iki', false);
+    let derin: unknown[] = [];
+    for (let i = 0; i < 120; i++) derin = [derin];
+    bozuk.isaretler = new Map([[1, derin as number[]]]);
+    b.put(2, bozuk);
+    b.put(3, new Kayit(3, 'uc', true));
+    const lines: string[] = [];
+    const log = console.log;
+    console.log = (...a: unknown[]) => void lines.push(a.join(' '));
+    try {
+      await h.flush();
+    } finally {
+      console.log = log;
+    }
+    expect(lines.join('\n')).toMatch(/entry 2 of box "sudoku" not stored/);
+    const again = reopen(h);
+    again.registerAdapter(new KayitAdapter());
+    const box = await again.openBox<Kayit>('sudoku');
+    expect(box.keys).toEqual([1, 3]);
+    expect(box.get(1)!.liste).toEqual([0, 7]);
+    expect(box.get(3)!.bitti).toBe(true);
   });
 
   it('refuses a second adapter for a type id and a record type that has none', async () => {

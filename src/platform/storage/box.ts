@@ -155,10 +155,26 @@ function compareKeys(a: BoxKey, b: BoxKey): number {
 
 // ---- boxes ----------------------------------------------------------------------------------------------
 
-type Op =
-  | { store: string; kind: 'put'; key: BoxKey; value: StoredValue }
+/**
+ * A typed record whose frame is written when its change goes into a transaction, not when it is put: a
+ * tap's handler then only queues the change, and the bytes are made after its frame is on screen. The
+ * record is the live object memory keeps, so its frame then is the one the next put would have stored.
+ */
+class Pending {
+  constructor(readonly encode: () => StoredValue) {}
+}
+
+type Change<V> =
+  | { store: string; kind: 'put'; key: BoxKey; value: V }
   | { store: string; kind: 'delete'; key: BoxKey }
   | { store: string; kind: 'clear' };
+type Op = Change<StoredValue | Pending>;
+/** A change as it is stored and as the other tabs hear of it. */
+type StoredOp = Change<StoredValue>;
+
+function isStored(op: Op): op is StoredOp {
+  return op.kind !== 'put' || !(op.value instanceof Pending);
+}
 
 export class Box<T = unknown> {
   private sorted: BoxKey[] | null = null;
@@ -188,7 +204,7 @@ export class Box<T = unknown> {
 
   put(key: BoxKey, value: T): void {
     checkKey(key);
-    const stored = this.db.encode(value);
+    const stored = this.db.encodeLater(value);
     if (!this.entries.has(key)) this.sorted = null;
     this.entries.set(key, value);
     this.db.enqueue({ store: this.name, kind: 'put', key, value: stored });
@@ -277,7 +293,7 @@ export class Box<T = unknown> {
    * holds the live object (an open screen) sees what the other tab stored rather than writing back its
    * stale copy.
    */
-  follow(op: Op): void {
+  follow(op: StoredOp): void {
     if (op.kind === 'clear') {
       this.entries.clear();
     } else if (op.kind === 'delete') {
@@ -349,12 +365,12 @@ export class HiveDb {
       this.channel = typeof window !== 'undefined' ? browserChannel(`velmora.boxes/${this.name}`) : null;
     if (this.channel && !this.listening) {
       this.listening = true;
-      this.channel.addEventListener('message', (e) => this.fromOtherTab(e.data as Op[]));
+      this.channel.addEventListener('message', (e) => this.fromOtherTab(e.data as StoredOp[]));
     }
     return this.channel;
   }
 
-  private fromOtherTab(ops: Op[]): void {
+  private fromOtherTab(ops: StoredOp[]): void {
     if (this.abandoned || !Array.isArray(ops)) return;
     for (const op of ops) {
       const box = this.boxes.get(op.store);
@@ -461,6 +477,16 @@ export class HiveDb {
       }
     }
     return undefined;
+  }
+
+  /**
+   * @internal The stored form of a value, or, for a typed record, the step that makes it: whether the
+   * value can be stored at all is known at once, so a put of one that cannot still throws in its caller.
+   */
+  encodeLater(value: unknown): StoredValue | Pending {
+    const adapter = this.adapterFor(value);
+    if (!adapter) return this.encode(value);
+    return new Pending(() => ({ t: adapter.typeId, b: writeFrame(adapter, value) }));
   }
 
   /** @internal the value a stored form holds */
@@ -578,9 +604,11 @@ export class HiveDb {
     });
   }
 
-  private tellTabs(ops: Op[]): void {
+  private tellTabs(all: Op[]): void {
     const ch = this.tabs();
     if (!ch) return;
+    // A change whose record could not be encoded was never stored.
+    const ops = all.filter(isStored);
     try {
       ch.postMessage(ops);
     } catch (e) {
@@ -698,8 +726,18 @@ function kareCizilince(): Promise<void> {
 
 function apply(tx: IDBTransaction, op: Op): void {
   const store = tx.objectStore(op.store);
-  if (op.kind === 'put') store.put(op.value, op.key);
-  else if (op.kind === 'delete') store.delete(op.key);
+  if (op.kind === 'put') {
+    if (op.value instanceof Pending) {
+      try {
+        // Kept on the change: the other tabs are told of its bytes after the commit.
+        op.value = op.value.encode();
+      } catch (e) {
+        console.log(`box database: entry ${String(op.key)} of box "${op.store}" not stored (${String(e)})`);
+        return;
+      }
+    }
+    store.put(op.value, op.key);
+  } else if (op.kind === 'delete') store.delete(op.key);
   else store.clear();
 }
 
