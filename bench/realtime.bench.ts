@@ -6,6 +6,7 @@
 // - /health while four loops send 64 KB updates of about 8,000 members;
 // - a league standing's write to its arrival at the league page of each of 100 players in that league.
 import { spawn } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
 import {
   call,
   credentialOver,
@@ -28,6 +29,20 @@ const LEAGUE_WRITES = 200;
 
 const INCREMENT = JSON.stringify({ sayi: { '.sv': { increment: 1 } } });
 const ms = (v: number): string => v.toFixed(1);
+
+/**
+ * The CPU time a process has used, in ms (Linux), or null elsewhere. Beside a rate it tells whether the
+ * load kept the server busy: a server idle half the time means the bench measured its own client.
+ */
+function cpuMs(pid: number | undefined): number | null {
+  const file = `/proc/${pid}/stat`;
+  if (pid === undefined || !existsSync(file)) return null;
+  // The fields after the command's closing parenthesis; utime and stime, in ticks of 10 ms, are the
+  // 12th and 13th of them.
+  const stat = readFileSync(file, 'utf8');
+  const f = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+  return (Number(f[11]) + Number(f[12])) * 10;
+}
 
 /** Runs a load job in its own process; `during` runs once the load has begun, told whether it still runs. */
 async function load(
@@ -95,19 +110,28 @@ async function markerLatencies(s: BenchServer, path: string, running: () => bool
 async function increments(s: BenchServer, clients: number): Promise<Record<string, Figure>> {
   const path = `bitenler/bench/c${clients}`;
   let latencies: number[] = [];
+  const cpu0 = cpuMs(s.child.pid);
   const r = await load(
     { kind: 'increments', base: s.base, clients, each: INCREMENTS / clients, path },
     async (running) => {
       latencies = await markerLatencies(s, `bitenler/bench/m${clients}`, running);
     },
   );
+  const cpu1 = cpuMs(s.child.pid);
   const agent = keepAliveAgent(1);
   const stored = JSON.parse((await call(agent, `${s.base}/${path}/sayi.json`, 'GET')).body) as number;
   agent.destroy();
   const exact = stored === INCREMENTS && r.refused === 0;
   const rate = Math.round(INCREMENTS / r.seconds);
   const p99 = quantile(latencies, 0.99);
-  const rateText = `${rate}, ${exact ? 'exact' : `NOT EXACT: ${stored} of ${INCREMENTS}`}`;
+  const busy =
+    cpu0 === null || cpu1 === null
+      ? ''
+      : `; server busy ${Math.round(((cpu1 - cpu0) / (r.seconds * 1000)) * 100)}%, ` +
+        `${Math.round(((cpu1 - cpu0) * 1000) / INCREMENTS)} us a write`;
+  const rateText =
+    `${rate}, ${exact ? 'exact' : `NOT EXACT: ${stored} of ${INCREMENTS}`}` +
+    `${busy}; load ${Math.round(r.clientUsPerRequest)} us a write`;
   const p99Text = `${ms(p99)} (median ${ms(quantile(latencies, 0.5))}, ${latencies.length} arrivals)`;
   // The goals are set for 50 clients; 10 and 200 show how the figures grow.
   const goal = clients === 50;

@@ -1,6 +1,7 @@
 // The load of the server benches, run as a process of its own so the server's figures do not include
 // the load generator's work: `tsx bench/yuk.ts <job as JSON>`. Prints "started" once the clients are set
 // up and the load begins, then one line of JSON with what it did.
+import { connect, type Socket } from 'node:net';
 import { call, credentialOver, keepAliveAgent } from './sunucu';
 
 export type Job =
@@ -9,31 +10,95 @@ export type Job =
 
 const INCREMENT = JSON.stringify({ sayi: { '.sv': { increment: 1 } } });
 
+/**
+ * One keep-alive connection per client, one request in flight on each, as a browser's fetch keeps them.
+ * The requests are written as bytes and the answers read by their status line and length alone: Node's
+ * own HTTP client spends several times the server's cost per request, so with it the bench would measure
+ * its client. A client's requests differ only in their write id, so each is its fixed head and that id.
+ */
+class Client {
+  private readonly socket: Socket;
+  private buf: Buffer = Buffer.alloc(0);
+  private waiting: { resolve(status: number): void; reject(e: Error): void } | null = null;
+  private failed: Error | null = null;
+
+  constructor(url: URL) {
+    this.socket = connect(Number(url.port), url.hostname);
+    this.socket.setNoDelay(true);
+    this.socket.on('data', (d: Buffer) => this.read(d));
+    this.socket.on('error', (e) => this.fail(e));
+    this.socket.on('close', () => this.fail(new Error('the server closed a connection')));
+  }
+
+  send(request: string): Promise<number> {
+    if (this.failed) return Promise.reject(this.failed);
+    return new Promise((resolve, reject) => {
+      this.waiting = { resolve, reject };
+      this.socket.write(request);
+    });
+  }
+
+  private fail(e: Error): void {
+    this.failed ??= e;
+    this.waiting?.reject(this.failed);
+    this.waiting = null;
+  }
+
+  private read(d: Buffer): void {
+    this.buf = this.buf.length ? Buffer.concat([this.buf, d]) : d;
+    const end = this.buf.indexOf('\r\n\r\n');
+    if (end < 0) return;
+    const head = this.buf.toString('latin1', 0, end);
+    const m = /\r\ncontent-length: *(\d+)/i.exec(head);
+    if (!m) {
+      this.fail(new Error(`an answer without a length: ${head}`));
+      this.socket.destroy();
+      return;
+    }
+    const total = end + 4 + Number(m[1]);
+    if (this.buf.length < total) return;
+    this.buf = this.buf.subarray(total);
+    const w = this.waiting;
+    this.waiting = null;
+    w?.resolve(Number(head.slice(9, 12)));
+  }
+
+  close(): void {
+    this.failed ??= new Error('closed');
+    this.socket.destroy();
+  }
+}
+
 async function increments(job: Extract<Job, { kind: 'increments' }>): Promise<Record<string, number>> {
   const agent = keepAliveAgent(job.clients);
   const tokens = await Promise.all(
     Array.from({ length: job.clients }, () => credentialOver(agent, job.base)),
   );
+  agent.destroy();
+  const url = new URL(`${job.base}/${job.path}.json`);
+  const clients = tokens.map(() => new Client(url));
   console.log('started');
   const t0 = performance.now();
+  const cpu0 = process.cpuUsage();
   let refused = 0;
   await Promise.all(
-    tokens.map(async (token) => {
+    tokens.map(async (token, c) => {
+      // As the app sends them: each write with its own id, so a retry would be applied once.
+      const head =
+        `PATCH ${url.pathname} HTTP/1.1\r\nhost: ${url.host}\r\nauthorization: Bearer ${token}\r\n` +
+        `content-type: application/json\r\ncontent-length: ${Buffer.byteLength(INCREMENT)}\r\nx-write-id: w`;
       for (let i = 0; i < job.each; i++) {
-        // As the app sends them: each write with its own id, so a retry would be applied once.
-        const headers = {
-          authorization: `Bearer ${token}`,
-          'content-type': 'application/json',
-          'x-write-id': `w${i}`,
-        };
-        const r = await call(agent, `${job.base}/${job.path}.json`, 'PATCH', headers, INCREMENT);
-        if (r.status !== 200) refused++;
+        const status = await clients[c].send(`${head}${i}\r\n\r\n${INCREMENT}`);
+        if (status !== 200) refused++;
       }
     }),
   );
   const seconds = (performance.now() - t0) / 1000;
-  agent.destroy();
-  return { seconds, refused, sent: job.clients * job.each };
+  const cpu = process.cpuUsage(cpu0);
+  clients.forEach((c) => c.close());
+  const sent = job.clients * job.each;
+  // What the load itself cost per request, so a reader can tell it from the server's time.
+  return { seconds, refused, sent, clientUsPerRequest: (cpu.user + cpu.system) / sent };
 }
 
 /** 64 KB updates of about 8,000 members each, refused by the rules, in `loops` loops at once. */

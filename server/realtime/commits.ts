@@ -74,8 +74,11 @@ export class GroupCommit<A, R> {
       } else j.reject(o.error);
     });
     // The answers go out first: a writer learns of its write before its own listeners do, and a
-    // thousand streams to write to do not hold up the answer.
-    if (applied.length) setImmediate(() => this.tell(applied));
+    // thousand streams to write to do not hold up the answer. Each answer is written by its request's
+    // continuation, queued as the promises above resolved; the listeners are told once those have run,
+    // yet still in this turn: waiting for the next turn would make every event wait behind a whole
+    // turn of new requests.
+    if (applied.length) queueMicrotask(() => process.nextTick(() => this.tell(applied)));
   }
 
   private tell(applied: [A, R][]): void {

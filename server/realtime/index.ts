@@ -153,21 +153,26 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
     const st = {
       newDevice: db.prepare<[string, number]>('INSERT INTO rt_devices (hash, created) VALUES (?, ?)'),
       device: db.prepare<[string], { id: number }>('SELECT id FROM rt_devices WHERE hash = ?'),
-      applied: db.prepare<[number, string, string], { at: number }>(
-        "SELECT at FROM rt_writes WHERE device = ? AND wid = ? AND path IN (?, '')",
-      ),
+      // Taken before the write is applied, inside its savepoint: a refused write gives its id back.
       markApplied: db.prepare<[number, string, string, number]>(
-        'INSERT OR REPLACE INTO rt_writes (device, wid, path, at) VALUES (?, ?, ?, ?)',
+        'INSERT OR IGNORE INTO rt_writes (device, wid, path, at) VALUES (?, ?, ?, ?)',
       ),
+      appliedAnywhere: db.prepare<[number, string], { at: number }>(
+        "SELECT at FROM rt_writes WHERE device = ? AND wid = ? AND path = ''",
+      ),
+      anyAnywhere: db.prepare<[], { one: number }>("SELECT 1 AS one FROM rt_writes WHERE path = '' LIMIT 1"),
       prune: db.prepare<[number]>(
         'DELETE FROM rt_writes WHERE (device, wid, path) IN (SELECT device, wid, path FROM rt_writes WHERE at < ? LIMIT 1000)',
       ),
     };
+    // Ids of the older kind are looked up only while any are left (they go within a week).
+    let anywhereIds = st.anyAnywhere.get() !== undefined;
     function pruneWriteIds(): void {
       const before = Date.now() - WRITE_ID_KEEP_MS;
       while (st.prune.run(before).changes > 0) {
         /* in slices, so no single statement holds the database for long */
       }
+      if (anywhereIds) anywhereIds = st.anyAnywhere.get() !== undefined;
     }
     pruneWriteIds();
     const pruner = setInterval(pruneWriteIds, realtimeSettings.pruneEveryMs);
@@ -205,7 +210,10 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
     function applyWrite({ method, path, body, device, wid }: Write): Pair[] | null {
       const pathKey = path.join('/');
       // A retry of a write already applied: same device, same id, same path.
-      if (wid !== null && device !== null && st.applied.get(device, wid, pathKey)) return null;
+      if (wid !== null && device !== null) {
+        if (anywhereIds && st.appliedAnywhere.get(device, wid)) return null;
+        if (st.markApplied.run(device, wid, pathKey, Date.now()).changes === 0) return null;
+      }
       const raw: Pair[] =
         method === 'PATCH' ? patchPairs(path, body) : [{ path, value: method === 'DELETE' ? null : body }];
       for (const p of raw) checkValue(p.value, p.path.length);
@@ -222,7 +230,6 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
       });
       rules.checkWrite({ device, method, raw, resolved, store });
       store.apply(inPlace.size ? resolved.filter((_, i) => !inPlace.has(i)) : resolved);
-      if (wid !== null && device !== null) st.markApplied.run(device, wid, pathKey, Date.now());
       return resolved;
     }
     const commits = new GroupCommit<Write, Pair[] | null>(db, applyWrite, (w, resolved) => {
@@ -394,6 +401,9 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
           method,
           url: '/db/*',
           bodyLimit: realtimeSettings.bodyLimit,
+          // A write's answer is the few values it wrote, far below what is worth compressing: the hooks
+          // would only cost every write their time.
+          compress: false,
           handler: onWrite,
         });
       }

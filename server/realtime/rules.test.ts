@@ -180,6 +180,22 @@ describe('rules', () => {
     expect(await (await fetch(`${s.base}/bitenler/retry/1.json`)).json()).toEqual({ sayi: 1 });
   });
 
+  it('give a refused write its id back, so its retry is applied', async () => {
+    const headers = {
+      authorization: `Bearer ${mine}`,
+      'content-type': 'application/json',
+      'x-write-id': 'refused-1',
+    };
+    const path = `${s.base}/bitenler/refused/1.json`;
+    const body = (by: number): string => JSON.stringify({ sayi: { '.sv': { increment: by } } });
+    expect((await fetch(path, { method: 'PATCH', headers, body: body(5) })).status).toBe(403);
+    expect((await fetch(path, { method: 'PATCH', headers, body: body(1) })).status).toBe(200);
+    expect((await fetch(path, { method: 'PATCH', headers, body: body(1) })).headers.get('x-duplicate')).toBe(
+      '1',
+    );
+    expect(await (await fetch(path)).json()).toEqual({ sayi: 1 });
+  });
+
   it('remember a write id per path: the same id on another path is another write', async () => {
     const headers = {
       authorization: `Bearer ${mine}`,
