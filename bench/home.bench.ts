@@ -35,12 +35,21 @@ const WATCH = `(() => {
       // The frame that draws them: its animation callbacks run before its paint, the message after it.
       requestAnimationFrame(() => {
         const c = new MessageChannel();
-        c.port1.onmessage = () => { w.painted = performance.now(); };
+        c.port1.onmessage = () => { w.painted = performance.now(); tell(); };
         c.port2.postMessage(0);
       });
     }
     const app = document.getElementById('app');
     if (w.live === null && app && !app.hasAttribute('inert')) w.live = performance.now();
+    tell();
+  };
+  // Told through the console: waiting on the page from outside would have the harness inject and poll
+  // its own script in the page while it loads, work a phone opening the app never does.
+  let told = false;
+  const tell = () => {
+    if (told || w.painted === null || w.live === null) return;
+    told = true;
+    console.debug('__homeWatch ' + JSON.stringify(w));
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['inert'] });
 })();`;
@@ -67,13 +76,12 @@ export default async function (): Promise<Record<string, Figure>> {
           await context.addInitScript(WATCH);
           const page = await context.newPage();
           await cihazUygula(context, page, cihaz);
+          const told = page.waitForEvent('console', {
+            predicate: (m) => m.text().startsWith('__homeWatch '),
+            timeout: 60_000,
+          });
           await page.goto(url, { waitUntil: 'commit' });
-          await page.waitForFunction(
-            'globalThis.__homeWatch && __homeWatch.painted !== null && __homeWatch.live !== null',
-            null,
-            { timeout: 60_000, polling: 20 },
-          );
-          const w = (await page.evaluate('globalThis.__homeWatch')) as Watch;
+          const w = JSON.parse((await told).text().slice('__homeWatch '.length)) as Watch;
           // Round 0 warms the server and the browser up.
           if (round > 0) {
             painted.push(w.painted ?? NaN);

@@ -1,5 +1,7 @@
 // Start-up: the platform services come up in a fixed order, each awaited step finished before the next;
-// then the app-wide controller is registered and the root view shown.
+// then the app-wide controller is registered and the root view shown. The page already shows the home
+// markup drawn at build time, so what follows runs in short tasks: the first render gets a task of its
+// own, and the work nothing on screen waits for comes after it.
 import { render } from 'preact';
 import { DbController } from './common/dbcontroller';
 import { MyApp } from './myapp';
@@ -10,10 +12,17 @@ import { getStorage } from './platform/storage/kv';
 import { versionDurumunuTemizle } from './platform/versioncheck';
 import { portreKilitle } from './platform/orientation';
 import { serviceWorkerKaydet } from './platform/serviceworker';
+import { bostaCalistir, siraVer } from './platform/sira';
 import { Get } from './platform/state';
 import { YeniMessages } from './yenidil/yenimessages';
 import { sayfaDiliniIzle } from './common/sayfadili';
 import { ligSayfasiniKaydet } from './oyuncu/kayit';
+import { ARKA_PLAN_MS } from './mainmodels/homepagehareketcontroller';
+
+const arkaPlan = (): Promise<void> => new Promise((ok) => setTimeout(ok, ARKA_PLAN_MS));
+
+/** The latest the service worker's registration waits for an idle page. */
+const SERVICE_WORKER_EN_GEC_MS = 5000;
 
 function kok(): HTMLElement {
   const el = document.getElementById('app');
@@ -50,6 +59,8 @@ function baslatilamadi(e: unknown): void {
 
 export async function main(): Promise<void> {
   const el = kok();
+  // Evaluating the script was one task; the services come up in the next.
+  await siraVer();
   await firebaseBaslat();
   await appCheckEtkinlestir();
   startAds().catch((e: unknown) =>
@@ -62,16 +73,25 @@ export async function main(): Promise<void> {
   await kutuVeritabaniBaslat();
   onBackgroundMessage(firebaseMessagingBackgroundHandler);
   await versionDurumunuTemizle();
-  void portreKilitle().then(() => {
-    Get.put(new DbController(), { permanent: true });
-    ligSayfasiniKaydet();
-    // Over the home markup index.html carries: render (not hydrate) reuses its nodes and still sets every
-    // attribute, which this window's size may change from the one the markup was drawn for.
-    render(<MyApp />, el);
-    canlandir(el);
-    // A second visit works offline: the service worker precaches the app shell.
-    serviceWorkerKaydet();
-  });
+  void portreKilitle()
+    // The first render gets a task of its own.
+    .then(siraVer)
+    .then(() => {
+      // Its preparation (stored defaults, the player's id, the score write with its credential) waits until
+      // the header shows: nothing drawn before then reads it, and its requests would hold up that frame.
+      Get.put(new DbController({ belgeler: arkaPlan }), { permanent: true });
+      ligSayfasiniKaydet();
+      // In place of the home markup index.html carries, drawn afresh in this same task, so no frame shows
+      // the change. Rendering over the markup would clear and set again every style property of nodes
+      // already laid out, each a style invalidation, several times the cost of building the nodes off the
+      // page; and a hydrate would keep the markup's sizes, drawn for a window this one may not match.
+      el.replaceChildren();
+      render(<MyApp />, el);
+      canlandir(el);
+      // A second visit works offline: the service worker precaches the app shell. Its downloads wait
+      // until the page is idle, so they do not share the first visit's bandwidth with the first screen.
+      bostaCalistir(serviceWorkerKaydet, SERVICE_WORKER_EN_GEC_MS);
+    });
 }
 
 main().catch(baslatilamadi);

@@ -4,6 +4,7 @@ import { h, type ComponentType, type VNode } from 'preact';
 import { oyunlar } from './oyunlar';
 import type { PageBuilder } from './platform/navigation';
 import { UpgradeAlert } from './platform/versioncheck';
+import { ARKA_PLAN_MS } from './mainmodels/homepagehareketcontroller';
 
 /** Until the home screen is there, "/" shows the app's title. */
 function BaslikSayfasi(): VNode {
@@ -47,7 +48,7 @@ export function setHomeScreen(build: PageBuilder): void {
 export function yollar(): Record<string, PageBuilder> {
   const home = homeBuild ?? defaultHome();
   const table: Record<string, PageBuilder> = Object.create(null) as Record<string, PageBuilder>;
-  table['/'] = () => h(UpgradeAlert, null, home()) as VNode;
+  table['/'] = () => h(UpgradeAlert, { bekle: ARKA_PLAN_MS }, home()) as VNode;
   for (const o of oyunlar) {
     const liste = o.liste;
     if (!o.route || !liste) continue;

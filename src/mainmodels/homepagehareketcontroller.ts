@@ -3,6 +3,14 @@
 import { Controller } from '../platform/state';
 
 export const DALGA_BEKLE_MS = 4000;
+/** The header starts to fade in this long after the home screen is first drawn. */
+export const BASLIK_MS = 500;
+/**
+ * Start-up work that nothing on screen waits for (the box setup, the player's preparation, the version
+ * check) begins once the header's fade-in (250 ms) has been drawn to its end: before it the page shows
+ * nothing, and that first content should not wait on downloads or long tasks.
+ */
+export const ARKA_PLAN_MS = BASLIK_MS + 400;
 export const DALGA_ADIM_MS = 100;
 export const DALGA_DINLEN_MS = 1000;
 export const CARPI3_MS = 7000;
@@ -24,7 +32,7 @@ export class HomePageHareketController extends Controller {
   }
 
   opaciyVoid(): void {
-    this.later(500, () => {
+    this.later(BASLIK_MS, () => {
       this.headerOpacity = 1;
       this.update(['headeropacity']);
     });

@@ -23,7 +23,7 @@ import { Icon } from '../yeniwidgets/icon';
 import { LiderBoardWidget } from '../yeniwidgets/liderboard';
 import { AyarlarButon } from './ayarlarbuton';
 import { gununBulmacasiniAc } from '../yeniwidgets/gununbulmacasidondur';
-import { HomePageHareketController } from '../mainmodels/homepagehareketcontroller';
+import { ARKA_PLAN_MS, HomePageHareketController } from '../mainmodels/homepagehareketcontroller';
 import { satirChipleri, type OyunResimYolModel } from '../mainmodels/oyunresimyolmodel';
 import { kurulumdanSonra, verileriKaydet } from '../mainmodels/kurulum';
 import { Dalgali, Turnuva } from '../mainmodels/resimler';
@@ -269,7 +269,10 @@ function olustur(): Durum {
     dbController,
     hareket,
   };
-  void verileriKaydet();
+  // Once the header shows: on a first start the catalogue download and writes would otherwise hold up
+  // that first visible frame. The rows show later still, and a chip tapped earlier starts the setup
+  // itself (kurulumdanSonra).
+  hareket.later(ARKA_PLAN_MS, () => void verileriKaydet());
   return d;
 }
 

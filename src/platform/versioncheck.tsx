@@ -98,12 +98,23 @@ export async function versionKontrol(
   return true;
 }
 
-/** Wraps a page: each build starts a check in the background while the page shows. */
-export function UpgradeAlert(props: { children: ComponentChildren }) {
+/**
+ * Wraps a page: each build starts a check in the background while the page shows, `bekle` ms after it is
+ * first drawn (a page whose first frames should not share the network with the check).
+ */
+export function UpgradeAlert(props: { children?: ComponentChildren; bekle?: number }) {
+  const bekle = props.bekle ?? 0;
   useEffect(() => {
-    versionKontrol().catch((e: unknown) =>
-      console.log(`version check failed (${e instanceof Error ? e.message : String(e)})`),
-    );
-  }, []);
+    const kontrol = () =>
+      versionKontrol().catch((e: unknown) =>
+        console.log(`version check failed (${e instanceof Error ? e.message : String(e)})`),
+      );
+    if (bekle <= 0) {
+      void kontrol();
+      return;
+    }
+    const t = setTimeout(() => void kontrol(), bekle);
+    return () => clearTimeout(t);
+  }, [bekle]);
   return <>{props.children}</>;
 }
