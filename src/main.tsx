@@ -77,9 +77,10 @@ export async function main(): Promise<void> {
     // The first render gets a task of its own.
     .then(siraVer)
     .then(() => {
-      // Its preparation (stored defaults, the player's id, the score write with its credential) waits until
-      // the header shows: nothing drawn before then reads it, and its requests would hold up that frame.
-      Get.put(new DbController({ belgeler: arkaPlan }), { permanent: true });
+      // Its preparation (stored defaults, the player's id) runs in the task after the first render; its
+      // score write, with the credential request before it, once the header shows: those requests would
+      // otherwise hold up that first content.
+      Get.put(new DbController({ belgeler: siraVer, ilkYazim: arkaPlan }), { permanent: true });
       ligSayfasiniKaydet();
       // In place of the home markup index.html carries, drawn afresh in this same task, so no frame shows
       // the change. Rendering over the markup would clear and set again every style property of nodes

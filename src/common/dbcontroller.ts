@@ -41,6 +41,11 @@ export interface DbControllerSecenekleri {
   artis?: (n: number) => unknown;
   /** Resolves when the app's documents directory can be used. */
   belgeler?: () => Promise<void>;
+  /**
+   * Resolves when the start's score write (and the credential request before it) may go out; by default
+   * at once. The app holds it until its first screen has been drawn.
+   */
+  ilkYazim?: () => Promise<void>;
 }
 
 export const ADIM_MS = 35;
@@ -93,6 +98,7 @@ export class DbController extends Controller {
   private readonly dbFn: () => RtDatabase;
   private readonly artis: (n: number) => unknown;
   private readonly belgeler: () => Promise<void>;
+  private readonly ilkYazim: (() => Promise<void>) | null;
   private dinleyici: (() => void) | null = null;
   private baskaSekme: (() => void) | null = null;
   /** Points awarded in this tab that its count-ups have not shown yet. */
@@ -106,6 +112,7 @@ export class DbController extends Controller {
     this.dbFn = secenekler.db ?? database;
     this.artis = secenekler.artis ?? ((n) => ServerValue.increment(n));
     this.belgeler = secenekler.belgeler ?? (() => Promise.resolve());
+    this.ilkYazim = secenekler.ilkYazim ?? null;
     this.hazir = this.hazirlik();
   }
 
@@ -148,7 +155,8 @@ export class DbController extends Controller {
     this.oylamaSayac = s.read<number>('oylamaSayac') ?? 0;
     this.baskaSekme ??= s.onOtherTab((k) => this.sekmedenGelen(k));
     this.later(2000, () => this.update(['puan']));
-    void this.puanKaydet();
+    if (this.ilkYazim) void this.ilkYazim().then(() => this.puanKaydet());
+    else void this.puanKaydet();
     this.later(3000, () => this.verileriAl());
   }
 
