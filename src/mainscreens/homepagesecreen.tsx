@@ -64,13 +64,9 @@ export function darkMi(tema: unknown): boolean {
 
 function durumCubugu(dark: boolean, renk: string): void {
   if (typeof document === 'undefined') return;
-  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-  if (!meta) {
-    meta = document.createElement('meta');
-    meta.name = 'theme-color';
-    document.head.appendChild(meta);
-  }
-  meta.content = renk;
+  // index.html carries the page's theme colour from the start.
+  const meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+  if (meta) meta.content = renk;
   document.documentElement.style.colorScheme = dark ? 'dark' : 'light';
 }
 

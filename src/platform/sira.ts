@@ -9,21 +9,11 @@ interface Zamanlayici {
 /** Resolves in a later task, once the page has had its turn. */
 export function siraVer(): Promise<void> {
   const s = (globalThis as { scheduler?: Zamanlayici }).scheduler;
-  if (s && typeof s.yield === 'function') return s.yield();
-  if (typeof MessageChannel === 'undefined') return new Promise((ok) => setTimeout(ok, 0));
-  // A message is not clamped the way a nested timer is, and still comes after the queued input and paint.
-  return new Promise((ok) => {
-    const c = new MessageChannel();
-    c.port1.onmessage = () => {
-      c.port1.close();
-      ok();
-    };
-    c.port2.postMessage(null);
-  });
+  return s?.yield ? s.yield() : new Promise((ok) => setTimeout(ok, 0));
 }
 
 /** Runs `adim` when the page is idle, or after `enGec` ms at the latest. */
 export function bostaCalistir(adim: () => void, enGec: number): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => adim(), { timeout: enGec });
-  else setTimeout(adim, 0);
+  else setTimeout(adim, enGec);
 }

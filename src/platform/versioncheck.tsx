@@ -103,18 +103,15 @@ export async function versionKontrol(
  * first drawn (a page whose first frames should not share the network with the check).
  */
 export function UpgradeAlert(props: { children?: ComponentChildren; bekle?: number }) {
-  const bekle = props.bekle ?? 0;
   useEffect(() => {
-    const kontrol = () =>
-      versionKontrol().catch((e: unknown) =>
-        console.log(`version check failed (${e instanceof Error ? e.message : String(e)})`),
-      );
-    if (bekle <= 0) {
-      void kontrol();
-      return;
-    }
-    const t = setTimeout(() => void kontrol(), bekle);
+    const t = setTimeout(
+      () =>
+        void versionKontrol().catch((e: unknown) =>
+          console.log(`version check failed (${e instanceof Error ? e.message : String(e)})`),
+        ),
+      props.bekle ?? 0,
+    );
     return () => clearTimeout(t);
-  }, [bekle]);
+  }, []);
   return <>{props.children}</>;
 }
