@@ -1,6 +1,7 @@
 // The catalogue loader. Builders live in their games' table entries and are imported only when a
 // catalogue has to be written, so a normal start never loads the level data.
 import { oyunlar, type OyunTanimi } from '../oyunlar';
+import { sirayiVer } from '../platform/storage/sirayiver';
 import { VERITABANI_SIRASI, type YaziciAdi } from './sira';
 
 /** A builder; the shipped ones fetch their encoded records first, so they may finish later. */
@@ -15,17 +16,6 @@ export async function yazicilariYukle(
 ): Promise<KatalogYazici[]> {
   const byName = new Map(games.flatMap((g) => (g.builder ? [[g.builder.name, g.builder] as const] : [])));
   return Promise.all(adlar.flatMap((ad) => byName.get(ad)?.load() ?? []));
-}
-
-interface Zamanlayici {
-  yield(): Promise<void>;
-}
-
-/** Gives the page a turn (a tap, a frame) between two catalogues. */
-function sirayiVer(): Promise<void> {
-  const s = (globalThis as { scheduler?: Zamanlayici }).scheduler;
-  if (s && typeof s.yield === 'function') return s.yield();
-  return new Promise((ok) => setTimeout(ok, 0));
 }
 
 /**

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import { encode } from '@msgpack/msgpack';
 import { openDB } from 'idb';
@@ -253,6 +253,77 @@ describe('boxes', () => {
     raw.close();
   });
 
+  it('a first start of thousands of records stays one transaction, handed over in pieces with turns between', async () => {
+    const h = fresh();
+    const commits: number[] = [];
+    h.onCommit = (c) => commits.push(c);
+    const b = await h.openBox('kakuro');
+    const s = await h.openBox('settings');
+    // A slow phone: every look at the clock finds another millisecond gone.
+    let clock = 0;
+    const now = vi.spyOn(performance, 'now').mockImplementation(() => (clock += 1));
+    // How many separate runs of code handed requests to IndexedDB.
+    let pieces = 0;
+    let inPiece = false;
+    const put = IDBObjectStore.prototype.put;
+    const spy = vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (
+      this: IDBObjectStore,
+      ...args: Parameters<IDBObjectStore['put']>
+    ) {
+      if (!inPiece) {
+        pieces++;
+        inPiece = true;
+        setTimeout(() => (inPiece = false), 0);
+      }
+      return put.apply(this, args);
+    });
+    try {
+      b.putAll(Array.from({ length: 3000 }, (_, i) => [i + 1, { id: i + 1 }] as const));
+      await vi.waitFor(() => expect(pieces).toBeGreaterThan(1));
+      // Made while the pieces are still being handed over: it joins them, behind the catalogue.
+      s.put('version', '5.0.1');
+      await h.flush();
+      expect(commits).toEqual([3001]);
+      expect(pieces).toBeGreaterThan(10);
+    } finally {
+      now.mockRestore();
+      spy.mockRestore();
+    }
+    const raw = await openDB(h.name);
+    expect(await raw.count('kakuro')).toBe(3000);
+    expect(await raw.get('settings', 'version')).toBeDefined();
+    raw.close();
+  });
+
+  it('leaves out a damaged record with a console line when it is first asked for, the rest readable', async () => {
+    const h = fresh();
+    h.registerAdapter(new KayitAdapter());
+    const b = await h.openBox<Kayit>('sudoku');
+    b.putAll([
+      [1, new Kayit(1, 'bir', false)],
+      [3, new Kayit(3, 'uc', true)],
+    ]);
+    h.box<string>('sudoku').put(4, 'duz');
+    await h.flush();
+    const raw = await openDB(h.name);
+    await raw.put('sudoku', { t: 40, b: frame(3, [[0, 2]]) }, 2);
+    raw.close();
+
+    const said = vi.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      const again = reopen(h);
+      again.registerAdapter(new KayitAdapter());
+      const box = await again.openBox<Kayit | string>('sudoku');
+      expect(box.get(1)).toEqual(new Kayit(1, 'bir', false));
+      expect(box.values).toEqual([new Kayit(1, 'bir', false), new Kayit(3, 'uc', true), 'duz']);
+      expect(box.get(2)).toBeUndefined();
+      expect(box.keys).toEqual([1, 3, 4]);
+      expect(said.mock.calls.flat().join()).toMatch(/entry 2 of box "sudoku" is unreadable/);
+    } finally {
+      said.mockRestore();
+    }
+  });
+
   it('steps aside when another page upgrades the database and keeps writing afterwards', async () => {
     const h = fresh();
     const b = await h.openBox('tetris');
@@ -402,6 +473,20 @@ describe('two tabs of one profile', () => {
       [2, true, null],
     ]);
     for (const h of [a, b, later]) await h.abandon();
+  });
+
+  it('a catalogue stored in one tab reaches the other whole, in order, however many records it holds', async () => {
+    const [a, b] = await tabs();
+    const n = 1000;
+    a.box<Kayit>('sudoku').putAll(
+      Array.from({ length: n }, (_, i) => [i + 1, new Kayit(i + 1, `seviye ${i + 1}`, false)] as const),
+    );
+    a.box<Kayit>('sudoku').put(7, new Kayit(7, 'sonra', true));
+    await a.flush();
+    await vi.waitFor(() => expect(b.box('sudoku').length).toBe(n));
+    expect(b.box<Kayit>('sudoku').get(n)).toEqual(new Kayit(n, `seviye ${n}`, false));
+    expect(b.box<Kayit>('sudoku').get(7)).toEqual(new Kayit(7, 'sonra', true));
+    for (const h of [a, b]) await h.abandon();
   });
 
   it('a tab keeps its own change still to be stored over what the other stored before it', async () => {

@@ -10,6 +10,7 @@
 import { openDB, unwrap, type IDBPDatabase } from 'idb';
 import { coz, kodla, kodlaArdisik, Okuyucu } from './kodek';
 import { browserChannel, type Channel } from './locks';
+import { DILIM_MS, sirayiVer } from './sirayiver';
 
 export type BoxKey = number | string;
 
@@ -83,8 +84,14 @@ export interface StoredValue {
 
 /** An entry put in its stored form: read into its record the first time something asks for it. */
 class Encoded {
-  constructor(readonly stored: StoredValue) {}
+  constructor(
+    readonly stored: StoredValue,
+    /** Read from IndexedDB, where a damaged entry is left out rather than failing whoever asks for it. */
+    readonly fromDisk = false,
+  ) {}
 }
+
+const UNREADABLE: unique symbol = Symbol('unreadable');
 
 const NOT_ENOUGH_BYTES = 'Not enough bytes available.';
 
@@ -176,6 +183,17 @@ function isStored(op: Op): op is StoredOp {
   return op.kind !== 'put' || !(op.value instanceof Pending);
 }
 
+interface InFlight {
+  tx: IDBTransaction;
+  stores: ReadonlySet<string>;
+  ops: Op[];
+  /** How many of `ops` are handed to the transaction; the rest follow piece by piece. */
+  issued: number;
+}
+
+/** Most changes told to the other tabs in one message. */
+const TELL_PIECE = 256;
+
 export class Box<T = unknown> {
   private sorted: BoxKey[] | null = null;
   private readonly watchers = new Set<(key: BoxKey | null) => void>();
@@ -187,19 +205,32 @@ export class Box<T = unknown> {
     private readonly entries: Map<BoxKey, T | Encoded>,
   ) {}
 
-  private live(key: BoxKey): T {
+  /** The record at `key`, read from its stored form the first time; an unreadable one is left out. */
+  private live(key: BoxKey): T | typeof UNREADABLE {
     const v = this.entries.get(key);
     if (!(v instanceof Encoded)) return v as T;
-    const record = this.db.decode(v.stored) as T;
-    this.entries.set(key, record);
-    return record;
+    try {
+      const record = this.db.decode(v.stored) as T;
+      this.entries.set(key, record);
+      return record;
+    } catch (e) {
+      if (!v.fromDisk) throw e;
+      console.log(
+        `box database: entry ${String(key)} of box "${this.name}" is unreadable and left out (${String(e)})`,
+      );
+      this.entries.delete(key);
+      this.sorted = null;
+      return UNREADABLE;
+    }
   }
 
   /** The live object kept in memory: a change to it is seen by every later read, and stored by the next put. */
   get(key: BoxKey): T | undefined;
   get(key: BoxKey, defaultValue: T): T;
   get(key: BoxKey, defaultValue?: T): T | undefined {
-    return this.entries.has(key) ? this.live(key) : defaultValue;
+    if (!this.entries.has(key)) return defaultValue;
+    const v = this.live(key);
+    return v === UNREADABLE ? defaultValue : v;
   }
 
   put(key: BoxKey, value: T): void {
@@ -264,7 +295,12 @@ export class Box<T = unknown> {
 
   /** The values in key order. */
   get values(): T[] {
-    return this.keys.map((k) => this.live(k));
+    const out: T[] = [];
+    for (const k of this.keys) {
+      const v = this.live(k);
+      if (v !== UNREADABLE) out.push(v);
+    }
+    return out;
   }
 
   get length(): number {
@@ -276,7 +312,12 @@ export class Box<T = unknown> {
   }
 
   toMap(): Map<BoxKey, T> {
-    return new Map(this.keys.map((k) => [k, this.live(k)]));
+    const out = new Map<BoxKey, T>();
+    for (const k of this.keys) {
+      const v = this.live(k);
+      if (v !== UNREADABLE) out.set(k, v);
+    }
+    return out;
   }
 
   /**
@@ -339,8 +380,11 @@ export class HiveDb {
   private readonly closed = new WeakSet<IDBPDatabase>();
   private queue: Op[] = [];
   private draining: Promise<void> | null = null;
-  /** The write transaction in flight while it still takes requests, and how many changes it holds. */
-  private inFlight: { tx: IDBTransaction; stores: ReadonlySet<string>; ops: Op[] } | null = null;
+  /** The write transaction in flight while it still takes requests, its changes and how many are issued. */
+  private inFlight: InFlight | null = null;
+  /** Committed changes still being told to the other tabs, in commit order. */
+  private telling: Promise<void> = Promise.resolve();
+  private tellingPieces = 0;
   private channel: Channel | null | undefined;
   private listening = false;
   /** Boxes asked for in this turn, read together in one transaction. */
@@ -512,6 +556,11 @@ export class HiveDb {
   private join(op: Op): boolean {
     const f = this.inFlight;
     if (!f || !f.stores.has(op.store) || f.ops.length >= this.maxBatch) return false;
+    if (f.issued < f.ops.length) {
+      // Still being handed over piece by piece: it goes in behind the rest.
+      f.ops.push(op);
+      return true;
+    }
     try {
       apply(f.tx, op);
     } catch (e) {
@@ -523,7 +572,26 @@ export class HiveDb {
       return false;
     }
     f.ops.push(op);
+    f.issued++;
     return true;
+  }
+
+  // Hands the changes to the transaction in pieces that each hold the page only briefly. The next piece
+  // goes in from the success of a request of this one, while the transaction is still active, so however
+  // many changes a first start makes they stay one transaction and one commit, and IndexedDB always has
+  // requests queued while the page takes its turn.
+  private issue(f: InFlight): void {
+    const until = performance.now() + DILIM_MS;
+    let first: IDBRequest | null = null;
+    while (f.issued < f.ops.length) {
+      const req = apply(f.tx, f.ops[f.issued++]);
+      first ??= req;
+      // The next piece hangs on a request of this one; a piece without any goes on at once.
+      if (first && f.issued < f.ops.length && performance.now() >= until) {
+        first.addEventListener('success', () => this.issue(f), { once: true });
+        return;
+      }
+    }
   }
 
   // One transaction at a time, in queue order: IndexedDB may commit transactions over different stores in
@@ -552,9 +620,9 @@ export class HiveDb {
       changes = batch.length;
       // Plain requests: a failed one aborts the transaction, which `done` reports, so no promise per change.
       const native = unwrap(tx);
-      for (const op of batch) apply(native, op);
-      const f = { tx: native, stores: new Set(native.objectStoreNames), ops: [...batch] };
+      const f: InFlight = { tx: native, stores: new Set(native.objectStoreNames), ops: batch, issued: 0 };
       this.inFlight = f;
+      this.issue(f);
       try {
         await tx.done;
       } finally {
@@ -604,23 +672,46 @@ export class HiveDb {
     });
   }
 
+  // A first start's thousands of records would be one long copy into the message: they go in pieces, in
+  // commit order, a turn between pieces.
   private tellTabs(all: Op[]): void {
     const ch = this.tabs();
     if (!ch) return;
     // A change whose record could not be encoded was never stored.
     const ops = all.filter(isStored);
-    try {
-      ch.postMessage(ops);
-    } catch (e) {
-      console.log(`box database: other tabs not told of ${ops.length} stored changes (${String(e)})`);
+    const post = (piece: StoredOp[]) => {
+      try {
+        ch.postMessage(piece);
+      } catch (e) {
+        console.log(`box database: other tabs not told of ${piece.length} stored changes (${String(e)})`);
+      }
+    };
+    if (ops.length <= TELL_PIECE) {
+      // Nothing of an earlier commit is still waiting to be told: at once, as a tap's write is.
+      if (!this.tellingPieces) post(ops);
+      else this.telling = this.telling.then(() => post(ops));
+      return;
     }
+    this.tellingPieces++;
+    this.telling = this.telling.then(async () => {
+      for (let i = 0; i < ops.length; i += TELL_PIECE) {
+        if (i > 0) await sirayiVer();
+        if (!this.abandoned) post(ops.slice(i, i + TELL_PIECE));
+      }
+      this.tellingPieces--;
+    });
   }
 
   private materialize(name: string, keys: IDBValidKey[], values: unknown[]): Box<unknown> {
     const entries = new Map<BoxKey, unknown>();
     keys.forEach((k, i) => {
       try {
-        entries.set(k as BoxKey, this.decode(values[i] as StoredValue));
+        const stored = values[i] as StoredValue;
+        // A box of thousands of records would hold the start for all of them: a record is read from its
+        // frame when something first asks for it, a plain value (a setting) at once.
+        if (stored.t !== undefined && this.adapters.has(stored.t) && stored.b instanceof Uint8Array)
+          entries.set(k as BoxKey, new Encoded(stored, true));
+        else entries.set(k as BoxKey, this.decode(stored));
       } catch (e) {
         console.log(
           `box database: entry ${String(k)} of box "${name}" is unreadable and left out (${String(e)})`,
@@ -724,7 +815,8 @@ function kareCizilince(): Promise<void> {
   });
 }
 
-function apply(tx: IDBTransaction, op: Op): void {
+/** The change's request, or none when its record could not be encoded. */
+function apply(tx: IDBTransaction, op: Op): IDBRequest | null {
   const store = tx.objectStore(op.store);
   if (op.kind === 'put') {
     if (op.value instanceof Pending) {
@@ -733,12 +825,13 @@ function apply(tx: IDBTransaction, op: Op): void {
         op.value = op.value.encode();
       } catch (e) {
         console.log(`box database: entry ${String(op.key)} of box "${op.store}" not stored (${String(e)})`);
-        return;
+        return null;
       }
     }
-    store.put(op.value, op.key);
-  } else if (op.kind === 'delete') store.delete(op.key);
-  else store.clear();
+    return store.put(op.value, op.key);
+  }
+  if (op.kind === 'delete') return store.delete(op.key);
+  return store.clear();
 }
 
 /** The app's box database. */
