@@ -90,5 +90,6 @@ export async function hivedbhazirlik(games: readonly OyunTanimi[] = oyunlar): Pr
     if (yeni.length) await yazicilariCalistir(await yazicilariYukle(yeni, games));
   }
 
-  settings.put('version', KATALOG_SURUMU);
+  // With the catalogue's records, in their pieces: a single put would hurry them all in at once.
+  settings.putAll([['version', KATALOG_SURUMU]]);
 }

@@ -281,10 +281,21 @@ describe('boxes', () => {
       b.putAll(Array.from({ length: 3000 }, (_, i) => [i + 1, { id: i + 1 }] as const));
       await vi.waitFor(() => expect(pieces).toBeGreaterThan(1));
       // Made while the pieces are still being handed over: it joins them, behind the catalogue.
-      s.put('version', '5.0.1');
+      s.putAll([['version', '5.0.1']]);
       await h.flush();
       expect(commits).toEqual([3001]);
       expect(pieces).toBeGreaterThan(10);
+
+      // A tap's change in the middle of such a write hurries the rest in with the next piece, so that a
+      // page closed right after the tap does not abort the transaction holding it.
+      const first = pieces;
+      b.putAll(Array.from({ length: 3000 }, (_, i) => [i + 1, { id: -i }] as const));
+      await vi.waitFor(() => expect(pieces).toBeGreaterThan(first + 1));
+      const before = pieces;
+      b.put(1, { id: 'tap' });
+      await h.flush();
+      expect(pieces).toBeLessThanOrEqual(before + 1);
+      expect(commits).toEqual([3001, 3001]);
     } finally {
       now.mockRestore();
       spy.mockRestore();

@@ -189,6 +189,8 @@ interface InFlight {
   ops: Op[];
   /** How many of `ops` are handed to the transaction; the rest follow piece by piece. */
   issued: number;
+  /** The rest goes in with the next piece, whatever its length. */
+  hurry: boolean;
 }
 
 /** Most changes told to the other tabs in one message. */
@@ -238,9 +240,10 @@ export class Box<T = unknown> {
     const stored = this.db.encodeLater(value);
     if (!this.entries.has(key)) this.sorted = null;
     this.entries.set(key, value);
-    this.db.enqueue({ store: this.name, kind: 'put', key, value: stored });
+    this.db.enqueue({ store: this.name, kind: 'put', key, value: stored }, true);
   }
 
+  /** Puts many entries; unlike `put`, it lets a first start's catalogue write keep to its short pieces. */
   putAll(entries: Iterable<readonly [BoxKey, T]>): void {
     // Encode everything first so a value without an adapter changes nothing.
     const list = [...entries].map(([k, v]) => {
@@ -273,18 +276,22 @@ export class Box<T = unknown> {
   }
 
   delete(key: BoxKey): void {
-    if (this.entries.delete(key)) this.sorted = null;
-    this.db.enqueue({ store: this.name, kind: 'delete', key });
+    this.remove(key, true);
   }
 
   deleteAll(keys: Iterable<BoxKey>): void {
-    for (const key of [...keys]) this.delete(key);
+    for (const key of [...keys]) this.remove(key, false);
+  }
+
+  private remove(key: BoxKey, urgent: boolean): void {
+    if (this.entries.delete(key)) this.sorted = null;
+    this.db.enqueue({ store: this.name, kind: 'delete', key }, urgent);
   }
 
   clear(): void {
     this.entries.clear();
     this.sorted = null;
-    this.db.enqueue({ store: this.name, kind: 'clear' });
+    this.db.enqueue({ store: this.name, kind: 'clear' }, true);
   }
 
   /** Every key, integers ascending first, then texts. */
@@ -385,6 +392,8 @@ export class HiveDb {
   /** Committed changes still being told to the other tabs, in commit order. */
   private telling: Promise<void> = Promise.resolve();
   private tellingPieces = 0;
+  /** A tap's change waits in the queue: the batch that takes it goes in without pieces. */
+  private urgentQueued = false;
   private channel: Channel | null | undefined;
   private listening = false;
   /** Boxes asked for in this turn, read together in one transaction. */
@@ -541,11 +550,15 @@ export class HiveDb {
     return adapter.read(readFrame(stored.b));
   }
 
-  /** @internal */
-  enqueue(op: Op): void {
+  /**
+   * @internal `urgent`: a single change (a tap's), which must not wait behind a long write that a page
+   * closed meanwhile would lose with it.
+   */
+  enqueue(op: Op, urgent = false): void {
     if (this.abandoned) return;
-    if (!this.queue.length && this.join(op)) return;
+    if (!this.queue.length && this.join(op, urgent)) return;
     this.queue.push(op);
+    if (urgent) this.urgentQueued = true;
     this.draining ??= this.drain();
   }
 
@@ -553,12 +566,15 @@ export class HiveDb {
   // it) goes into it rather than into a transaction of its own: it commits with the changes before it, so
   // the order holds, and a first start's "version" costs no second commit. Only with nothing queued,
   // else it would overtake the queue.
-  private join(op: Op): boolean {
+  private join(op: Op, urgent: boolean): boolean {
     const f = this.inFlight;
     if (!f || !f.stores.has(op.store) || f.ops.length >= this.maxBatch) return false;
     if (f.issued < f.ops.length) {
-      // Still being handed over piece by piece: it goes in behind the rest.
+      // Still being handed over piece by piece: it goes in behind the rest. A tap's change hurries the rest
+      // in with the next piece: until every request is in, a reload or a closed page would abort the
+      // transaction, and the tap's change with it.
       f.ops.push(op);
+      if (urgent) f.hurry = true;
       return true;
     }
     try {
@@ -587,7 +603,7 @@ export class HiveDb {
       const req = apply(f.tx, f.ops[f.issued++]);
       first ??= req;
       // The next piece hangs on a request of this one; a piece without any goes on at once.
-      if (first && f.issued < f.ops.length && performance.now() >= until) {
+      if (first && f.issued < f.ops.length && !f.hurry && performance.now() >= until) {
         first.addEventListener('success', () => this.issue(f), { once: true });
         return;
       }
@@ -620,12 +636,26 @@ export class HiveDb {
       changes = batch.length;
       // Plain requests: a failed one aborts the transaction, which `done` reports, so no promise per change.
       const native = unwrap(tx);
-      const f: InFlight = { tx: native, stores: new Set(native.objectStoreNames), ops: batch, issued: 0 };
+      const f: InFlight = {
+        tx: native,
+        stores: new Set(native.objectStoreNames),
+        ops: batch,
+        issued: 0,
+        hurry: this.urgentQueued,
+      };
+      this.urgentQueued = false;
       this.inFlight = f;
+      // A page going to the background may be closed without a word: what is left goes in at once.
+      const hidden = () => {
+        if (document.visibilityState === 'hidden') f.hurry = true;
+      };
+      const page = typeof document !== 'undefined';
+      if (page) document.addEventListener('visibilitychange', hidden);
       this.issue(f);
       try {
         await tx.done;
       } finally {
+        if (page) document.removeEventListener('visibilitychange', hidden);
         if (this.inFlight === f) this.inFlight = null;
         changes = f.ops.length;
       }
