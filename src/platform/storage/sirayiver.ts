@@ -27,29 +27,3 @@ export function sirayiVer(): Promise<void> {
   }
   return new Promise((ok) => setTimeout(ok, 0));
 }
-
-/**
- * A clock for one piece of work: `doldu()` says whether the piece has had its time, and `ver()` gives the
- * page its turn and starts the next piece.
- */
-export class Dilim {
-  private bitis = 0;
-
-  constructor(private readonly ms = DILIM_MS) {
-    this.bitis = performance.now() + ms;
-  }
-
-  doldu(): boolean {
-    return performance.now() >= this.bitis;
-  }
-
-  async ver(): Promise<void> {
-    await sirayiVer();
-    this.bitis = performance.now() + this.ms;
-  }
-
-  /** Gives the page its turn only if the piece has had its time. */
-  async gerekirseVer(): Promise<void> {
-    if (this.doldu()) await this.ver();
-  }
-}
