@@ -4,7 +4,7 @@ import { IpucuModelAdapter } from './ipucu/ipucumodel';
 import { oyunlar, type OyunTanimi } from './oyunlar';
 import { messaging } from './platform/messaging';
 import { BOX_NAMES, Hive, type TypeAdapter } from './platform/storage/box';
-import { sirayiVer } from './platform/storage/sirayiver';
+import { siraVer } from './platform/sira';
 import { KutulSilModelAdapter } from './screens/sayisal/kutusil/model/kutulsilmodel';
 import { EksikHarflerModelAdapter } from './screens/sozel/eksikharfler/model/eksikharflermodel';
 import { SozcukTuruModelAdapter } from './screens/sozel/sozcukturu/model/sozcukturumodel';
@@ -54,7 +54,7 @@ export async function hivedbhazirlik(games: readonly OyunTanimi[] = oyunlar): Pr
   // All in one turn, so they are read in one transaction rather than one after another.
   await Promise.all(BOX_NAMES.map((name) => Hive.openBox(name)));
   // The boxes arrive in the task that finished reading them; what follows gets a task of its own.
-  await sirayiVer();
+  await siraVer();
 
   const settings = Hive.box('settings');
   settings.put('tamSayfaReklamSayac', 0);

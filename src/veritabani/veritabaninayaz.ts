@@ -1,7 +1,7 @@
 // The catalogue loader. Builders live in their games' table entries and are imported only when a
 // catalogue has to be written, so a normal start never loads the level data.
 import { oyunlar, type OyunTanimi } from '../oyunlar';
-import { sirayiVer } from '../platform/storage/sirayiver';
+import { siraVer } from '../platform/sira';
 import { VERITABANI_SIRASI, type YaziciAdi } from './sira';
 
 /** A builder; the shipped ones fetch their encoded records first, so they may finish later. */
@@ -24,7 +24,7 @@ export async function yazicilariYukle(
  */
 export async function yazicilariCalistir(yazicilar: readonly KatalogYazici[]): Promise<void> {
   for (const [i, yaz] of yazicilar.entries()) {
-    if (i > 0) await sirayiVer();
+    if (i > 0) await siraVer();
     await yaz();
   }
 }

@@ -10,7 +10,7 @@
 import { openDB, unwrap, type IDBPDatabase } from 'idb';
 import { coz, kodla, kodlaArdisik, Okuyucu } from './kodek';
 import { browserChannel, type Channel } from './locks';
-import { DILIM_MS, sirayiVer } from './sirayiver';
+import { DILIM_MS, siraVer } from '../sira';
 
 export type BoxKey = number | string;
 
@@ -725,7 +725,7 @@ export class HiveDb {
     this.tellingPieces++;
     this.telling = this.telling.then(async () => {
       for (let i = 0; i < ops.length; i += TELL_PIECE) {
-        if (i > 0) await sirayiVer();
+        if (i > 0) await siraVer();
         if (!this.abandoned) post(ops.slice(i, i + TELL_PIECE));
       }
       this.tellingPieces--;
