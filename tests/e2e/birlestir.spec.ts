@@ -55,13 +55,15 @@ test('a picture is solved by taps, counted once, ticked in the list, and opens w
   await liste.getByRole('button', { name: '1', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Jigsaw Puzzle - 1' })).toBeVisible();
   await expect(parcalar(page)).toHaveCount(5);
-  for (const parca of cozum(await dizilis(page, 6), 2)) {
+  const yol = cozum(await dizilis(page, 6), 2);
+  for (const [i, parca] of yol.entries()) {
     const dugme = page.getByRole('button', { name: new RegExp(`^piece ${parca} at \\d+$`) });
     await expect(dugme).toHaveAttribute('aria-disabled', 'false');
     const ad = await dugme.getAttribute('aria-label');
     await dugme.click();
-    // The tapped piece takes the empty slot at once; the next tap waits until the slide has ended.
-    await expect(dugme).not.toHaveAccessibleName(ad!, { timeout: 10_000 });
+    // The tapped piece takes the empty slot at once; the next tap waits until the slide has ended. The last
+    // tap solves the picture, and the celebration may cover the board before the name is read again.
+    if (i < yol.length - 1) await expect(dugme).not.toHaveAccessibleName(ad!, { timeout: 10_000 });
   }
   await expect.poll(() => counter(baseURL!, 'bitenler/birlestir/1')).toBe(once + 1);
   // The celebration covers the page until the back key closes it; the last piece fills the empty slot.
