@@ -39,12 +39,17 @@ async function molaSayfasindanAc(page: Page): Promise<void> {
 const blok = (page: Page, ad: RegExp) => page.getByRole('gridcell', { name: ad });
 const kutu = (page: Page, ad: string) => page.getByRole('status', { name: ad, exact: true });
 
-/** Swipes until the board shows what is expected: a swipe that spans a fall step is not taken. */
-async function kaydirKadar(page: Page, yon: [number, number], beklenen: RegExp): Promise<void> {
+/** Swipes until the page shows what is expected: a swipe that spans a fall step is not taken. */
+async function kaydirKadar(
+  page: Page,
+  yon: [number, number],
+  beklenen: RegExp | (() => Promise<void>),
+): Promise<void> {
   const tahta = page.getByRole('grid', { name: 'board' });
   await expect(async () => {
     await kaydir(page, tahta, ...yon);
-    await expect(blok(page, beklenen).first()).toBeVisible({ timeout: 300 });
+    if (typeof beklenen === 'function') await beklenen();
+    else await expect(blok(page, beklenen).first()).toBeVisible({ timeout: 300 });
   }).toPass({ timeout: 15_000 });
 }
 
@@ -67,8 +72,7 @@ test('swipes move, drop and turn the piece; a full row scores, its best outlives
   await kaydirKadar(page, ASAGI, /^column 0 row 11: block$/);
   await expect(blok(page, /^column 5 row [0-9]: block$/)).toBeVisible();
   await kaydirKadar(page, SAGA, /^column 7 row \d+: block$/);
-  await kaydir(page, page.getByRole('grid', { name: 'board' }), ...ASAGI);
-  await expect(kutu(page, 'Score')).toContainText('10');
+  await kaydirKadar(page, ASAGI, () => expect(kutu(page, 'Score')).toContainText('10', { timeout: 1_000 }));
   await expect(kutu(page, 'High Score')).toContainText('10');
   await expect(blok(page, /^column \d row 11: block$/)).toHaveCount(0);
 
