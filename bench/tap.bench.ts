@@ -8,6 +8,10 @@ import { hedefli, median, type Figure } from './olcum';
 
 const TAPS = 30;
 const GOAL = 1.25;
+// The pages are measured in turns, the control beside each board in every round: a shared machine's load
+// drifts over a minute, and a control measured once, apart from the boards, swung its median by half
+// from run to run. Each figure is the median of every round's taps.
+const ROUNDS = 3;
 
 interface TraceEvent {
   name: string;
@@ -188,41 +192,46 @@ export default async function (): Promise<Record<string, Figure>> {
   const figures: Record<string, Figure> = {};
   try {
     for (const cihaz of CIHAZLAR) {
+      const taps = new Map<Run, number[]>(RUNS.map((r) => [r, []]));
+      for (let round = 0; round < ROUNDS; round++) {
+        for (const run of RUNS) {
+          const context = await browser.newContext({
+            viewport: { width: 390, height: 844 },
+            hasTouch: true,
+            isMobile: true,
+          });
+          try {
+            const page = await run.open(context, url);
+            const points = await run.targets(page);
+            const cdp = await context.newCDPSession(page);
+            if (cihaz.cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cihaz.cpu });
+            await settle(page);
+            const events = await traced(cdp, async () => {
+              for (const p of points) {
+                await tap(cdp, p);
+                await settle(page);
+              }
+            });
+            const all = tapLatencies(events);
+            const times = run.pick ? all.filter((_, i) => run.pick?.(i)) : all;
+            if (times.length < points.length / 4)
+              throw new Error(`${run.name}: only ${times.length} taps traced`);
+            taps.get(run)?.push(...times);
+          } finally {
+            await context.close();
+          }
+        }
+      }
       let control = NaN;
       for (const run of RUNS) {
-        const context = await browser.newContext({
-          viewport: { width: 390, height: 844 },
-          hasTouch: true,
-          isMobile: true,
-        });
-        try {
-          const page = await run.open(context, url);
-          const points = await run.targets(page);
-          const cdp = await context.newCDPSession(page);
-          if (cihaz.cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cihaz.cpu });
-          await settle(page);
-          const events = await traced(cdp, async () => {
-            for (const p of points) {
-              await tap(cdp, p);
-              await settle(page);
-            }
-          });
-          const all = tapLatencies(events);
-          const times = run.pick ? all.filter((_, i) => run.pick?.(i)) : all;
-          if (times.length < points.length / 4)
-            throw new Error(`${run.name}: only ${times.length} taps traced`);
-          const m = median(times);
-          const at = `${cihaz.ad === 'bare' ? 'bare' : `${cihaz.cpu}x CPU`}, ${run.name}`;
-          if (!run.pick && run.name.startsWith('control')) {
-            control = m;
-            figures[`${at}: touch to frame commit, median (ms)`] = Number(m.toFixed(1));
-          } else {
-            figures[`${at}: touch to frame commit, median (ms)`] = Number(m.toFixed(1));
-            const ratio = Number((m / control).toFixed(2));
-            figures[`${at}: against the control`] = hedefli(ratio, `<= ${GOAL}`, ratio <= GOAL);
-          }
-        } finally {
-          await context.close();
+        const m = median(taps.get(run) ?? []);
+        const at = `${cihaz.ad === 'bare' ? 'bare' : `${cihaz.cpu}x CPU`}, ${run.name}`;
+        figures[`${at}: touch to frame commit, median (ms)`] = Number(m.toFixed(1));
+        if (!run.pick && run.name.startsWith('control')) {
+          control = m;
+        } else {
+          const ratio = Number((m / control).toFixed(2));
+          figures[`${at}: against the control`] = hedefli(ratio, `<= ${GOAL}`, ratio <= GOAL);
         }
       }
     }

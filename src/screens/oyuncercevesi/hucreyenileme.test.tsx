@@ -18,6 +18,9 @@ const { yonlendirmeWidget } = await import('../gorevoyunlari/sudoku/view/sudokub
 const shikaku = (await import('../gorevoyunlari/shikaku/controller/shikaku.fikstur')).fikstur;
 const { ShikakuController } = await import('../gorevoyunlari/shikaku/controller/shikakucontroller');
 const { ShikakuGovde } = await import('../gorevoyunlari/shikaku/view/shikakugovde');
+const labirent = (await import('../gorevoyunlari/labirent/controller/labirent.fikstur')).fikstur;
+const { LabirentController } = await import('../gorevoyunlari/labirent/controller/labirentcontroller');
+const { LabirentAnaGovde } = await import('../gorevoyunlari/labirent/view/labirentboards');
 
 /** The cells (by index) whose button was diffed since the last call. */
 let cizilen: number[] = [];
@@ -29,7 +32,7 @@ beforeAll(async () => {
       cizilen.push(Number(/^cell (\d+):/.exec(p['aria-label'] ?? '')?.[1]));
     onceki?.(v);
   };
-  for (const f of [sudoku, shikaku]) {
+  for (const f of [sudoku, shikaku, labirent]) {
     Hive.registerAdapter(f.adapter);
     await Hive.openBox(f.box);
   }
@@ -37,7 +40,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  for (const f of [sudoku, shikaku]) {
+  for (const f of [sudoku, shikaku, labirent]) {
     Hive.box(f.box).clear();
     f.seviyeler().forEach((r) => Hive.box(f.box).put(r.id, r));
   }
@@ -75,6 +78,27 @@ describe('number entry', () => {
     expect(hucre(2).getAttribute('aria-label')).toBe('cell 2: empty, marks 4');
     expect((await adim(() => c.geriAl())).length).toBe(12);
     expect(hucre(1).getAttribute('aria-label')).toBe('cell 1: empty');
+  });
+});
+
+describe('maze numbering', () => {
+  it('a selection redraws the cells it moves between, an entry its own cell; undo the whole board', async () => {
+    const c = sahiplen(new LabirentController(1, false, null));
+    render(
+      <OyunBaglami.Provider value={c}>
+        <LabirentAnaGovde />
+      </OyunBaglami.Provider>,
+    );
+    const acik = Array.from({ length: c.hucreSayisi }, (_, i) => i).filter((i) => c.secilebilirMi(i));
+    const [a, b] = acik;
+    expect(await adim(() => c.kareSec(a))).toEqual([a]);
+    expect(await adim(() => c.kareSec(b))).toEqual([a, b]);
+    expect(hucre(b).getAttribute('aria-selected')).toBe('true');
+    expect(await adim(() => c.geciciCozumuKaydet(2))).toEqual([b]);
+    expect(hucre(b).getAttribute('aria-label')).toMatch(new RegExp(`^cell ${b}: 2, arrow`));
+    expect(hucre(b).getAttribute('aria-selected')).toBe('false');
+    expect(await adim(() => c.geriAl())).toEqual(acik);
+    expect(hucre(b).getAttribute('aria-label')).toMatch(new RegExp(`^cell ${b}: empty, arrow`));
   });
 });
 

@@ -3,6 +3,7 @@
 // order. A board places the cells in its own layout units and gives them its look.
 import type { CSSProperties } from 'preact';
 import { Styles } from '../../common/styles';
+import { W } from '../../platform/units';
 import { useContext } from 'preact/hooks';
 import { OyunBaglami, useHucre } from './baglam';
 import { KalemliController } from './kalemlicontroller';
@@ -28,6 +29,11 @@ export interface SayiHucresiGorunumu {
   isaretSag?: number;
   /** The text style of an open cell's value (default: the large digit style). */
   yaziStili?: (deger: number | string) => CSSProperties;
+  /**
+   * The board sets its cells in rows of fixed size that contain their layout: a cell then needs no
+   * containment of its own (each contained box is a paint chunk of its own that every frame goes over).
+   */
+  satirda?: boolean;
 }
 
 export interface SayiHucresiProps {
@@ -46,29 +52,55 @@ export interface SayiHucresiProps {
   gorunum: SayiHucresiGorunumu;
 }
 
+// A cell's styles follow from its look, its place, its state, the theme and the frame's width alone: each
+// is made once and kept, so a redraw hands the diff the object it already has (and the diff skips it)
+// rather than a new one to convert and compare property by property.
+const stiller = new WeakMap<SayiHucresiGorunumu, Map<string, CSSProperties>>();
+
+function stil(g: SayiHucresiGorunumu, anahtar: string, yap: () => CSSProperties): CSSProperties {
+  let m = stiller.get(g);
+  if (!m) {
+    m = new Map();
+    stiller.set(g, m);
+  }
+  let s = m.get(anahtar);
+  if (!s) {
+    s = yap();
+    m.set(anahtar, s);
+  }
+  return s;
+}
+
 export function SayiHucresi(props: SayiHucresiProps) {
   const { sira: i, deger, gorunum: g } = props;
-  const kutu: CSSProperties = {
+  const cizgi = Styles.renk4;
+  const secim = Styles.renk3;
+  const yer = `${props.left},${props.top},${W()},${cizgi},${secim}`;
+  const kutu = (): CSSProperties => ({
     position: 'absolute',
     left: props.left,
     top: props.top,
     width: g.en ?? g.boy,
     height: g.boy,
-    border: `${g.kenarlik}px solid ${Styles.renk4}`,
+    border: `${g.kenarlik}px solid ${cizgi}`,
     boxSizing: 'border-box',
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
     padding: g.icBosluk ?? 0,
-    // A cell of fixed size: a new digit or mark lays out this cell alone, not the board around it.
-    contain: 'size layout',
-  };
+    // A cell of fixed size: a new digit or mark lays out this cell (or its row) alone, not the board.
+    ...(g.satirda ? null : { contain: 'size layout' }),
+  });
   if (props.verilen) {
     return (
       <div
         role="gridcell"
         aria-label={`cell ${i}: ${deger}${g.verilenDenir ? ', given' : ''}`}
-        style={{ ...kutu, background: g.verilenZemin, ...Styles.buyukEgikYazi }}
+        style={stil(g, `v ${yer}`, () => ({
+          ...kutu(),
+          background: g.verilenZemin,
+          ...Styles.buyukEgikYazi,
+        }))}
       >
         {deger}
       </div>
@@ -83,17 +115,17 @@ export function SayiHucresi(props: SayiHucresiProps) {
       aria-label={`cell ${i}: ${bos ? 'empty' : deger}${isaretler.length ? `, marks ${isaretler.join(' ')}` : ''}`}
       aria-selected={props.secili}
       onClick={props.onSec}
-      style={{
-        ...kutu,
-        background: props.secili ? Styles.renk3 : g.zemin,
+      style={stil(g, `${props.secili ? 's' : 'a'} ${yer}${g.yaziStili ? ` ${deger}` : ''}`, () => ({
+        ...kutu(),
+        background: props.secili ? secim : g.zemin,
         cursor: 'pointer',
         ...(g.yaziStili ? g.yaziStili(deger) : Styles.birazBuyukYazi),
-      }}
+      }))}
     >
       {bos ? '' : deger}
       {isaretler.length > 0 && (
         <span
-          style={{
+          style={stil(g, `m ${W()},${cizgi}`, () => ({
             position: 'absolute',
             right: g.isaretSag ?? 0,
             bottom: 0,
@@ -101,7 +133,7 @@ export function SayiHucresi(props: SayiHucresiProps) {
             display: 'flex',
             justifyContent: g.isaretDizilisi ?? 'space-evenly',
             ...Styles.cokkucukYazi,
-          }}
+          }))}
         >
           {isaretler.map((m, k) => (
             <span key={k}>{m}</span>

@@ -4,7 +4,7 @@ import type { CSSProperties } from 'preact';
 import { useSection } from '../../../../platform/section';
 import { Styles } from '../../../../common/styles';
 import { useOyun } from '../../../oyuncercevesi/baglam';
-import { SayiHucresi } from '../../../oyuncercevesi/sayihucresi';
+import { SayiHucresi, type SayiHucresiGorunumu } from '../../../oyuncercevesi/sayihucresi';
 import { ApartmanlarController } from '../controller/apartmanlarcontroller';
 import { acikHucre } from '../apartmanlarmantik';
 
@@ -93,6 +93,14 @@ export function ApartmanlarGovde() {
   );
 }
 
+const GORUNUM: SayiHucresiGorunumu = {
+  boy: KARE,
+  kenarlik: 0.5,
+  zemin: 'transparent',
+  verilenDenir: true,
+  isaretDizilisi: 'space-around',
+};
+
 export function ApartmanKare(props: { sira: number; n: number }) {
   const ctrl = useOyun(ApartmanlarController);
   const i = props.sira;
@@ -109,13 +117,7 @@ export function ApartmanKare(props: { sira: number; n: number }) {
       secili={ctrl.secilenKare === i}
       isaretler={ctrl.kucukler.get(i)}
       onSec={() => ctrl.kareSec(i)}
-      gorunum={{
-        boy: KARE,
-        kenarlik: 0.5,
-        zemin: 'transparent',
-        verilenDenir: true,
-        isaretDizilisi: 'space-around',
-      }}
+      gorunum={GORUNUM}
     />
   );
 }

@@ -65,11 +65,12 @@ export class LabirentController extends OyunController<LabirentModel, number[]> 
     return i > 0 && okMu(this.kayit.yonler[i]);
   }
 
-  /** A tap on a cell selects it, or clears the selection when it is the selected one. */
+  /** A tap on a cell selects it, or clears the selection when it is the selected one: the two cells redraw. */
   kareSec(i: number): void {
     if (!this.secilebilirMi(i)) return;
-    this.secilenKare = this.secilenKare === i ? -1 : i;
-    this.seviye.refresh();
+    const onceki = this.secilenKare;
+    this.secilenKare = onceki === i ? -1 : i;
+    this.hucreleriYenile(onceki, i);
   }
 
   /** A keypad tile: 2..N-1, or 0 to empty the selected cell. Repeats are not refused. */
@@ -79,7 +80,7 @@ export class LabirentController extends OyunController<LabirentModel, number[]> 
     this.tiklanma[i] = d;
     this.secilenKare = -1;
     this.hamleYapildi();
-    this.seviye.refresh();
+    this.hucreleriYenile(i);
   }
 
   /**

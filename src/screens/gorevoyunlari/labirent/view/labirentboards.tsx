@@ -4,7 +4,7 @@ import type { CSSProperties } from 'preact';
 import { mdiArrowLeft } from '@mdi/js';
 import { Styles } from '../../../../common/styles';
 import { Icon } from '../../../../yeniwidgets/icon';
-import { useOyun } from '../../../oyuncercevesi/baglam';
+import { useHucre, useOyun } from '../../../oyuncercevesi/baglam';
 import { LabirentController } from '../controller/labirentcontroller';
 import { okMu } from '../labirentmantik';
 
@@ -42,7 +42,8 @@ export const tahtaOlcusu = (sutun: number, satir: number) => ({
 
 export function LabirentAnaGovde() {
   const ctrl = useOyun(LabirentController);
-  // Every selection, entry, hint, undo and reset refreshes the record, and the whole board redraws.
+  // A hint, undo and reset refresh the record, and the whole board redraws; a selection or an entry
+  // redraws the cells it changes (each cell follows its own section).
   const r = ctrl.seviye.value;
   const { en, boy } = tahtaOlcusu(r.sutunSayisi, r.satirSayisi);
   const n = Math.max(0, r.sutunSayisi * r.satirSayisi);
@@ -61,8 +62,8 @@ export function LabirentAnaGovde() {
 
 export function LabirentKareSecmeceClass(props: { index: number; ctrl: LabirentController }) {
   const { index: i, ctrl } = props;
-  // A cell that reads the record is redrawn with it even when its own props are unchanged.
-  const r = ctrl.seviye.value;
+  useHucre(ctrl, i);
+  const r = ctrl.kayit;
   const kod = r.yonler[i];
   const ok = okMu(kod);
   const secili = ctrl.secilenKare === i;

@@ -12,6 +12,12 @@ export function tahtaKenari(n: number): number {
   return n * HUCRE + 2 * sp(2);
 }
 
+// The board and each of its rows are of fixed size: a cell's change lays out and repaints its row alone.
+// The rows, not the 400 cells, carry the containment, since every contained box is a paint chunk of its
+// own that each frame's compositing step goes over.
+const SINIR = 'layout size style';
+const SATIR = { display: 'flex', height: HUCRE, contain: SINIR } as const;
+
 export function ShikakuGovde(props: { controller: ShikakuController }) {
   const ctrl = props.controller;
   void ctrl.seviye.value;
@@ -21,10 +27,10 @@ export function ShikakuGovde(props: { controller: ShikakuController }) {
     <div
       role="grid"
       aria-label="board"
-      style={{ ...Styles.duvarDecor, width: kenar, height: kenar, boxSizing: 'border-box' }}
+      style={{ ...Styles.duvarDecor, width: kenar, height: kenar, boxSizing: 'border-box', contain: SINIR }}
     >
       {Array.from({ length: n }, (_, r) => (
-        <div key={r} role="row" style={{ display: 'flex', height: HUCRE }}>
+        <div key={r} role="row" style={SATIR}>
           {Array.from({ length: n }, (_, c) => (
             <TekKare key={n * r + c} ctrl={ctrl} index={n * r + c} />
           ))}
@@ -58,7 +64,6 @@ function TekKare(props: { ctrl: ShikakuController; index: number }) {
         width: HUCRE,
         height: HUCRE,
         flex: 'none',
-        contain: 'size layout',
         boxSizing: 'border-box',
         margin: 0,
         padding: 0,

@@ -12,6 +12,7 @@ const GORUNUM: SayiHucresiGorunumu = {
   icBosluk: 2,
   zemin: 'transparent',
   isaretSag: 1,
+  satirda: true,
 };
 
 /** Board side, block frame size and frame positions per board. */
@@ -78,11 +79,26 @@ function SuDokuTahta(props: { n: number }) {
           }}
         />
       ))}
-      {Array.from({ length: props.n * props.n }, (_, i) => {
-        const row = Math.floor(i / props.n);
-        const col = i % props.n;
-        return <KalemliHucre key={i} sira={i} left={col * HUCRE} top={row * HUCRE} gorunum={GORUNUM} />;
-      })}
+      {Array.from({ length: props.n }, (_, row) => (
+        // A row of fixed size: a new digit lays out and repaints its row alone.
+        <div
+          key={`r${row}`}
+          role="row"
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: row * HUCRE,
+            width: props.n * HUCRE,
+            height: HUCRE,
+            contain: 'layout size style',
+          }}
+        >
+          {Array.from({ length: props.n }, (_, col) => {
+            const i = row * props.n + col;
+            return <KalemliHucre key={i} sira={i} left={col * HUCRE} top={0} gorunum={GORUNUM} />;
+          })}
+        </div>
+      ))}
     </div>
   );
 }
