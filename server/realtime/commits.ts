@@ -19,6 +19,7 @@ export class GroupCommit<A, R> {
   private queue: Job<A, R>[] = [];
   private scheduled = false;
   private readonly batch;
+  private readonly one;
 
   /**
    * `apply` runs one write inside its savepoint and throws to refuse it; `after` runs for each applied
@@ -30,6 +31,7 @@ export class GroupCommit<A, R> {
     private readonly after: (args: A, r: R) => void,
   ) {
     const one = db.transaction(apply);
+    this.one = one;
     this.batch = db.transaction((jobs: Job<A, R>[]): Outcome<R>[] =>
       jobs.map((j) => {
         try {
@@ -59,7 +61,9 @@ export class GroupCommit<A, R> {
     else this.scheduled = false;
     let outcomes: Outcome<R>[];
     try {
-      outcomes = this.batch.immediate(jobs);
+      // A write alone is its own transaction: its refusal rolls back all there is, so it needs no
+      // savepoint of its own.
+      outcomes = jobs.length === 1 ? [this.alone(jobs[0].args)] : this.batch.immediate(jobs);
     } catch (e) {
       // The commit itself failed: nothing of the batch is stored.
       for (const j of jobs) j.reject(e);
@@ -79,6 +83,14 @@ export class GroupCommit<A, R> {
     // yet still in this turn: waiting for the next turn would make every event wait behind a whole
     // turn of new requests.
     if (applied.length) queueMicrotask(() => process.nextTick(() => this.tell(applied)));
+  }
+
+  private alone(args: A): Outcome<R> {
+    try {
+      return { ok: true, value: this.one.immediate(args) };
+    } catch (error) {
+      return { ok: false, error };
+    }
   }
 
   private tell(applied: [A, R][]): void {

@@ -51,24 +51,27 @@ function hashToken(token: string): string {
   return createHash('sha256').update(token).digest('hex');
 }
 
-function parseUrl(url: string): { path: string[]; params: URLSearchParams } {
+/** The path of a /db/ URL, checked, and the query text after "?" (null when there is none). */
+function parseUrl(url: string): { path: string[]; search: string | null } {
   const q = url.indexOf('?');
   const pathPart = (q < 0 ? url : url.slice(0, q)).slice('/db/'.length);
   if (!pathPart.endsWith('.json')) throw new DbError(404, 'Paths end in .json');
-  const segs = pathPart
-    .slice(0, -'.json'.length)
-    .split('/')
-    .map((s) => {
+  const path: string[] = [];
+  for (const raw of pathPart.slice(0, -'.json'.length).split('/')) {
+    let seg = raw;
+    // Only an escape changes a segment when decoded.
+    if (raw.includes('%')) {
       try {
-        return decodeURIComponent(s);
+        seg = decodeURIComponent(raw);
       } catch {
         throw new DbError(400, 'Malformed path encoding');
       }
-    });
-  const path = segs.filter((s) => s.length > 0);
+    }
+    if (seg.length > 0) path.push(seg);
+  }
   if (path.length > MAX_DEPTH) throw new DbError(400, 'Path too deep');
   path.forEach(checkSegment);
-  return { path, params: new URLSearchParams(q < 0 ? '' : url.slice(q + 1)) };
+  return { path, search: q < 0 ? null : url.slice(q + 1) };
 }
 
 function parseJsonParam(name: string, text: string): Json {
@@ -217,19 +220,19 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
       const raw: Pair[] =
         method === 'PATCH' ? patchPairs(path, body) : [{ path, value: method === 'DELETE' ? null : body }];
       for (const p of raw) checkValue(p.value, p.path.length);
-      const inPlace = new Set<number>();
-      const resolved = raw.map((p, i) => {
+      // The pairs still to be stored: a counter raised in place is stored already.
+      const toStore: Pair[] = [];
+      const resolved = raw.map((p) => {
         // A counter's raise is one statement where the number exists; a refusal rolls it back.
         const by = asServerValue(p.value);
         const sum = by === null ? null : store.incrementAt(p.path, by);
-        if (sum !== null) {
-          inPlace.add(i);
-          return { path: p.path, value: sum };
-        }
-        return { path: p.path, value: resolve(p.value, p.path, (q: Path) => store.numberAt(q)) };
+        if (sum !== null) return { path: p.path, value: sum };
+        const pair = { path: p.path, value: resolve(p.value, p.path, (q: Path) => store.numberAt(q)) };
+        toStore.push(pair);
+        return pair;
       });
       rules.checkWrite({ device, method, raw, resolved, store });
-      store.apply(inPlace.size ? resolved.filter((_, i) => !inPlace.has(i)) : resolved);
+      if (toStore.length) store.apply(toStore);
       return resolved;
     }
     const commits = new GroupCommit<Write, Pair[] | null>(db, applyWrite, (w, resolved) => {
@@ -362,8 +365,8 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
       });
 
       scope.get('/db/*', (req, reply) => {
-        const { path, params } = parseUrl(req.url);
-        const query = parseQuery(params);
+        const { path, search } = parseUrl(req.url);
+        const query = parseQuery(new URLSearchParams(search ?? ''));
         if ((req.headers.accept ?? '').includes('text/event-stream')) return stream(req, reply, path, query);
         if (!rules.canRead(path, query)) return sendJson(reply, 401, { error: 'Permission denied' });
         return sendJson(reply, 200, normalize(query ? store.query(path, query) : store.read(path)));
@@ -371,9 +374,11 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
 
       const onWrite = async (req: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> => {
         const method = req.method as Method;
-        const { path, params } = parseUrl(req.url);
-        for (const k of params.keys())
-          if (k !== 'print') throw new DbError(400, `Unsupported query parameter "${k.slice(0, 40)}"`);
+        const { path, search } = parseUrl(req.url);
+        if (search !== null) {
+          for (const k of new URLSearchParams(search).keys())
+            if (k !== 'print') throw new DbError(400, `Unsupported query parameter "${k.slice(0, 40)}"`);
+        }
         let body: Json = null;
         if (method !== 'DELETE') {
           const text = typeof req.body === 'string' ? req.body : '';

@@ -186,12 +186,16 @@ export class Hub {
 
     if (method === 'PATCH') {
       // Listeners at or above the update's base get one "patch" event with every member.
-      const data = tree();
-      for (const p of pairs) data[p.path.slice(base.length).join('/')] = normalize(p.value);
-      const dataText = JSON.stringify(data);
+      // Made when the first listener on the way needs it: most writes pass no listener at all.
+      let dataText: string | null = null;
       let n: Node | undefined = this.root;
       for (let i = 0; n; i++) {
         if (n.plain.size) {
+          if (dataText === null) {
+            const data = tree();
+            for (const p of pairs) data[p.path.slice(base.length).join('/')] = normalize(p.value);
+            dataText = JSON.stringify(data);
+          }
           const f = frame('patch', eventData(base.slice(i), dataText));
           for (const s of n.plain) s.send(f);
         }
@@ -202,7 +206,7 @@ export class Hub {
     }
 
     for (const p of pairs) {
-      const valueText = JSON.stringify(normalize(p.value));
+      let valueText: string | null = null;
       // Nodes from the root (or, for an update, from below its base) down to the pair's path.
       let n: Node | undefined = this.root;
       let i = 0;
@@ -212,6 +216,7 @@ export class Hub {
       }
       for (; n; i++) {
         if (n.plain.size) {
+          valueText ??= JSON.stringify(normalize(p.value));
           const f = frame('put', eventData(p.path.slice(i), valueText));
           for (const s of n.plain) s.send(f);
         }

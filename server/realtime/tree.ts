@@ -122,6 +122,7 @@ export function patchPairs(base: Path, body: Json): Pair[] {
   if (keys.length > MAX_MEMBERS) throw new DbError(400, `An update holds at most ${MAX_MEMBERS} members`);
   const pairs: Pair[] = keys.map((k) => ({ path: [...base, ...parsePath(k)], value: own(body, k) ?? null }));
   for (const p of pairs) if (p.path.length === base.length) throw new DbError(400, 'Empty update key');
+  if (pairs.length < 2) return pairs;
   const sorted = pairs.map((p) => p.path.join('\u0000')).sort();
   for (let i = 1; i < sorted.length; i++) {
     const a = sorted[i - 1];
