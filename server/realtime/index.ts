@@ -308,11 +308,13 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
     if (!app.hasDecorator('rateLimit')) await app.register(rateLimit, { global: false });
     await app.register(async (scope) => {
       scope.removeAllContentTypeParsers();
-      scope.addContentTypeParser(
-        '*',
-        { parseAs: 'string', bodyLimit: realtimeSettings.bodyLimit },
-        (_req, body, done) => done(null, body),
-      );
+      const asText = { parseAs: 'string', bodyLimit: realtimeSettings.bodyLimit } as const;
+      const keepText = (_req: FastifyRequest, body: string | Buffer, done: (e: null, b: unknown) => void) =>
+        done(null, body);
+      // The app's own type by name as well: Fastify remembers the parser of a named type, while the
+      // catch-all is looked for afresh, parsing the header, on every request.
+      scope.addContentTypeParser('application/json', asText, keepText);
+      scope.addContentTypeParser('*', asText, keepText);
       scope.setErrorHandler((err: FastifyError | DbError, _req, reply) => {
         const status = err instanceof DbError ? err.status : (err.statusCode ?? 500);
         if (status >= 500 && status !== 503) console.error(`realtime database: ${err.stack ?? err.message}`);
