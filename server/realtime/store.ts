@@ -119,9 +119,11 @@ export class Store {
       equal: db.prepare<[string, string, number, number | string], { path: string }>(
         'SELECT path FROM rt_nodes WHERE gp = ? AND k = ? AND t = ? AND v = ?',
       ),
-      increment: db.prepare<[number, string], { v: number }>(
-        'UPDATE rt_nodes SET v = v + ? WHERE path = ? AND t = 3 RETURNING v',
-      ),
+      increment: db
+        .prepare<[number, string], number>(
+          'UPDATE rt_nodes SET v = v + ? WHERE path = ? AND t = 3 RETURNING v',
+        )
+        .pluck(),
       last: db.prepare<[string, string, number], { path: string }>(
         'SELECT path FROM rt_nodes WHERE gp = ? AND k = ? ORDER BY t DESC, v DESC, path DESC LIMIT ?',
       ),
@@ -168,7 +170,7 @@ export class Store {
    * or below it that the write would have to clear.
    */
   incrementAt(path: Path, by: number): number | null {
-    return this.st.increment.get(by, key(path))?.v ?? null;
+    return this.st.increment.get(by, key(path)) ?? null;
   }
 
   /** Replaces the value at each pair's path; the caller runs this inside its transaction. */
