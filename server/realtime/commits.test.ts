@@ -39,4 +39,28 @@ describe('group commit', () => {
     expect(told).toEqual(['a', 'b', 'c']);
     db.close();
   });
+
+  it('gives a write alone in its turn a transaction of its own, rolled back whole when it is refused', async () => {
+    const db = openDatabase(':memory:');
+    db.exec('CREATE TABLE t (k TEXT PRIMARY KEY)');
+    const insert = db.prepare<[string]>('INSERT INTO t (k) VALUES (?)');
+    const count = (): unknown => db.prepare('SELECT count(*) FROM t').pluck().get();
+    const commits = new GroupCommit<string, string>(
+      db,
+      (k) => {
+        insert.run(k);
+        if (k.startsWith('bad')) throw new Error(`refused ${k}`);
+        return k;
+      },
+      () => undefined,
+    );
+    await expect(commits.submit('bad')).rejects.toThrow('refused bad');
+    expect(db.inTransaction).toBe(false);
+    expect(count()).toBe(0);
+    const stored = await commits.submit('a').then(() => [db.inTransaction, count()]);
+    expect(stored).toEqual([false, 1]);
+    await expect(commits.submit('a')).rejects.toThrow(/UNIQUE/);
+    expect(count()).toBe(1);
+    db.close();
+  });
 });
