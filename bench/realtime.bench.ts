@@ -18,9 +18,9 @@ import {
 import type { Job } from './yuk';
 import { hedefli, quantile, type Figure } from './olcum';
 
-const INCREMENTS = 20_000;
+const INCREMENTS = 60_000;
 const LISTENERS = 100;
-const MARKERS = 200;
+const MARKERS = 600;
 const PLAYERS = 400;
 const QUERY_LISTENERS = 1000;
 const SCORE_WRITES = 200;
