@@ -265,6 +265,10 @@ describe('boxes', () => {
     // How many separate runs of code handed requests to IndexedDB.
     let pieces = 0;
     let inPiece = false;
+    // Resolved from the piece given, in the turn that hands it over: by polling, a fast machine may have
+    // handed over every piece before the first look.
+    let atPiece: [number, () => void] | null = null;
+    const piece = (n: number) => new Promise<void>((ok) => (atPiece = [n, ok]));
     const put = IDBObjectStore.prototype.put;
     const spy = vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (
       this: IDBObjectStore,
@@ -274,12 +278,16 @@ describe('boxes', () => {
         pieces++;
         inPiece = true;
         setTimeout(() => (inPiece = false), 0);
+        if (atPiece && pieces >= atPiece[0]) {
+          atPiece[1]();
+          atPiece = null;
+        }
       }
       return put.apply(this, args);
     });
     try {
       b.putAll(Array.from({ length: 3000 }, (_, i) => [i + 1, { id: i + 1 }] as const));
-      await vi.waitFor(() => expect(pieces).toBeGreaterThan(1));
+      await piece(2);
       // Made while the pieces are still being handed over: it joins them, behind the catalogue.
       s.putAll([['version', '5.0.1']]);
       await h.flush();
@@ -290,7 +298,7 @@ describe('boxes', () => {
       // page closed right after the tap does not abort the transaction holding it.
       const first = pieces;
       b.putAll(Array.from({ length: 3000 }, (_, i) => [i + 1, { id: -i }] as const));
-      await vi.waitFor(() => expect(pieces).toBeGreaterThan(first + 1));
+      await piece(first + 2);
       const before = pieces;
       b.put(1, { id: 'tap' });
       await h.flush();
