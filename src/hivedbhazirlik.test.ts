@@ -112,7 +112,13 @@ describe('box setup', () => {
 
     const again = await sayfa('pt-BR');
     const s = await again.settings();
-    expect(Object.fromEntries(s)).toEqual({ version: '5.0.1', lang: 'pt', tamSayfaReklamSayac: 0, oyver: 0 });
+    expect(Object.fromEntries(s)).toEqual({
+      version: '5.0.1',
+      lang: 'pt',
+      tamSayfaReklamSayac: 0,
+      oyver: 0,
+      ipucu: 5,
+    });
     expect(p.topics).toEqual(['en', 'pt']);
     await again.start();
     expect(again.ran).toEqual([]);

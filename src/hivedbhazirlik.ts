@@ -1,5 +1,6 @@
 // The box setup: record types, every box, the settings defaults, the push topics of the language and the
 // catalogues the stored catalogue version asks for.
+import { ILK_IPUCU } from './ipucu/ipucucontroller';
 import { IpucuModelAdapter } from './ipucu/ipucumodel';
 import { oyunlar, type OyunTanimi } from './oyunlar';
 import { messaging } from './platform/messaging';
@@ -59,6 +60,9 @@ export async function hivedbhazirlik(games: readonly OyunTanimi[] = oyunlar): Pr
   const settings = Hive.box('settings');
   settings.put('tamSayfaReklamSayac', 0);
   if (settings.get('oyver') == null) settings.put('oyver', 0);
+  // With the other defaults: put later by the hint controller, it would be a change of its own that
+  // hurries a first start's catalogue in at once, in one long task.
+  if (settings.get('ipucu') == null) settings.put('ipucu', ILK_IPUCU);
 
   const kayitli = settings.get('lang');
   let dil: string;
