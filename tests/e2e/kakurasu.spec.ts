@@ -45,3 +45,19 @@ test('a wrong marking shakes and stays, and the board comes back after a reload'
   await page.getByRole('button', { name: '1', exact: true }).click();
   await expect(cell(page, 0)).toHaveAccessibleName('cell 0: marked');
 });
+
+test('undo and reset show on the board at once', async ({ context }) => {
+  const page = await player(context);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Kakurasu', exact: true }).click();
+  await page.getByRole('button', { name: '1', exact: true }).click();
+  for (const i of [2, 3, 4, 5, 10, 12]) await cell(page, i).click();
+  await page.getByRole('button', { name: 'undo' }).click();
+  await expect(cell(page, 12)).toHaveAccessibleName('cell 12: empty');
+  await expect(cell(page, 10)).toHaveAccessibleName('cell 10: marked');
+
+  for (const i of [0, 1]) await cell(page, i).click();
+  await page.getByRole('button', { name: 'reset' }).click();
+  await page.getByRole('button', { name: 'confirm' }).click();
+  await expect(page.getByRole('gridcell', { name: /marked/ })).toHaveCount(0);
+});

@@ -16,11 +16,10 @@ export function useOyun<C extends Controller>(tip: abstract new (...args: never[
 }
 
 /**
- * Ties a board cell to what can change it: its own section (a tap or an entry on it, through
- * `hucreleriYenile`) and the record's refreshes (load, undo, reset, hint). A cell that reads its state
- * here, rather than being handed it by its board, redraws alone.
+ * Ties a board cell to its own section: a tap or an entry on it (`hucreleriYenile`) redraws it, and so
+ * does every refresh of the record (load, undo, reset, hint). A cell that reads its state here, rather
+ * than being handed it by its board, redraws alone.
  */
 export function useHucre(ctrl: OyunController<SeviyeKaydi, unknown>, i: number): void {
   void ctrl.section(String(i)).value;
-  void ctrl.seviye.value;
 }

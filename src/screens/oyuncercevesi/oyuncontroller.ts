@@ -3,6 +3,7 @@
 // A game supplies its board type and its record's fields; everything else happens here once. Where games
 // differ in the frame's own steps (progress kept or not, the kind of undo, pencil marks) they say so in
 // their options rather than overriding a step with one that does nothing.
+import type { Signal } from '@preact/signals';
 import { Controller, Get, Rx } from '../../platform/state';
 import { Hive, type Box, type BoxName } from '../../platform/storage/box';
 import { DbController } from '../../common/dbcontroller';
@@ -53,6 +54,31 @@ export interface OyunAyarlari {
   ipucuGeriAlinir?: boolean;
 }
 
+/**
+ * The observable level record of a game screen. Its readers rebuild when it is set or refreshed, and so
+ * does every part of the board that follows a section of its own (a cell, the tiles' faces): the steps
+ * that change the whole board (load, undo, reset, hint) reach all of it however its board draws it.
+ */
+class SeviyeRx<M> extends Rx<M> {
+  constructor(
+    bos: M,
+    private readonly tahtaDegisti: () => void,
+  ) {
+    super(bos);
+  }
+  override get value(): M {
+    return super.value;
+  }
+  override set value(v: M) {
+    super.value = v;
+    this.tahtaDegisti();
+  }
+  override refresh(): void {
+    super.refresh();
+    this.tahtaDegisti();
+  }
+}
+
 /** Whether a level is solved in the given mode. A level solved in one league is unsolved in another. */
 export function modundaCozuldu(r: SeviyeKaydi, mod: Mod, turnuvaId: number | null): boolean {
   switch (mod) {
@@ -73,6 +99,8 @@ export abstract class OyunController<M extends SeviyeKaydi, T> extends Controlle
   tamamiBitti = false;
   /** Undo stack of board snapshots (copies, never the live board). */
   hamleler: T[] = [];
+  /** The sections the board has asked for (all but the screen's own), each redrawn with the whole board. */
+  private readonly tahtaBolumleri = new Set<string>();
   /** The record asked for was not in the box: the screen goes back instead of playing. */
   eksik = false;
   /**
@@ -90,7 +118,9 @@ export abstract class OyunController<M extends SeviyeKaydi, T> extends Controlle
   ) {
     super();
     this.kutu = Hive.box<M>(ayarlar.box);
-    this.seviye = new Rx<M>(bos);
+    this.seviye = new SeviyeRx<M>(bos, () => {
+      if (this.tahtaBolumleri.size) this.update([...this.tahtaBolumleri]);
+    });
     this.dbController = Get.find(DbController);
   }
 
@@ -185,10 +215,16 @@ export abstract class OyunController<M extends SeviyeKaydi, T> extends Controlle
     this.kutu.put(r.id, r);
   }
 
+  override section(id: string): Signal<number> {
+    if (id !== 'tamami') this.tahtaBolumleri.add(id);
+    return super.section(id);
+  }
+
   /**
    * Redraws these cells alone. Each cell of a board follows the section named by its index (see
    * `useHucre`), so a tap that changes two cells costs two cell renders, not a board; steps that change
-   * the whole board (load, undo, reset, hint) refresh the record instead. Negative indices are skipped.
+   * the whole board (load, undo, reset, hint) refresh the record, which redraws every board section too.
+   * Negative indices are skipped.
    */
   hucreleriYenile(...hucreler: readonly number[]): void {
     const ids: string[] = [];

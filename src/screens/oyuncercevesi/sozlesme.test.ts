@@ -1,11 +1,15 @@
+// @vitest-environment jsdom
 // The frame's contract, run over every game's fixture (`controller/<game>.fikstur.ts`): what every puzzle
-// does alike (awards, shake, undo, solved levels, stored progress, reset, next level, a missing level) is
-// tested here once; a game's own test holds only its rules.
+// does alike (awards, shake, undo, solved levels, stored progress, reset, next level, a missing level, a
+// board on screen that follows its state) is tested here once; a game's own test holds only its rules.
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { h } from 'preact';
+import { act, cleanup, render } from '@testing-library/preact';
 import { Get, sahiplen } from '../../platform/state';
 import { Hive } from '../../platform/storage/box';
 import { awards, kayitlariSifirla, konfeti, type OyunFiksturu } from './testkit';
 import type { OyunController, SeviyeKaydi } from './oyuncontroller';
+import { OyunBaglami } from './baglam';
 
 vi.mock('../../common/dbcontroller', () => import('./testkit').then((m) => m.sahteDbModulu()));
 vi.mock('../../yeniwidgets/confeti1', () => import('./testkit').then((m) => m.sahteKonfetiModulu()));
@@ -13,6 +17,7 @@ vi.mock('../../yeniwidgets/confeti1', () => import('./testkit').then((m) => m.sa
 type Ekran = OyunController<SeviyeKaydi, unknown>;
 
 const { DbController } = await import('../../common/dbcontroller');
+const { oyunlar } = await import('../../oyunlar');
 const dosyalar = import.meta.glob<{ fikstur: OyunFiksturu<Ekran> }>('../**/*.fikstur.ts', { eager: true });
 const FIKSTURLER = Object.entries(dosyalar).map(([yol, m]) => [yol.split('/').pop()!, m.fikstur] as const);
 
@@ -22,13 +27,15 @@ beforeAll(async () => {
 });
 
 afterEach(() => {
+  cleanup();
   Get.reset();
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
 
-it('every landed puzzle has a fixture', () => {
-  expect(FIKSTURLER.length).toBeGreaterThanOrEqual(5);
+it('every puzzle of the game table has a fixture', () => {
+  const bulmacalar = oyunlar.filter((g) => g.chip).map((g) => g.box);
+  expect(FIKSTURLER.map(([, f]) => f.box).sort()).toEqual(bulmacalar.sort());
 });
 
 describe.each(FIKSTURLER)('%s', (_ad, f) => {
@@ -154,6 +161,34 @@ describe.each(FIKSTURLER)('%s', (_ad, f) => {
     c.degistir1(son + 1);
     expect(c.kayit.id).toBe(son);
     expect(c.tamamiBitti).toBe(false);
+  });
+
+  it('the board on screen after a move, undo, hint and reset is the board its state draws', async () => {
+    const c = ac();
+    const Tahta = () => f.tahta(c);
+    const ciz = () => h(OyunBaglami.Provider, { value: c }, h(Tahta, null));
+    // One element a line, so a difference shows as the lines that differ.
+    const satirlar = (html: string) => html.split('><');
+    const ekran = render(ciz());
+    /** The board as a screen opened now would draw it. */
+    const taze = () => {
+      const t = render(ciz());
+      const html = t.container.innerHTML;
+      t.unmount();
+      return satirlar(html);
+    };
+    const adimlar: [string, () => void][] = [
+      ['move', () => f.hamle(c)],
+      ['second move', () => f.hamle(c)],
+      ['undo', () => c.geriAl()],
+      ['hint', () => void c.ipucuGoster()],
+      ['hint over', () => vi.advanceTimersByTime(1000)],
+      ['reset', () => c.sifirla1()],
+    ];
+    for (const [ad, adim] of adimlar) {
+      await act(adim);
+      expect(satirlar(ekran.container.innerHTML), `after the ${ad}`).toEqual(taze());
+    }
   });
 
   it('a level that is not stored is reported, not played', () => {

@@ -1,5 +1,6 @@
 // Test stand-ins for the puzzle controllers' two outside calls: the awards of DbController and the
 // celebration. A controller test mocks both modules with these and reads what they recorded.
+import type { ComponentChild } from 'preact';
 import { Controller } from '../../platform/state';
 import type { BoxName, TypeAdapter } from '../../platform/storage/box';
 import type { OyunController, SeviyeKaydi } from './oyuncontroller';
@@ -33,8 +34,8 @@ export function kayitlariSifirla(): void {
 }
 
 /**
- * What the frame's contract test needs of a game: a few levels, a solve, a wrong board and one move, all
- * made through the game's own moves. A game puts its fixture in `controller/<game>.fikstur.ts` as the
+ * What the frame's contract test needs of a game: a few levels, its board as the screen draws it, a solve,
+ * a wrong board and one move, all made through the game's own moves. A game puts its fixture in `controller/<game>.fikstur.ts` as the
  * export `fikstur`; the contract test finds every such file.
  */
 export interface OyunFiksturu<C extends OyunController<SeviyeKaydi, unknown>> {
@@ -47,6 +48,8 @@ export interface OyunFiksturu<C extends OyunController<SeviyeKaydi, unknown>> {
   seviyeler: () => SeviyeKaydi[];
   /** A controller on a level in a mode; a game with normal play only ignores the mode. */
   ac: (id: number, gununBulmacasi: boolean, turnuvaId: number | null) => C;
+  /** The board of the game screen, drawn for this controller (which the screen's context holds). */
+  tahta: (c: C) => ComponentChild;
   /** Plays the board on show into the level's solution. */
   coz: (c: C) => void;
   /** Plays a board that fails the check. */

@@ -1,7 +1,9 @@
 // Skyscrapers on the frame's contract test: two 4x4 levels played on the keypad, one with a given.
+import { h } from 'preact';
 import type { OyunFiksturu } from '../../../oyuncercevesi/testkit';
 import { ApartmanlarModel, ApartmanlarModelAdapter } from '../model/apartmanlarmodel';
 import { ApartmanlarController } from './apartmanlarcontroller';
+import { Tahta } from '../view/apartmanlarmain';
 
 const seviye = (id: number, verilen: string) =>
   new ApartmanlarModel(id, '2213', '2231', '3214413214232341', false, 4, '1322', '2123', verilen);
@@ -18,6 +20,7 @@ export const fikstur: OyunFiksturu<ApartmanlarController> = {
   box: 'apartmanlar',
   seviyeler: () => [seviye(1, '.'.repeat(16)), seviye(2, '..1.............')],
   ac: (id, gunluk, turnuva) => new ApartmanlarController(id, gunluk, turnuva),
+  tahta: () => h(Tahta, null),
   coz: (c) => acik(c).forEach((i) => gir(c, i, dogru(c, i))),
   yanlis: (c) => {
     const a = acik(c);

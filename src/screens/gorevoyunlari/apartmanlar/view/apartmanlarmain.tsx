@@ -14,7 +14,8 @@ export interface ApartmanlarMainProps {
   turnuvaId: number | null;
 }
 
-function Tahta() {
+/** The board as the screen draws it. */
+export function Tahta() {
   const ctrl = useOyun(ApartmanlarController);
   const kenar = tahtaKenari(ctrl.seviye.value.kaclik);
   return (

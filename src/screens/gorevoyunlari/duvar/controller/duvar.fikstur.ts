@@ -1,7 +1,9 @@
+import { h } from 'preact';
 import type { OyunFiksturu } from '../../../oyuncercevesi/testkit';
 import { DUVAR_SEVIYELERI } from '../../../../veritabani/data/duvar';
 import { DuvarModel, DuvarModelAdapter } from '../model/duvarmodel';
 import { DuvarController } from './duvarcontroller';
+import { Tahta } from '../view/duvarmain';
 
 const ciz = (c: DuvarController, dogru: string) =>
   [...dogru].forEach((ch, i) => {
@@ -13,6 +15,7 @@ export const fikstur: OyunFiksturu<DuvarController> = {
   box: 'duvar',
   seviyeler: () => DUVAR_SEVIYELERI.slice(0, 3).map(([k, d], i) => new DuvarModel(i + 1, k, d, false)),
   ac: (id, gununBulmacasi, turnuvaId) => new DuvarController(id, gununBulmacasi, turnuvaId),
+  tahta: () => h(Tahta, null),
   coz: (c) => ciz(c, c.kayit.dogru ?? ''),
   // The solution and one side more: no longer a single loop.
   yanlis: (c) => {

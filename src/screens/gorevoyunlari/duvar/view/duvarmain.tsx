@@ -14,7 +14,7 @@ export interface DuvarMainProps {
 }
 
 /** The board area: as wide as the screen and half as high, inset w(2) at the sides and 8 at the top. */
-function Tahta() {
+export function Tahta() {
   const ctrl = useOyun(DuvarController);
   const r = ctrl.seviye.value;
   const n = kenarBoyu(r.dogru ?? '');

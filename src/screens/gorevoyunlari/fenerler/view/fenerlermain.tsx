@@ -13,7 +13,7 @@ export interface FenerlerMainProps {
 }
 
 /** The board area: as wide as the screen, the screen's height / 2.2 high, the board scaled to fit. */
-function Tahta() {
+export function Tahta() {
   const ctrl = useOyun(FenerlerController);
   const r = ctrl.seviye.value;
   const secim = tahtaSecimi(r);

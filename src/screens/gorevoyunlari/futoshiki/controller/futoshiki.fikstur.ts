@@ -1,8 +1,10 @@
 // Futoshiki on the frame's contract test: two 4x4 levels played on the keypad.
+import { h } from 'preact';
 import type { OyunFiksturu } from '../../../oyuncercevesi/testkit';
 import { kalemliHamleleri } from '../../../oyuncercevesi/testkit';
 import { FutoShikiModel, FutoShikiModelAdapter } from '../model/futoshikimodel';
 import { FutoshikiController } from './futoshikicontroller';
+import { Tahta } from '../view/futoshikimain';
 
 const DOGRU = '1324241341323241';
 const seviye = (id: number) =>
@@ -13,6 +15,7 @@ export const fikstur: OyunFiksturu<FutoshikiController> = {
   box: 'futoshiki',
   seviyeler: () => [seviye(1), seviye(2)],
   ac: (id, gunluk, turnuva) => new FutoshikiController(id, gunluk, turnuva),
+  tahta: () => h(Tahta, null),
   ...kalemliHamleleri<FutoshikiController>(),
   puan: 40,
 };

@@ -19,7 +19,8 @@ export function kenarBoslugu(n: number): number {
   return n === 4 || n === 5 ? 7 : 2;
 }
 
-function Tahta() {
+/** The board as the screen draws it. */
+export function Tahta() {
   const ctrl = useOyun(FutoshikiController);
   const r = ctrl.seviye.value;
   const kenar = ctrl.tahtaBoyu + 2 * IC_BOSLUK;

@@ -1,7 +1,9 @@
+import { h } from 'preact';
 import type { OyunFiksturu } from '../../../oyuncercevesi/testkit';
 import { KAREKARALAMACA_SEVIYELERI } from '../../../../veritabani/data/karekaralamaca';
 import { KareKaralamacaModel, KareKaralamacaModelAdapter } from '../model/karekaralamacamodel';
 import { KareKaralamacaKontroller } from './karekaralamacakontroller';
+import { Tahta } from '../view/karekaralamacamain';
 
 /** Taps every cell into its value of `board` (1 filled, anything else crossed). */
 const doldur = (c: KareKaralamacaKontroller, board: string) =>
@@ -19,6 +21,7 @@ export const fikstur: OyunFiksturu<KareKaralamacaKontroller> = {
         new KareKaralamacaModel(i + 1, dogru, false, sutunlar, satirlar, n, n),
     ),
   ac: (id) => new KareKaralamacaKontroller(id),
+  tahta: () => h(Tahta, null),
   coz: (c) => doldur(c, c.kayit.dogru),
   // The right totals in every line, the runs elsewhere.
   yanlis: (c) => doldur(c, '0010010000111011001111011'),

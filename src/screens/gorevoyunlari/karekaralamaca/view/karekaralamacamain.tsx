@@ -11,7 +11,7 @@ import { KareKaralamacaBirlestir } from './karekaralamacaboards';
 const PAY = 4;
 
 /** As wide as the screen and two thirds of it high; the board, however large, is scaled to fit. */
-function Tahta() {
+export function Tahta() {
   const ctrl = useOyun(KareKaralamacaKontroller);
   void ctrl.seviye.value;
   const { genelWidth, genelHeight } = ctrl.olculer;

@@ -1,8 +1,10 @@
 // Corners on the frame's contract test: normal play only, nothing kept but the solve.
+import { h } from 'preact';
 import type { OyunFiksturu } from '../../../oyuncercevesi/testkit';
 import { KOSELER_SEVIYELERI } from '../../../../veritabani/data/koseler';
 import { KoselerModel, KoselerModelAdapter } from '../model/koselermodel';
 import { KoselerController } from './koselercontroller';
+import { Tahta } from '../view/koselermain';
 
 const ciz = (c: KoselerController, dogru: string) =>
   [...dogru].forEach((ch, i) => {
@@ -15,6 +17,7 @@ export const fikstur: OyunFiksturu<KoselerController> = {
   seviyeler: () =>
     KOSELER_SEVIYELERI.slice(0, 3).map(([n, d, k], i) => new KoselerModel(i + 1, n, d, k, false)),
   ac: (id) => new KoselerController(id),
+  tahta: () => h(Tahta, null),
   coz: (c) => ciz(c, c.kayit.dogru),
   // The solution and one connection more: a cell on three connections.
   yanlis: (c) => {

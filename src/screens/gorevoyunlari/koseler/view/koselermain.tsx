@@ -8,7 +8,7 @@ import { KoselerController } from '../controller/koselercontroller';
 import { KoselerAnaGovde } from './koselerboards';
 
 /** The board area: as wide as the screen and half as high, 16 pixels free on every side. */
-function Tahta() {
+export function Tahta() {
   const ctrl = useOyun(KoselerController);
   const kenar = ctrl.seviye.value.kaclik * HUCRE;
   return (

@@ -1,8 +1,10 @@
 // The maze on the frame's contract test: three 3 x 3 catalogue levels numbered on the keypad.
+import { h } from 'preact';
 import type { OyunFiksturu } from '../../../oyuncercevesi/testkit';
 import { LABIRENT_SEVIYELERI } from '../../../../veritabani/data/labirent';
 import { LabirentModel, LabirentModelAdapter } from '../model/labirentmodel';
 import { LabirentController } from './labirentcontroller';
+import { Tahta } from '../view/labirentmain';
 
 const gir = (c: LabirentController, i: number, d: number) => {
   if (c.secilenKare !== i) c.kareSec(i);
@@ -20,6 +22,7 @@ export const fikstur: OyunFiksturu<LabirentController> = {
       ([s, r, d, y], i) => new LabirentModel(i + 1, s, r, [...d], false, y),
     ),
   ac: (id, gununBulmacasi, turnuvaId) => new LabirentController(id, gununBulmacasi, turnuvaId),
+  tahta: () => h(Tahta, null),
   coz: (c) => acik(c).forEach((i) => gir(c, i, dogru(c)[i])),
   // The stored numbering with one number twice: no longer a path through every cell.
   yanlis: (c) => {

@@ -16,7 +16,7 @@ export interface LabirentMainProps {
 }
 
 /** The board area: the screen's width, 1/2.3 of its height, the board scaled into it 8 px in. */
-function Tahta() {
+export function Tahta() {
   const ctrl = useOyun(LabirentController);
   const r = ctrl.seviye.value;
   const { en, boy } = tahtaOlcusu(r.sutunSayisi, r.satirSayisi);

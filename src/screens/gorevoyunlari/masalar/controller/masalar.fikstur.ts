@@ -1,8 +1,10 @@
 // The tables on the frame's contract test: three 5 x 5 catalogue levels filled by taps, normal play only.
+import { h } from 'preact';
 import type { OyunFiksturu } from '../../../oyuncercevesi/testkit';
 import { MASALAR_SEVIYELERI } from '../../../../veritabani/data/masalar';
 import { MasalarModel, MasalarModelAdapter } from '../model/masalarmodel';
 import { MasalarController } from './masalarcontroller';
+import { Tahta } from '../view/masalarmain';
 
 const doldur = (c: MasalarController, dolu: string) =>
   [...dolu].forEach((v, k) => {
@@ -17,6 +19,7 @@ export const fikstur: OyunFiksturu<MasalarController> = {
       ([alt, sag, dogru], i) => new MasalarModel(i + 1, alt, sag, dogru, false, sag.length),
     ),
   ac: (id) => new MasalarController(id),
+  tahta: () => h(Tahta, null),
   coz: (c) => doldur(c, c.kayit.dogru),
   // The solution and one cell more: a table no longer a rectangle, and its lines over their counts.
   yanlis: (c) => {

@@ -11,7 +11,7 @@ export interface MasalarMainProps {
 }
 
 /** The board area: 95 % of the width and half the height, the board at its top, 16 px in on the left. */
-function Tahta() {
+export function Tahta() {
   const ctrl = useOyun(MasalarController);
   const r = ctrl.seviye.value;
   console.log(`masalar ${r.id}`);

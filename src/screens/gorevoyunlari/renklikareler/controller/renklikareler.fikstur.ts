@@ -1,8 +1,10 @@
 // The two-colour grid on the frame's contract test: two 6x6 levels coloured by taps.
+import { h } from 'preact';
 import type { OyunFiksturu } from '../../../oyuncercevesi/testkit';
 import { RenkliKarelerModel, RenkliKarelerModelAdapter } from '../model/renklikarelermodel';
 import { harflereCevir } from '../renklikarelermantik';
 import { RenkliKarelerController } from './renklikarelercontroller';
+import { Tahta } from '../view/renklikarelermain';
 
 const VERILEN = 'kbbmbbbbmmbkbmmbbkbbbbbbmmbkbbbkbbmm';
 const DOGRU = 'kmkmkmmkmmkkkmmkmkmkkmkmmmkkmkkkmkmm';
@@ -18,6 +20,7 @@ export const fikstur: OyunFiksturu<RenkliKarelerController> = {
   box: 'renklikareler',
   seviyeler: () => [1, 2].map((id) => new RenkliKarelerModel(id, VERILEN, DOGRU, false)),
   ac: (id, gunluk, turnuva) => new RenkliKarelerController(id, gunluk, turnuva),
+  tahta: () => h(Tahta, null),
   coz: (c) => acik.forEach((i) => boya(c, i, DOGRU[i])),
   yanlis: (c) => {
     acik.forEach((i) => boya(c, i, DOGRU[i]));

@@ -12,7 +12,8 @@ export interface RenkliKarelerMainProps {
   turnuvaId: number | null;
 }
 
-function Tahta() {
+/** The board as the screen draws it. */
+export function Tahta() {
   const ctrl = useOyun(RenkliKarelerController);
   const r = ctrl.seviye.value;
   const kenar = tahtaKenari(r);

@@ -1,8 +1,10 @@
 // Shikaku on the frame's contract test: two 5x5 levels divided by taps and the make-rectangle button.
+import { h } from 'preact';
 import type { OyunFiksturu } from '../../../oyuncercevesi/testkit';
 import { ShikakuModel, ShikakuModelAdapter } from '../model/shikakumodel';
 import { NASIL_ORNEGI } from '../shikakumantik';
 import { ShikakuController } from './shikakucontroller';
+import { Tahta } from '../view/shikakumain';
 
 function ciz(c: ShikakuController, bolumler: readonly (readonly number[])[]): void {
   for (const b of bolumler) {
@@ -16,6 +18,7 @@ export const fikstur: OyunFiksturu<ShikakuController> = {
   box: 'shikaku',
   seviyeler: () => [1, 2].map((id) => new ShikakuModel(id, null, null, 5, false, NASIL_ORNEGI.verilen)),
   ac: (id, gunluk, turnuva) => new ShikakuController(id, gunluk, turnuva),
+  tahta: (c) => h(Tahta, { ctrl: c }),
   coz: (c) =>
     ciz(
       c,

@@ -19,7 +19,8 @@ export interface ShikakuMainProps {
 /** How far the board may be dragged beyond its edges. */
 const KENAR_PAYI = 42;
 
-function Tahta(props: { ctrl: ShikakuController }) {
+/** The board as the screen draws it. */
+export function Tahta(props: { ctrl: ShikakuController }) {
   const { ctrl } = props;
   void ctrl.seviye.value;
   const n = ctrl.n;

@@ -19,7 +19,8 @@ export function paddingDondur(dogru: string): number {
   return dogru.length === 16 ? 15 : dogru.length === 36 ? 12 : 5;
 }
 
-function Tahta() {
+/** The board as the screen draws it. */
+export function Tahta() {
   const ctrl = useOyun(SuDokuController);
   const r = ctrl.seviye.value;
   const kenar = tahtaOlculeri(boyut(r.verilen)).kenar;

@@ -1,8 +1,10 @@
 // Path on the frame's contract test: normal play only, nothing kept but the solve.
+import { h } from 'preact';
 import type { OyunFiksturu } from '../../../oyuncercevesi/testkit';
 import { YOL_SEVIYELERI } from '../../../../veritabani/data/yol';
 import { YolModel, YolModelAdapter } from '../model/yolmodel';
 import { YolController } from './yolcontroller';
+import { Tahta } from '../view/yolmain';
 
 const ciz = (c: YolController, dogru: string) =>
   [...dogru].forEach((ch, i) => {
@@ -14,6 +16,7 @@ export const fikstur: OyunFiksturu<YolController> = {
   box: 'yol',
   seviyeler: () => YOL_SEVIYELERI.slice(0, 3).map(([n, d, k], i) => new YolModel(i + 1, n, d, k, false)),
   ac: (id) => new YolController(id),
+  tahta: () => h(Tahta, null),
   coz: (c) => ciz(c, c.kayit.dogru),
   // The solution and one connection more: no longer a single loop.
   yanlis: (c) => {

@@ -8,7 +8,7 @@ import { YolController } from '../controller/yolcontroller';
 import { YolAnaGovde } from './yolboards';
 
 /** The board area: as wide as the screen and half as high, 3 % of the width free left and right. */
-function Tahta() {
+export function Tahta() {
   const ctrl = useOyun(YolController);
   const kenar = ctrl.seviye.value.kaclik * HUCRE;
   return (

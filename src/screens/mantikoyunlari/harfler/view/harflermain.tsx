@@ -14,7 +14,8 @@ export interface HarflerMainProps {
   turnuvaId: number | null;
 }
 
-function Tahta() {
+/** The board as the screen draws it. */
+export function Tahta() {
   const ctrl = useOyun(HarflerController);
   const kenar = tahtaKenari(ctrl.seviye.value.kaclik);
   return (

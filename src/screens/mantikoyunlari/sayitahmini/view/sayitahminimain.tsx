@@ -13,7 +13,8 @@ export interface SayiTahminiMainProps {
 
 const RAKAMLAR = [1, 2, 3, 4, 5, 6, 7, 8, 9, 0];
 
-function Tahta() {
+/** The board as the screen draws it. */
+export function Tahta() {
   return (
     <div style={{ width: '100%', display: 'flex', justifyContent: 'center' }}>
       <SayiTahminiOrta />

@@ -13,7 +13,8 @@ export interface CarpmacaMainProps {
   turnuvaId: number | null;
 }
 
-function Tahta() {
+/** The board as the screen draws it. */
+export function Tahta() {
   const ctrl = useOyun(CarpmacaController);
   const kenar = tahtaBoyu(ctrl.kaclik);
   return (

@@ -1,8 +1,10 @@
 // The target board on the frame's contract test: two copies of level 1 (areas 2, 28, 17; 2, 1 and 4
 // arrows), played by touching an area and tapping its count.
+import { h } from 'preact';
 import type { OyunFiksturu } from '../../../oyuncercevesi/testkit';
 import { HedefTahtasiModel, HedefTahtasiModelAdapter } from '../model/hedeftahtasimodel';
 import { HedefTahtasiController } from './hedeftahtasicontroller';
+import { Tahta } from '../view/hedeftahtasimain';
 
 function gir(c: HedefTahtasiController, i: number, n: number): void {
   c.alanSec(i);
@@ -14,6 +16,7 @@ export const fikstur: OyunFiksturu<HedefTahtasiController> = {
   box: 'hedeftahtasi',
   seviyeler: () => [1, 2].map((id) => new HedefTahtasiModel(id, [2, 28, 17], '214', false)),
   ac: (id, gunluk, turnuva) => new HedefTahtasiController(id, gunluk, turnuva),
+  tahta: () => h(Tahta, null),
   coz: (c) => [2, 1, 4].forEach((n, i) => gir(c, i, n)),
   // 2 x 4 + 28 x 1 is not 100.
   yanlis: (c) => [4, 1, 0].forEach((n, i) => gir(c, i, n)),

@@ -15,7 +15,8 @@ export interface HedefTahtasiMainProps {
   turnuvaId: number | null;
 }
 
-function Tahta() {
+/** The board as the screen draws it. */
+export function Tahta() {
   return (
     <TahtaAlani en={KUTU} boy={KUTU} kutuEn={W()} kutuBoy={H() / 2.5}>
       <HedefContainer />

@@ -56,12 +56,11 @@ export class KakurasuController extends OyunController<KakurasuModel, string[]> 
     );
   }
 
-  /** A tap on a cell: empty, marked, crossed out, empty again; every tap is stored. */
+  /** A tap on a cell: empty, marked, crossed out, empty again; every tap is stored, and the cell alone redraws. */
   degerAta(i: number): void {
     this.cevap[i] = sonraki(this.cevap[i]);
     this.hamleYapildi();
-    this.update([String(i)]);
-    this.seviye.refresh();
+    this.hucreleriYenile(i);
   }
 
   /** Marks a random empty cell that the solution marks; crossed or wrongly marked cells are left alone. */
@@ -71,7 +70,6 @@ export class KakurasuController extends OyunController<KakurasuModel, string[]> 
     const i = bos[Math.floor(Math.random() * bos.length)];
     this.cevap[i] = '1';
     if (this.geriAlTuru !== 'yok') this.hamleler.push(this.kopya(this.cevap));
-    this.update([String(i)]);
     this.seviye.refresh();
     return true;
   }

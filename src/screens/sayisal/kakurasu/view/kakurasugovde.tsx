@@ -26,7 +26,7 @@ const kutu = (left: number, top: number, extra: CSSProperties): CSSProperties =>
 
 const YUZ_ADI: Record<string, string> = { '1': 'marked', '-1': 'crossed out' };
 
-/** One cell: it redraws alone when its own section is asked to. */
+/** One cell: a tap on it redraws it alone; a load, undo, reset or hint redraws it with the whole board. */
 function Kare(props: { i: number; n: number }) {
   const ctrl = useOyun(KakurasuController);
   useSection(ctrl, String(props.i));

@@ -12,7 +12,8 @@ export interface KakurasuMainProps {
   turnuvaId: number | null;
 }
 
-function Tahta() {
+/** The board as the screen draws it. */
+export function Tahta() {
   const ctrl = useOyun(KakurasuController);
   const kenar = tahtaBoyu(ctrl.seviye.value.kaclik);
   return (

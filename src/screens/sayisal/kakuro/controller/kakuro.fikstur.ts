@@ -1,7 +1,9 @@
+import { h } from 'preact';
 import type { OyunFiksturu } from '../../../oyuncercevesi/testkit';
 import { KakuroModel, KakuroModelAdapter } from '../model/kakuromodel';
 import { toplamlariHesapla } from '../kakuromantik';
 import { KakuroController } from './kakurocontroller';
+import { Tahta } from '../view/kakuromain';
 
 const DOGRU = '0000097407310412';
 const ANSWERS = [5, 6, 7, 9, 10, 11, 13, 14, 15];
@@ -28,6 +30,7 @@ export const fikstur: OyunFiksturu<KakuroController> = {
         }),
     ),
   ac: (id, daily, league) => new KakuroController(id, daily, league),
+  tahta: () => h(Tahta, null),
   coz: (c) => ANSWERS.forEach((i) => gir(c, i, Number(DOGRU[i]))),
   yanlis: (c) => ANSWERS.forEach((i) => gir(c, i, 1)),
   hamle: (c) => gir(c, 5, c.cozum[5] === 1 ? 2 : 1),

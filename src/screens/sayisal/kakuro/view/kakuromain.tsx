@@ -18,7 +18,8 @@ export function kakuroPay(x: number): number {
   return x === 4 ? 8 : x === 5 ? 4 : 1;
 }
 
-function Tahta() {
+/** The board as the screen draws it. */
+export function Tahta() {
   const ctrl = useOyun(KakuroController);
   const r = ctrl.seviye.value;
   console.log(`kakuro board ${r.id}`);

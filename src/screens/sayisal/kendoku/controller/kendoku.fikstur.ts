@@ -1,6 +1,8 @@
+import { h } from 'preact';
 import type { OyunFiksturu } from '../../../oyuncercevesi/testkit';
 import { KendokuModel, KendokuModelAdapter } from '../model/kendokumodel';
 import { KenDokuController } from './kendokucontroller';
+import { Tahta } from '../view/kendokumain';
 
 // Level 1 as shipped.
 const KARELER = [
@@ -34,6 +36,7 @@ export const fikstur: OyunFiksturu<KenDokuController> = {
   box: 'kendoku',
   seviyeler: () => [1, 2].map((id) => new KendokuModel(id, [...KARELER], DOGRU, false, 4)),
   ac: (id, daily, league) => new KenDokuController(id, daily, league),
+  tahta: () => h(Tahta, null),
   coz: (c) => [...DOGRU].forEach((d, i) => gir(c, i, Number(d))),
   yanlis: (c) => [...DOGRU].forEach((_, i) => gir(c, i, 1)),
   hamle: (c) => gir(c, 0, c.cozum[0] === 1 ? 2 : 1),

@@ -14,7 +14,8 @@ export interface KenDokuMainProps {
   turnuvaId: number | null;
 }
 
-function Tahta() {
+/** The board as the screen draws it. */
+export function Tahta() {
   const ctrl = useOyun(KenDokuController);
   void ctrl.seviye.value;
   const side = ctrl.genelGenislikveYukseklik;

@@ -17,7 +17,8 @@ export interface PiramitMainProps {
 /** The board scales with a margin around it; a three-row pyramid keeps a wide one so it shows smaller. */
 export const tahtaPayi = (kaclik: number): number => (kaclik === 3 ? 32 : 4);
 
-function Tahta() {
+/** The board as the screen draws it. */
+export function Tahta() {
   const ctrl = useOyun(PiramitController);
   const pay = tahtaPayi(ctrl.seviye.value.kaclik);
   const en = ctrl.genislik + 2 * pay;

@@ -6,7 +6,8 @@ import { TahtaAlani } from '../../../oyuncercevesi/olcekli';
 import { RakamDegistirController } from '../controller/rakamdegistircontroller';
 import { Hamleler, KUTU, Toplama } from './rakamdegistirgovde';
 
-function Tahta() {
+/** The board as the screen draws it. */
+export function Tahta() {
   return (
     <div>
       <TahtaAlani en={KUTU} boy={KUTU + 15} kutuEn={W() - 20} kutuBoy={h(45)} pay={16}>

@@ -1,7 +1,9 @@
 // The number riddle on the frame's contract test: two copies of level 1, played on the keypad.
+import { h } from 'preact';
 import type { OyunFiksturu } from '../../../oyuncercevesi/testkit';
 import { SayiBilmecesiModel, SayiBilmecesiModelAdapter } from '../model/sayibilmecesimodel';
 import { SayiBilmecesiController } from './sayibilmecesicontroller';
+import { Tahta } from '../view/sayibilmecesimain';
 
 const VERILEN = ['x', '16', '-', '/', '+', '10', '-4', '2'];
 const DOGRU = '2864';
@@ -16,6 +18,7 @@ export const fikstur: OyunFiksturu<SayiBilmecesiController> = {
   box: 'sayibilmecesi',
   seviyeler: () => [1, 2].map((id) => new SayiBilmecesiModel(id, [...VERILEN], DOGRU, false)),
   ac: (id, gunluk, turnuva) => new SayiBilmecesiController(id, gunluk, turnuva),
+  tahta: () => h(Tahta, null),
   coz: (c) => [...DOGRU].forEach((d, i) => gir(c, i, Number(d))),
   yanlis: (c) => [2, 8, 6, 5].forEach((d, i) => gir(c, i, d)),
   hamle: (c) => gir(c, 0, c.cozum[0] === 2 ? 3 : 2),

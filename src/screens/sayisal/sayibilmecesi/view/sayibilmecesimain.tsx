@@ -16,7 +16,8 @@ export interface SayiBilmecesiMainProps {
   turnuvaId: number | null;
 }
 
-function Tahta() {
+/** The board as the screen draws it. */
+export function Tahta() {
   const ctrl = useOyun(SayiBilmecesiController);
   const dogru = ctrl.seviye.value.dogru;
   const { kenar } = yerlesim(dogru);

@@ -1,8 +1,10 @@
 // Hexagon tiles on the frame's contract test: two copies of level 1, played by turning and dropping tiles.
+import { h } from 'preact';
 import type { OyunFiksturu } from '../../../oyuncercevesi/testkit';
 import { AltigenModel, AltigenModelAdapter } from '../model/altigenmodel';
 import { HARFLER } from '../altigenmantik';
 import { AltigenController } from './altigencontroller';
+import { Tahta } from '../view/altigenmain';
 
 const VERILEN = ['632415', '361542', '524613', '461532', '315264', '324635'];
 const DOGRU = ['563241', '361542', '524613', '615324', '315264', '324635'];
@@ -27,6 +29,7 @@ export const fikstur: OyunFiksturu<AltigenController> = {
       (id) => new AltigenModel(id, [...VERILEN], [...DOGRU], false, 'E0D0A0', '234561', DOGRU_HARFLER),
     ),
   ac: (id) => new AltigenController(id),
+  tahta: () => h(Tahta, null),
   coz,
   // Every tile turned right but the last one still in the tray.
   yanlis: (c) => {

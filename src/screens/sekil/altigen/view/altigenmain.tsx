@@ -6,6 +6,15 @@ import { TahtaAlani } from '../../../oyuncercevesi/olcekli';
 import { AltigenController } from '../controller/altigencontroller';
 import { AltigenGovde, BOY, EN } from './altigenboards';
 
+/** The board as the screen draws it. */
+export function Tahta() {
+  return (
+    <TahtaAlani en={EN} boy={BOY} kutuEn={W()} kutuBoy={h(60)}>
+      <AltigenGovde />
+    </TahtaAlani>
+  );
+}
+
 export function AltiGenMain(props: { id: number }) {
   const ctrl = useOyunController(() => new AltigenController(props.id));
   return (
@@ -15,11 +24,7 @@ export function AltiGenMain(props: { id: number }) {
       baslikteNo="her"
       tekMod
       tahtaUst={10}
-      tahta={() => (
-        <TahtaAlani en={EN} boy={BOY} kutuEn={W()} kutuBoy={h(60)}>
-          <AltigenGovde />
-        </TahtaAlani>
-      )}
+      tahta={() => <Tahta />}
       eylemler={[
         <span key="s">{eylemler.sifirla(() => ctrl.sifirla1())}</span>,
         <span key="i">{eylemler.ipucu(ctrl)}</span>,

@@ -1,0 +1,41 @@
+// The multiplication grid on the frame's contract test: two 3x3 levels filled from the keypad.
+import { h } from 'preact';
+import type { OyunFiksturu } from '../../../oyuncercevesi/testkit';
+import { CarpmacaModel, CarpmacaModelAdapter } from '../model/carpmacamodel';
+import { CarpmacaController } from './carpmacacontroller';
+import { Tahta } from '../view/carpmacamain';
+
+const DOGRU = [0, 5, 6, 2, 0, 3, 4, 1, 0];
+
+function doldur(c: CarpmacaController, tahta: readonly number[]): void {
+  tahta.forEach((v, i) => {
+    if (c.cozum[i] === v) return;
+    c.kareSec(i);
+    c.geciciCozumuKaydet(v);
+  });
+}
+
+export const fikstur: OyunFiksturu<CarpmacaController> = {
+  adapter: new CarpmacaModelAdapter(),
+  box: 'carpmaca',
+  seviyeler: () =>
+    [1, 2].map(
+      (id) =>
+        new CarpmacaModel(
+          id,
+          DOGRU.map(() => 0),
+          [...DOGRU],
+          [8, 5, 18],
+          [30, 6, 4],
+          false,
+          6,
+        ),
+    ),
+  ac: (id, daily, league) => new CarpmacaController(id, daily, league),
+  tahta: () => h(Tahta, null),
+  coz: (c) => doldur(c, DOGRU),
+  // 5 and 2 change places: the rows still hold two numbers each, their products no longer match.
+  yanlis: (c) => doldur(c, [0, 2, 6, 5, 0, 3, 4, 1, 0]),
+  hamle: (c) => doldur(c, [c.cozum[0] === 1 ? 2 : 1]),
+  puan: 30,
+};
