@@ -97,3 +97,29 @@ describe('multiplication grid rules', () => {
     expect(c.kayit.gecici?.[23]).toBe(11);
   });
 });
+
+describe('multiplication grid hints', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([0, 0.5, 0.99])('on an empty board places a number wherever the draw falls (%s)', (draw) => {
+    const c = ac(1);
+    vi.spyOn(Math, 'random').mockReturnValue(draw);
+    expect(c.ipucuGoster()).toBe(true);
+    const placed = c.cozum.flatMap((v, i) => (v ? [i] : []));
+    expect(placed).toHaveLength(1);
+    expect(c.cozum[placed[0]]).toBe(kayit(1).dogru[placed[0]]);
+    expect(c.cozum[placed[0]]).not.toBe(0);
+  });
+
+  it('finds nothing to place once every number is placed, even with a wrong one selected', () => {
+    const c = ac(1);
+    // Level 1 is 0 5 6 / 2 0 3 / 4 1 0: every number in place, 3 and 1 changed round.
+    const wrong = [0, 5, 6, 2, 0, 1, 4, 3, 0];
+    doldur(c, wrong);
+    c.kareSec(5);
+    const adim = c.hamleler.length;
+    expect(c.ipucuGoster()).toBe(false);
+    expect(c.cozum).toEqual(wrong);
+    expect(c.hamleler).toHaveLength(adim);
+  });
+});

@@ -23,6 +23,14 @@ export class CarpmacaController extends KalemliController<CarpmacaModel> {
     return carpmacaPuani(r.kaclik);
   }
 
+  /**
+   * A hint places a number: only a cell whose solution holds one counts. With every number placed there
+   * is nothing to place, and the hint changes nothing whatever cell is selected.
+   */
+  protected override ipucuAdayi(i: number): boolean {
+    return this.acikMi(i) && this.dogruDeger(i) !== 0;
+  }
+
   /** Any filling that meets the products with each number once and two per line solves the level. */
   override dogruMu(): boolean {
     return kurallaraUyar(this.cozum, this.kayit.sag, this.kayit.alt);
