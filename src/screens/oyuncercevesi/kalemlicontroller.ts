@@ -115,7 +115,7 @@ export abstract class HucreliController<
 
   protected override sifirlaEk(r: M): void {
     this.kucukler = new Map();
-    this.secilenKare = -1;
+    if (this.ayarlar.sifirlaSecimiKaldirir) this.secilenKare = -1;
     if (r.kucukler !== undefined) r.kucukler = null;
   }
 

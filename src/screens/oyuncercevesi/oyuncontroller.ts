@@ -52,6 +52,8 @@ export interface OyunAyarlari {
   ipucuSecimSuresi?: number;
   /** A hint goes on the undo stack like an entry (default true; cell-entry games). */
   ipucuGeriAlinir?: boolean;
+  /** A reset clears the selected cell too (default: the selection stays, so the next key fills it). */
+  sifirlaSecimiKaldirir?: boolean;
 }
 
 /**

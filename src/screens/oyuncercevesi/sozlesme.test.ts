@@ -10,6 +10,7 @@ import { Hive } from '../../platform/storage/box';
 import { awards, kayitlariSifirla, konfeti, type OyunFiksturu } from './testkit';
 import type { OyunController, SeviyeKaydi } from './oyuncontroller';
 import { OyunBaglami } from './baglam';
+import { HucreliController } from './kalemlicontroller';
 
 vi.mock('../../common/dbcontroller', () => import('./testkit').then((m) => m.sahteDbModulu()));
 vi.mock('../../yeniwidgets/confeti1', () => import('./testkit').then((m) => m.sahteKonfetiModulu()));
@@ -20,6 +21,9 @@ const { DbController } = await import('../../common/dbcontroller');
 const { oyunlar } = await import('../../oyunlar');
 const dosyalar = import.meta.glob<{ fikstur: OyunFiksturu<Ekran> }>('../**/*.fikstur.ts', { eager: true });
 const FIKSTURLER = Object.entries(dosyalar).map(([yol, m]) => [yol.split('/').pop()!, m.fikstur] as const);
+
+/** The cell-entry games whose reset clears the selected cell; every other one keeps it. */
+const SIFIRLA_SECIMI_KALDIRIR: readonly string[] = ['sudoku', 'futoshiki'];
 
 beforeAll(async () => {
   for (const [, f] of FIKSTURLER) Hive.registerAdapter(f.adapter);
@@ -129,6 +133,17 @@ describe.each(FIKSTURLER)('%s', (_ad, f) => {
     d.sifirla1();
     expect(tahta(d)).toEqual(bas);
     expect(tahta(ac())).toEqual(bas);
+  });
+
+  it('a cell selected before a reset is filled by the next key where the game keeps the selection', () => {
+    const c = ac();
+    if (!(c instanceof HucreliController)) return;
+    const i = c.cozum.findIndex((v, k) => c.acikMi(k) && c.dogruDeger(k) !== v);
+    const bos = c.cozum[i];
+    c.kareSec(i);
+    c.sifirla1();
+    c.geciciCozumuKaydet(c.dogruDeger(i));
+    expect(c.cozum[i]).toBe(SIFIRLA_SECIMI_KALDIRIR.includes(f.box) ? bos : c.dogruDeger(i));
   });
 
   it('undo steps back to the board as opened and never below it', () => {

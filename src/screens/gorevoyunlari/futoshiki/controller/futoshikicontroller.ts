@@ -8,7 +8,7 @@ export class FutoshikiController extends KalemliController<FutoShikiModel> {
 
   constructor(id: number, gununBulmacasi: boolean, turnuvaId: number | null) {
     super(
-      { box: 'futoshiki', oyunKey: 'futoshiki' },
+      { box: 'futoshiki', oyunKey: 'futoshiki', sifirlaSecimiKaldirir: true },
       id,
       gununBulmacasi,
       turnuvaId,

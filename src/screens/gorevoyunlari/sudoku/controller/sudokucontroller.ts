@@ -5,7 +5,7 @@ import { boyut, sudokuPuani } from '../sudokumantik';
 export class SuDokuController extends KalemliController<SuDokuModel> {
   constructor(id: number, gununBulmacasi: boolean, turnuvaId: number | null) {
     super(
-      { box: 'sudoku', oyunKey: 'sudoku', geriAlHerZamanKaydet: true },
+      { box: 'sudoku', oyunKey: 'sudoku', geriAlHerZamanKaydet: true, sifirlaSecimiKaldirir: true },
       id,
       gununBulmacasi,
       turnuvaId,
