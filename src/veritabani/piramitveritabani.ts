@@ -1,5 +1,6 @@
 // The built-in number pyramids: 1–5 of three rows, 6–30 four, 31–70 five, 71–110 six and 111–150 seven,
-// each unsolved and without progress.
+// each unsolved and without progress. They are written over keys 1 to 150; the box is not cleared, so a
+// record under any other key stays.
 import { PiramitModel } from '../screens/sayisal/piramit/model/piramitmodel';
 import { satirSayisi } from '../screens/sayisal/piramit/piramitmantik';
 import { PIRAMIT_SEVIYELERI } from './data/piramit';
@@ -10,5 +11,5 @@ export function piramitVeriTabani(): void {
     ([verilen, dogru], i) =>
       new PiramitModel(i + 1, [...verilen], [...dogru], false, satirSayisi(dogru.length)),
   );
-  katalogYaz('piramit', records, { deleteFirst: true });
+  katalogYaz('piramit', records, { deleteFirst: false });
 }
