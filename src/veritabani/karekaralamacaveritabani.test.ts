@@ -11,7 +11,14 @@ import {
   stringeCevir,
   sutunHucreleri,
 } from '../screens/gorevoyunlari/karekaralamaca/karekaralamacamantik';
+import { cozumSay } from '../screens/gorevoyunlari/karekaralamaca/karekaralamacacozucu';
+import { kareKaralamacaUret } from '../screens/gorevoyunlari/karekaralamaca/karekaralamacagenerator';
+import {
+  SATIR_SECENEKLERI,
+  SUTUN_SECENEKLERI,
+} from '../screens/gorevoyunlari/karekaralamaca/view/karekaralamacaliste';
 import { countBoards } from '../../tools/catalogues/karekaralamaca/solver';
+import { Prng } from '../../tools/catalogues/common/prng';
 import { KAREKARALAMACA_SEVIYELERI } from './data/karekaralamaca';
 import { kareKaralamacaVeriTabani } from './karekaralamacaveritabani';
 
@@ -70,14 +77,61 @@ describe('gridlers catalogue', () => {
       );
       expect([stringeCevir(cols), stringeCevir(rows)]).toEqual([sutunlar, satirlar]);
       expect([...rows, ...cols].every((l) => l.length > 0)).toBe(true);
-      expect(countBoards(ipuclariniCoz(sutunlar), ipuclariniCoz(satirlar))).toEqual({
-        count: 1,
-        first: dogru,
-      });
+      expect(cozumSay(ipuclariniCoz(sutunlar), ipuclariniCoz(satirlar))).toEqual({ count: 1, first: dogru });
     }
   });
 
   it('the counter finds both answers of a level that has two', () => {
-    expect(countBoards([[1], [1]], [[1], [1]]).count).toBe(2);
+    expect(cozumSay([[1], [1]], [[1], [1]]).count).toBe(2);
+  });
+});
+
+/** The clues of a board, as a generated level stores them and the game reads them. */
+function ipuclari(
+  v: readonly number[],
+  C: number,
+  R: number,
+): { sutunlar: number[][]; satirlar: number[][] } {
+  const satirlar = Array.from({ length: R }, (_, r) =>
+    kareKaralamacaSonListeleriOlustur(satirHucreleri(v, C, r)),
+  );
+  const sutunlar = Array.from({ length: C }, (_, c) =>
+    kareKaralamacaSonListeleriOlustur(sutunHucreleri(v, C, R, c)),
+  );
+  return { sutunlar: ipuclariniCoz(stringeCevir(sutunlar)), satirlar: ipuclariniCoz(stringeCevir(satirlar)) };
+}
+
+describe('generated gridlers levels', () => {
+  const boyutlar = SUTUN_SECENEKLERI.filter(Boolean).flatMap((C) =>
+    SATIR_SECENEKLERI.filter(Boolean).map((R) => [C, R] as const),
+  );
+
+  it('the line counter counts as trying every row against the columns does, on random boards', () => {
+    const p = new Prng(36);
+    let birdenCok = 0;
+    for (let k = 0; k < 600; k++) {
+      const [C, R] = [5 + p.int(3), 5 + p.int(3)];
+      const v = Array.from({ length: C * R }, () => (p.int(3) === 0 ? 0 : 1));
+      const { sutunlar, satirlar } = ipuclari(v, C, R);
+      const sayi = cozumSay(sutunlar, satirlar, 3);
+      expect(sayi.count).toBe(countBoards(sutunlar, satirlar, 3).count);
+      if (sayi.count === 1) expect(sayi.first).toBe(v.join(''));
+      else birdenCok++;
+    }
+    // Boards drawn this way often have another answer: the cases above hold both kinds.
+    expect(birdenCok).toBeGreaterThan(10);
+  });
+
+  it('every level the generator makes, of every size the list offers, has one answer', () => {
+    expect(boyutlar).toHaveLength(88);
+    const p = new Prng(2024);
+    for (let k = 0; k < 3000; k++) {
+      const [C, R] = boyutlar[k % boyutlar.length];
+      const t = kareKaralamacaUret(C, R, () => p.next());
+      expect(cozumSay(ipuclariniCoz(t.sutunlar), ipuclariniCoz(t.satirlar))).toEqual({
+        count: 1,
+        first: t.dogru,
+      });
+    }
   });
 });

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, counter, kv, player } from './fixtures';
 import { KAREKARALAMACA_SEVIYELERI } from '../../src/veritabani/data/karekaralamaca';
-import { countBoards } from '../../tools/catalogues/karekaralamaca/solver';
+import { cozumSay } from '../../src/screens/gorevoyunlari/karekaralamaca/karekaralamacacozucu';
 
 const liste = (page: Page) => page.getByRole('list', { name: 'Gridlers' });
 const hucre = (page: Page, k: number) => page.getByRole('gridcell', { name: new RegExp(`^cell ${k}: `) });
@@ -80,7 +80,8 @@ test('runs decide a board; the built-in levels and a generated 10 x 10 level are
 
   await ac(page, 6);
   await expect(page.getByRole('gridcell')).toHaveCount(100);
-  const found = countBoards(await ipuclari(page, 'column'), await ipuclari(page, 'row'), 1);
+  // The clues on screen admit one board alone.
+  const found = cozumSay(await ipuclari(page, 'column'), await ipuclari(page, 'row'));
   expect(found.count).toBe(1);
   await doldur(page, found.first!);
   await page.getByRole('button', { name: 'check' }).click();

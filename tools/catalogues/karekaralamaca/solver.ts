@@ -1,6 +1,7 @@
-// Counts the boards that meet a gridlers level's row and column clues, so the catalogue test can prove
-// that each built-in level has one answer. Rows are placed one after the other from every placement of
-// their runs, and a column is cut off as soon as its runs so far cannot grow into its clue.
+// Counts the boards that meet a gridlers level's row and column clues by trying them all: rows are placed
+// one after the other from every placement of their runs, and a column is cut off as soon as its runs so
+// far cannot grow into its clue. Too slow for the generator, it is what the catalogue test holds the
+// generator's own counter to on small boards.
 
 function placements(clue: readonly number[], width: number): number[][] {
   const runs = clue.length === 1 && clue[0] === 0 ? [] : clue;
