@@ -12,7 +12,7 @@ import { SeviyeListe } from '../../../oyuncercevesi/seviyeliste';
 import { kareKaralamacaGenerator } from '../karekaralamacagenerator';
 import type { KareKaralamacaModel } from '../model/karekaralamacamodel';
 import { KareKaralamacaMain } from './karekaralamacamain';
-import { KareKaralamacaResmi, UretilenResim, kareKaralamacaNasilResmi } from './karekaralamacaresim';
+import { kareKaralamacaKucukResmi, kareKaralamacaNasilResmi } from './karekaralamacaresim';
 
 export const SATIR_SECENEKLERI = [0, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15];
 export const SUTUN_SECENEKLERI = [0, 5, 6, 7, 8, 9, 10, 11, 12];
@@ -111,13 +111,7 @@ export function KareKaralamacaListe() {
       baslikKey="karekaralamacaad"
       aciklamaKey="karekaralamacanasil"
       nasilResim={kareKaralamacaNasilResmi}
-      kucukResim={(r) =>
-        r.id <= 5 ? (
-          <KareKaralamacaResmi dogru={r.dogru} sutunSayisi={r.sutunSayisi} satirSayisi={r.satirSayisi} />
-        ) : (
-          <UretilenResim />
-        )
-      }
+      kucukResim={kareKaralamacaKucukResmi}
       zorluk={() => ''}
       altYazi={(r) => `Y:${r.sutunSayisi}   /  X:${r.satirSayisi}`}
       ac={(id) => <KareKaralamacaMain id={id} />}

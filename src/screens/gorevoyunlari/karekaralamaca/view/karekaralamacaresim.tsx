@@ -1,6 +1,8 @@
-// Pictures drawn from level data: the thumbnail of a built-in level, the one picture every generated
-// level shares, and the how-to picture.
+// Pictures drawn from level data: the thumbnail of a built-in level (its clues round an empty grid until
+// it is solved, its picture after), the one picture every generated level shares, and the how-to picture.
 import { Styles } from '../../../../common/styles';
+import type { KareKaralamacaModel } from '../model/karekaralamacamodel';
+import { ipuclariniCoz, tahtaOlculeri } from '../karekaralamacamantik';
 
 /** A small drawing of a board: filled cells in the accent colour. */
 export function KareKaralamacaResmi(props: { dogru: string; sutunSayisi: number; satirSayisi: number }) {
@@ -23,10 +25,95 @@ export function KareKaralamacaResmi(props: { dogru: string; sutunSayisi: number;
   );
 }
 
+/** A small drawing of a level not solved yet: its clues above and left of an empty grid, as on its board. */
+export function KareKaralamacaIpucuResmi(props: {
+  sutunlar: string;
+  satirlar: string;
+  sutunSayisi: number;
+  satirSayisi: number;
+}) {
+  const { sutunSayisi: C, satirSayisi: R } = props;
+  const {
+    yanSutunWidth: sol,
+    ustSatirHeight: ust,
+    genelWidth,
+    genelHeight,
+  } = tahtaOlculeri(props.sutunlar, props.satirlar, C, R);
+  const yazi = { fill: Styles.renk4, 'font-size': 16, 'text-anchor': 'middle' } as const;
+  const parcalar = [
+    <rect key="u" x={sol} y={0} width={40 * C} height={ust} fill={Styles.renk2} />,
+    <rect key="s" x={0} y={ust} width={sol} height={40 * R} fill={Styles.renk2} />,
+    <rect key="g" x={sol} y={ust} width={40 * C} height={40 * R} fill={Styles.renkTemalari[0]} />,
+  ];
+  for (let c = 0; c <= C; c++)
+    parcalar.push(
+      <line
+        key={`c${c}`}
+        x1={sol + 40 * c}
+        y1={0}
+        x2={sol + 40 * c}
+        y2={genelHeight}
+        stroke={Styles.renk4}
+      />,
+    );
+  for (let r = 0; r <= R; r++)
+    parcalar.push(
+      <line key={`r${r}`} x1={0} y1={ust + 40 * r} x2={genelWidth} y2={ust + 40 * r} stroke={Styles.renk4} />,
+    );
+  // Each column's numbers stacked down to the grid, each row's side by side up to it.
+  ipuclariniCoz(props.sutunlar).forEach((sayilar, c) =>
+    sayilar.forEach((v, k) =>
+      parcalar.push(
+        <text key={`u${c}-${k}`} x={sol + 40 * c + 20} y={ust - 23 * (sayilar.length - k) + 17} {...yazi}>
+          {v}
+        </text>,
+      ),
+    ),
+  );
+  ipuclariniCoz(props.satirlar).forEach((sayilar, r) =>
+    sayilar.forEach((v, k) =>
+      parcalar.push(
+        <text key={`s${r}-${k}`} x={sol - 21 * (sayilar.length - k) + 10.5} y={ust + 40 * r + 26} {...yazi}>
+          {v}
+        </text>,
+      ),
+    ),
+  );
+  return (
+    <svg
+      viewBox={`0 0 ${genelWidth} ${genelHeight}`}
+      width="100%"
+      height="100%"
+      aria-hidden="true"
+      font-family="Ubuntu, sans-serif"
+    >
+      {parcalar}
+    </svg>
+  );
+}
+
 // A heart on 7 x 7: the picture of every level the generator made.
 const URETILEN = '0110110111111111111110111110001110000010000000000';
 
 export const UretilenResim = () => <KareKaralamacaResmi dogru={URETILEN} sutunSayisi={7} satirSayisi={7} />;
+
+/**
+ * A list tile's picture: a built-in level shows its picture once solved and only its clues before, so the
+ * list never gives an answer away; every generated level shows the shared picture.
+ */
+export function kareKaralamacaKucukResmi(r: KareKaralamacaModel) {
+  if (r.id > 5) return <UretilenResim />;
+  if (r.isComplete === true)
+    return <KareKaralamacaResmi dogru={r.dogru} sutunSayisi={r.sutunSayisi} satirSayisi={r.satirSayisi} />;
+  return (
+    <KareKaralamacaIpucuResmi
+      sutunlar={r.sutunlar}
+      satirlar={r.satirlar}
+      sutunSayisi={r.sutunSayisi}
+      satirSayisi={r.satirSayisi}
+    />
+  );
+}
 
 export const kareKaralamacaNasilResmi = () => (
   <KareKaralamacaResmi dogru="1000000100111011001111011" sutunSayisi={5} satirSayisi={5} />
