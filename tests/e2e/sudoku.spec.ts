@@ -160,3 +160,23 @@ test('the daily puzzle awards three times the points and raises the daily counte
   await expect(page.getByRole('button', { name: 'leaderboard' })).toContainText('270', { timeout: 15000 });
   await expect.poll(() => counter(baseURL!, 'gununbulmacasibitenler/sudoku/146')).toBe(before + 1);
 });
+
+test('back from levels played with next, the list is scrolled to the current level', async ({ context }) => {
+  const page = await player(context);
+  await openLevel(page, 1);
+  for (let id = 1; id <= 6; id++) {
+    const [puzzle, solution] = sudokuSeviyeleri[id - 1];
+    await expect(page.getByText(`Sudoku - ${id}`)).toBeVisible();
+    for (let i = 0; i < 16; i++) if (puzzle[i] === '0') await enter(page, i, Number(solution[i]));
+    await page.getByRole('button', { name: 'check' }).click();
+    await page.getByRole('button', { name: 'dismiss' }).click({ timeout: 2000 });
+    if (id < 6) await page.getByRole('button', { name: 'next' }).click();
+  }
+  // Each solve rebuilt the list under the game screen; the player goes back once the points are counted
+  // up, and the list scrolls to level 7 as it would after a rebuild in view.
+  await expect(page.getByRole('button', { name: 'leaderboard' })).toContainText('240', { timeout: 10_000 });
+  await page.getByRole('button', { name: 'back' }).click();
+  const list = page.getByRole('list', { name: 'Sudoku' });
+  await expect(list.getByRole('button', { name: '7', exact: true })).toBeInViewport();
+  await expect(list.getByRole('button', { name: '1 solved', exact: true })).not.toBeInViewport();
+});

@@ -101,6 +101,8 @@ export function SeviyeListe<M extends SeviyeKaydi>(props: SeviyeListeProps<M>) {
   const db = Get.find(DbController);
   useSection(db, 'liste');
   const kaydirici = useRef<ScrollController>(props.scrollController ?? new ListeKaydirici());
+  // One ref callback for the list's life: a new one each build would detach and attach it every time.
+  const baglan = useRef((el: HTMLElement | null) => kaydirici.current.attach(el)).current;
   const kutu = Hive.box<M>(props.box);
   const kayitlar: M[] = [];
   for (let id = 1; id <= kutu.length; id++) {
@@ -133,7 +135,7 @@ export function SeviyeListe<M extends SeviyeKaydi>(props: SeviyeListeProps<M>) {
       <YeniAppBar baslik={baslik} nasilOynanir={nasil(baslik, props.nasilResim, props.aciklamaKey)} />
       {props.ustBar}
       <div
-        ref={(el) => kaydirici.current.attach(el)}
+        ref={baglan}
         role="list"
         aria-label={baslik}
         style={{
