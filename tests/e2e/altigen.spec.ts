@@ -28,10 +28,7 @@ async function drag(page: Page, from: Locator, to: Locator) {
     const p = { x: a.x + ((b.x - a.x) * i) / 6, y: a.y + ((b.y - a.y) * i) / 6 };
     await s.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] });
   }
-  // The finger rests before it lifts, as a player's does: a lift in full motion starts a fling, and the
-  // browser swallows the next tap as the one that stops it.
-  await page.waitForTimeout(150);
-  await s.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [b] });
+  // The finger lifts in full motion, as a quick player's does.
   await s.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await s.detach();
 }
@@ -111,4 +108,18 @@ test('a taken slot refuses a drop; a tapped tile goes back with its turn; clue l
   await page.getByRole('button', { name: 'confirm' }).click();
   await expect(page.getByRole('group', { name: /^slot/ }).getByRole('button')).toHaveCount(0);
   await expect(tile(page, 'B')).toHaveAccessibleName(`tile B, sides ${VERILEN[1]}`);
+});
+
+test('a tap right after a drop lands, however fast the finger lifted', async ({ context }) => {
+  const page = await player(context);
+  await openLevel1(page);
+  for (let k = 0; k < 3; k++) {
+    await drag(page, tile(page, 'B'), slot(page, 1));
+    await expect(slot(page, 1).getByRole('button', { name: /^tile B,/ })).toBeVisible();
+    const before = await tile(page, 'C').getAttribute('aria-label');
+    await page.getByRole('button', { name: 'turn C left' }).tap();
+    await expect(tile(page, 'C')).not.toHaveAccessibleName(before!);
+    await slot(page, 1).getByRole('button').tap();
+    await expect(slot(page, 1).getByRole('button')).toHaveCount(0);
+  }
 });

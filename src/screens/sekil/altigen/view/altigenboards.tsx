@@ -321,7 +321,11 @@ export function AltigenGovde() {
                   onPointerMove={tasi}
                   onPointerUp={birak}
                   onPointerCancel={vazgec}
+                  // The drag is the whole gesture: a touch left to the browser ends, when the finger
+                  // lifts in motion, in a fling it stops with the next tap, which then never lands.
+                  onTouchStart={(e) => e.preventDefault()}
                   style={{
+                    position: 'relative',
                     width: TAS,
                     height: TAS,
                     padding: 0,
@@ -331,7 +335,17 @@ export function AltigenGovde() {
                     cursor: 'grab',
                   }}
                 >
-                  {suruklenen ? <BosContainer harf={harf} /> : <AltigenSekilClass harf={harf} liste={tas} />}
+                  {/* The face stays, only hidden, while its tile is dragged: the finger's touch belongs to
+                      the element under it, and one taken off the page would take the touch away from
+                      the tile and its handler. */}
+                  <div style={{ position: 'relative', visibility: suruklenen ? 'hidden' : undefined }}>
+                    <AltigenSekilClass harf={harf} liste={tas} />
+                  </div>
+                  {suruklenen && (
+                    <div style={{ position: 'absolute', left: 0, top: 0 }}>
+                      <BosContainer harf={harf} />
+                    </div>
+                  )}
                 </button>
               ) : (
                 <BosContainer harf={harf} />
