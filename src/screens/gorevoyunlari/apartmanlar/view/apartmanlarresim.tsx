@@ -94,7 +94,16 @@ export function ApartmanlarResmi(props: ApartmanlarResmiProps) {
   );
 }
 
-/** How-to picture: level 1's clues with its solution filled in. */
+/** How-to picture: a 4x4 example that is not a level, its clues with its solution filled in. */
+export const NASIL_ORNEGI = { ust: '3132', alt: '2412', sol: '2312', sag: '2132', dogru: '1423231442313142' };
+
 export const apartmanlarNasilResmi = () => (
-  <ApartmanlarResmi n={4} ust="2231" alt="2213" sol="2123" sag="1322" hucreler="3214413214232341" />
+  <ApartmanlarResmi
+    n={4}
+    ust={NASIL_ORNEGI.ust}
+    alt={NASIL_ORNEGI.alt}
+    sol={NASIL_ORNEGI.sol}
+    sag={NASIL_ORNEGI.sag}
+    hucreler={NASIL_ORNEGI.dogru}
+  />
 );

@@ -1,5 +1,6 @@
 // Pictures drawn from level data: the thumbnail of a built-in level (its clues round an empty grid until
-// it is solved, its picture after), the one picture every generated level shares, and the how-to picture.
+// it is solved, its picture after), the one picture every generated level shares, and the how-to picture
+// (an example with its clues, solved).
 import { Styles } from '../../../../common/styles';
 import type { KareKaralamacaModel } from '../model/karekaralamacamodel';
 import { ipuclariniCoz, tahtaOlculeri } from '../karekaralamacamantik';
@@ -25,12 +26,16 @@ export function KareKaralamacaResmi(props: { dogru: string; sutunSayisi: number;
   );
 }
 
-/** A small drawing of a level not solved yet: its clues above and left of an empty grid, as on its board. */
+/**
+ * A small drawing of a level's clues above and left of its grid, as on its board: an empty grid for a
+ * level not solved yet, or the cells of `dogru` filled (the how-to picture).
+ */
 export function KareKaralamacaIpucuResmi(props: {
   sutunlar: string;
   satirlar: string;
   sutunSayisi: number;
   satirSayisi: number;
+  dogru?: string;
 }) {
   const { sutunSayisi: C, satirSayisi: R } = props;
   const {
@@ -45,6 +50,19 @@ export function KareKaralamacaIpucuResmi(props: {
     <rect key="s" x={0} y={ust} width={sol} height={40 * R} fill={Styles.renk2} />,
     <rect key="g" x={sol} y={ust} width={40 * C} height={40 * R} fill={Styles.renkTemalari[0]} />,
   ];
+  [...(props.dogru ?? '')].slice(0, C * R).forEach((ch, i) => {
+    if (ch === '1')
+      parcalar.push(
+        <rect
+          key={`d${i}`}
+          x={sol + 40 * (i % C)}
+          y={ust + 40 * Math.floor(i / C)}
+          width={40}
+          height={40}
+          fill={Styles.renk3}
+        />,
+      );
+  });
   for (let c = 0; c <= C; c++)
     parcalar.push(
       <line
@@ -115,6 +133,19 @@ export function kareKaralamacaKucukResmi(r: KareKaralamacaModel) {
   );
 }
 
+// A 5x5 example that is not a level: its clues and the one board they admit.
+export const NASIL_ORNEGI = {
+  dogru: '1101101111100001011111110',
+  sutunlar: '1-3,2-1,1-2,2-2,2-1',
+  satirlar: '2-2,4,1,1-3,4',
+};
+
 export const kareKaralamacaNasilResmi = () => (
-  <KareKaralamacaResmi dogru="1000000100111011001111011" sutunSayisi={5} satirSayisi={5} />
+  <KareKaralamacaIpucuResmi
+    sutunlar={NASIL_ORNEGI.sutunlar}
+    satirlar={NASIL_ORNEGI.satirlar}
+    sutunSayisi={5}
+    satirSayisi={5}
+    dogru={NASIL_ORNEGI.dogru}
+  />
 );

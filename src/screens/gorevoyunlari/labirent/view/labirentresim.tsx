@@ -55,7 +55,10 @@ export function LabirentResmi(props: {
   );
 }
 
-// Level 1, numbered along its arrows.
+// A 3x3 example that is not a level, numbered along its arrows.
+export const NASIL_YONLER = '244357029';
+export const NASIL_SAYILAR = [1, 4, 2, 7, 5, 3, 6, 8, 9];
+
 export const labirentNasilResmi = () => (
-  <LabirentResmi sutun={3} satir={3} yonler="425255209" sayilar={[1, 5, 6, 2, 7, 3, 8, 4, 9]} />
+  <LabirentResmi sutun={3} satir={3} yonler={NASIL_YONLER} sayilar={NASIL_SAYILAR} />
 );

@@ -40,7 +40,9 @@ export function MasalarResmi(props: { sag: string; alt: string; dolu?: string })
   );
 }
 
-// Level 1, solved: a table of three rows and two columns, and two of two by two.
+// A solved 6x6 example that is not a level: two tables of two by two and one of two rows by three columns.
+export const NASIL_ORNEGI = { sag: '242330', alt: '220442', dolu: '000110110110110000000111000111000000' };
+
 export const masalarNasilResmi = () => (
-  <MasalarResmi sag="44222" alt="33044" dolu="1101111011110000001100011" />
+  <MasalarResmi sag={NASIL_ORNEGI.sag} alt={NASIL_ORNEGI.alt} dolu={NASIL_ORNEGI.dolu} />
 );

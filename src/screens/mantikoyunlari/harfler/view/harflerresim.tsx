@@ -1,5 +1,5 @@
 // Pictures drawn from level data: the thumbnail (the grid with its clues and given letter) and the how-to
-// picture (level 1 solved).
+// picture (an example solved).
 import { Styles } from '../../../../common/styles';
 import type { Ipuclari } from '../harflermantik';
 
@@ -53,9 +53,8 @@ export function HarflerResmi(props: { ipuclari: Ipuclari; tahta: string; n?: num
   );
 }
 
-export const harflerNasilResmi = () => (
-  <HarflerResmi
-    ipuclari={{ ust: 'C0CC0', alt: 'AC0AC', sol: 'C0AB0', sag: '00B00' }}
-    tahta="CA00BB00CAA0CB00BA0C0CBA0"
-  />
-);
+// A solved example that is not a level.
+export const NASIL_IPUCLARI = { ust: '0A0A0', alt: '00A00', sol: '0A0BA', sag: '0CC0B' };
+export const NASIL_DOGRU = 'C0BA00A0BCABC00BC00A00ACB';
+
+export const harflerNasilResmi = () => <HarflerResmi ipuclari={NASIL_IPUCLARI} tahta={NASIL_DOGRU} />;

@@ -54,7 +54,10 @@ export function SayiTahminiResmi(props: {
   );
 }
 
-// Level 1 with its answer entered.
+// An example that is not a level, with its answer entered.
+export const NASIL_TAHMINLER = ['128 -', '527 + -', '238 - +'];
+export const NASIL_CEVAP = [5, 3, 2];
+
 export const sayiTahminiNasilResmi = () => (
-  <SayiTahminiResmi tahminler={['716 - +', '643 -', '810 +']} k={3} cevap={[8, 7, 6]} />
+  <SayiTahminiResmi tahminler={NASIL_TAHMINLER} k={3} cevap={NASIL_CEVAP} />
 );

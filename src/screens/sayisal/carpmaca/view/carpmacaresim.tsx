@@ -39,7 +39,8 @@ export function CarpmacaResmi(props: {
     );
   }
   return (
-    <svg viewBox={`0 0 ${n + 1} ${n + 1}`} width="100%" height="100%" aria-hidden="true">
+    // The box reaches past the grid's top and left edges by half a line, so those lines show whole.
+    <svg viewBox={`-0.02 -0.02 ${n + 1.04} ${n + 1.04}`} width="100%" height="100%" aria-hidden="true">
       {kareler}
       {props.sag.map((p, k) => (
         <text key={`s${k}`} x={n + 0.5} y={k + 0.5} {...yazi}>
@@ -55,7 +56,9 @@ export function CarpmacaResmi(props: {
   );
 }
 
-// Level 1 with two of its rows filled.
-export const carpmacaNasilResmi = () => (
-  <CarpmacaResmi sag={[30, 6, 4]} alt={[8, 5, 18]} tahta={[0, 5, 6, 2, 0, 3, 0, 0, 0]} />
-);
+// A solved 3x3 example that is not a level: 5 x 2 = 10, 1 x 6 = 6, 3 x 4 = 12 across, 5, 6 and 24 down.
+export const NASIL_TAHTA = [5, 2, 0, 1, 0, 6, 0, 3, 4];
+export const NASIL_SAG = [10, 6, 12];
+export const NASIL_ALT = [5, 6, 24];
+
+export const carpmacaNasilResmi = () => <CarpmacaResmi sag={NASIL_SAG} alt={NASIL_ALT} tahta={NASIL_TAHTA} />;

@@ -31,5 +31,10 @@ export function HedefTahtasiResmi(props: { alanlar: readonly number[]; sayilar?:
   );
 }
 
-// Level 1 with its answer: 2 x 2 + 28 x 1 + 17 x 4 = 100.
-export const hedefTahtasiNasilResmi = () => <HedefTahtasiResmi alanlar={[2, 28, 17]} sayilar="214" />;
+// An example that is not a level, with its answer: 23 x 2 + 28 x 1 + 13 x 2 = 100 in five arrows.
+export const NASIL_ALANLAR = [23, 28, 13];
+export const NASIL_SAYILAR = '212';
+
+export const hedefTahtasiNasilResmi = () => (
+  <HedefTahtasiResmi alanlar={NASIL_ALANLAR} sayilar={NASIL_SAYILAR} />
+);

@@ -76,7 +76,9 @@ export function KakuroResmi(props: {
   );
 }
 
-/** How-to picture: level 1 with its clues and its top row filled in. */
+/** How-to picture: a 4x4 example that is not a level, with its clues and its answer filled in. */
+export const NASIL_DOGRU = '0000028404980163';
+
 export const kakuroNasilResmi = () => (
-  <KakuroResmi x={4} y={4} dogru="0000097407310412" tahta="0000097400000000" sayilar />
+  <KakuroResmi x={4} y={4} dogru={NASIL_DOGRU} tahta={NASIL_DOGRU} sayilar />
 );

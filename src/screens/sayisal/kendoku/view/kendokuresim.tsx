@@ -45,25 +45,26 @@ export function KendokuResmi(props: { kareler: readonly string[]; tahta?: string
   );
 }
 
-// Level 1's cages.
-const BIR = [
-  '3,1010',
+// A 4x4 example that is not a level, its cages and its answer.
+export const NASIL_KARELER = [
+  '7+,1110',
   '2÷,1001',
   '0,1000',
-  '1,1000',
-  '2÷,0110',
-  '1-,0100',
-  '6+,0001',
-  '0,0000',
+  '3÷,1100',
   '0,0010',
+  '5+,0100',
+  '7+,0100',
   '0,0000',
-  '2-,0100',
-  '6×,0100',
-  '4×,0011',
+  '6+,0110',
   '0,0000',
+  '0,0001',
   '0,0000',
+  '0,0011',
+  '0,0000',
+  '3-,0001',
   '0,0000',
 ];
+export const NASIL_DOGRU = '3241412314322314';
 
-/** How-to picture: level 1 with its top row filled in. */
-export const kendokuNasilResmi = () => <KendokuResmi kareler={BIR} tahta="3241000000000000" />;
+/** How-to picture: the example solved. */
+export const kendokuNasilResmi = () => <KendokuResmi kareler={NASIL_KARELER} tahta={NASIL_DOGRU} />;

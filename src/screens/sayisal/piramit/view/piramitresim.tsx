@@ -45,5 +45,7 @@ export function PiramitResmi(props: { tahta: readonly number[] }) {
   );
 }
 
-// Level 1, solved.
-export const piramitNasilResmi = () => <PiramitResmi tahta={[6, 8, 2, 1, 7, 9]} />;
+// A solved four-row example that is not a level: each cell the sum or the difference of the two below it.
+export const NASIL_TAHTA = [6, 4, 2, 8, 4, 6, 1, 7, 3, 9];
+
+export const piramitNasilResmi = () => <PiramitResmi tahta={NASIL_TAHTA} />;

@@ -46,7 +46,10 @@ export function SayiBilmecesiResmi(props: { verilen: readonly string[]; dogru: s
   );
 }
 
-// Level 1, solved: 2 x 8 = 16, 6 + 4 = 10, 2 - 6 = -4, 8 / 4 = 2.
+// A solved example that is not a level: 9 + 2 = 11, 5 x 1 = 5, 9 - 5 = 4, 2 / 1 = 2.
+export const NASIL_VERILEN = ['+', '11', '-', '/', 'x', '5', '4', '2'];
+export const NASIL_DOGRU = '9251';
+
 export const sayiBilmecesiNasilResmi = () => (
-  <SayiBilmecesiResmi verilen={['x', '16', '-', '/', '+', '10', '-4', '2']} dogru="2864" rakamlar="2864" />
+  <SayiBilmecesiResmi verilen={NASIL_VERILEN} dogru={NASIL_DOGRU} rakamlar={NASIL_DOGRU} />
 );

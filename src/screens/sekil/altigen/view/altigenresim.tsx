@@ -1,5 +1,5 @@
 // Pictures drawn from level data: the level thumbnail (the centre and the slot clues) and the how-to
-// picture (level 1 solved).
+// picture (an example solved).
 import { Styles } from '../../../../common/styles';
 import { HARFLER } from '../altigenmantik';
 
@@ -68,9 +68,10 @@ export function AltigenResmi(props: { orta: string; slotlar: string; taslar?: re
   );
 }
 
-// Level 1 as solved: tile E above the centre, then F, D, C, A and B clockwise.
-const NASIL_DOGRU = ['563241', '361542', '524613', '615324', '315264', '324635'];
-const NASIL_HARFLER = 'EFDCAB';
+// An example that is not a level, solved: tiles A to F turned as they lie, tile D above the centre, then
+// A, E, F, C and B clockwise.
+export const NASIL_DOGRU = ['541236', '241356', '364152', '156243', '265314', '513264'];
+export const NASIL_HARFLER = 'DAEFCB';
 
 export const altigenNasilResmi = () => (
   <AltigenResmi
