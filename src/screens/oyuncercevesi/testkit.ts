@@ -63,7 +63,7 @@ export interface OyunFiksturu<C extends OyunController<SeviyeKaydi, unknown>> {
 }
 
 /** A digit cell's entry, as a player makes it: select the cell, tap the digit. */
-function gir(c: KalemliController<KalemliKayit>, i: number, d: number): void {
+export function gir(c: KalemliController<KalemliKayit>, i: number, d: number): void {
   if (c.secilenKare !== i) c.kareSec(i);
   c.geciciCozumuKaydet(d);
 }

@@ -1,18 +1,15 @@
 // The multiplication grid on the frame's contract test: two 3x3 levels filled from the keypad.
 import { h } from 'preact';
-import type { OyunFiksturu } from '../../../oyuncercevesi/testkit';
+import { gir, type OyunFiksturu } from '../../../oyuncercevesi/testkit';
 import { CarpmacaModel, CarpmacaModelAdapter } from '../model/carpmacamodel';
 import { CarpmacaController } from './carpmacacontroller';
 import { Tahta } from '../view/carpmacamain';
 
 const DOGRU = [0, 5, 6, 2, 0, 3, 4, 1, 0];
 
+/** Enters every number of `tahta` that the board does not hold yet. */
 function doldur(c: CarpmacaController, tahta: readonly number[]): void {
-  tahta.forEach((v, i) => {
-    if (c.cozum[i] === v) return;
-    c.kareSec(i);
-    c.geciciCozumuKaydet(v);
-  });
+  tahta.forEach((v, i) => c.cozum[i] === v || gir(c, i, v));
 }
 
 export const fikstur: OyunFiksturu<CarpmacaController> = {
