@@ -17,6 +17,8 @@ export class ListeKaydirici implements ScrollController {
     if (el === this.el) return;
     this.gozcu?.disconnect();
     this.gozcu = null;
+    // A scroll left over from a list that closed is not this one's: a new list schedules its own.
+    this.bekleyen = null;
     this.el = el;
     // A hidden list has no size; it gets one when its page is on top again, and then takes up the scroll.
     if (el && typeof ResizeObserver !== 'undefined') {
