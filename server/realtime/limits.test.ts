@@ -1,6 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { connect } from 'node:net';
-import { startServer, startOpenServer, credential, openStream, type TestServer } from './testing';
+import {
+  startServer,
+  startOpenServer,
+  credential,
+  earningCounters,
+  openStream,
+  type TestServer,
+} from './testing';
 import { limitsFor } from '../limits';
 import { realtimeSettings } from './index';
 
@@ -39,12 +46,15 @@ describe('quotas', () => {
 
   it('cap the writes of one credential per minute', async () => {
     const token = await credential(s.base);
+    // A counter each, so the few seconds between raises of one counter do not come into it.
+    const counters = earningCounters().map((c) => c.path);
     for (let i = 0; i < limits.writesPerMinute; i++)
-      expect((await raise(token, `bitenler/quota/${i}`)).status).toBe(200);
-    const over = await raise(token, 'bitenler/quota/x');
+      expect((await raise(token, counters[i])).status).toBe(200);
+    const last = counters[limits.writesPerMinute];
+    const over = await raise(token, last);
     expect(over.status).toBe(429);
     expect(await over.json()).toEqual({ error: expect.stringMatching(/try again/) });
-    expect((await raise(await credential(s.base), 'bitenler/quota/x')).status).toBe(200);
+    expect((await raise(await credential(s.base), last)).status).toBe(200);
   });
 
   it('cap the credentials one address gets per minute', async () => {
