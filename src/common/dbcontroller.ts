@@ -306,6 +306,9 @@ export class DbController extends Controller {
   }
 
   turnuvaPuanArttir(puan: number, oyun: string, seviye: number, turnuvaId: number): Promise<void> {
+    // The solve's counter goes out before the standing it raises: the server lets a standing hold only
+    // what the league solves it has counted award.
+    void this.turnuvasayiArtirr(oyun, seviye, turnuvaId);
     const c = Get.tryFind(OyuncuController);
     const n = Math.max(0, Math.trunc(puan));
     if (!c) {
@@ -343,7 +346,6 @@ export class DbController extends Controller {
         this.later(ILK_ADIM_MS, () => c.update(['ana']));
       }
     }
-    void this.turnuvasayiArtirr(oyun, seviye, turnuvaId);
     return Promise.resolve();
   }
 
