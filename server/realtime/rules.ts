@@ -261,12 +261,11 @@ export function appRules(db: Db, limits: RuleLimits = { counterGapMs: 0 }): Rule
     if (raised.size < 10_000) return;
     for (const [k, at] of raised) if (now - at >= window) raised.delete(k);
   }
-  function gap(k: string, ms: number, now: number, raises: string[]): void {
+  // A 429 makes the app send the raise again later.
+  function gap(k: string, ms: number, now: number, raises: string[], message: string): void {
     if (ms <= 0) return;
     const last = raised.get(k);
-    // Nobody solves one level twice within seconds; a 429 makes the app send it again later.
-    if (last !== undefined && now - last < ms)
-      throw new DbError(429, 'This counter was raised a moment ago; try again in a few seconds');
+    if (last !== undefined && now - last < ms) throw new DbError(429, message);
     raises.push(k);
   }
 
@@ -317,8 +316,22 @@ export function appRules(db: Db, limits: RuleLimits = { counterGapMs: 0 }): Rule
           }
           const counter = path.join('/');
           const worth = counterWorth(table, path, league, now);
-          gap(`${device}/${counter}`, counterGapMs, now, raises);
-          if (worth.generated) gap(`${device}/made by the device`, generatedGapMs, now, raises);
+          // Nobody solves one level twice within seconds.
+          gap(
+            `${device}/${counter}`,
+            counterGapMs,
+            now,
+            raises,
+            'This counter was raised a moment ago; try again in a few seconds',
+          );
+          if (worth.generated)
+            gap(
+              `${device}/made by the device`,
+              generatedGapMs,
+              now,
+              raises,
+              "A level of this device's own making was counted a moment ago; try again in a minute",
+            );
           ledger.credit(device, counter, worth);
           continue;
         }
