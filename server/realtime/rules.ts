@@ -152,10 +152,10 @@ export interface RuleLimits {
 }
 
 /**
- * The gap between two credited levels a device made itself (gridlers makes them on the device, so the
- * server cannot tell their size and counts each at the largest): no board is solved faster, and it keeps
- * what such levels can add to a score to what a player could play. A raise that comes sooner gets 429 and
- * the app sends it again later, so nothing a player earned is lost.
+ * The gap between two credited levels a device made itself. The gridlers list makes them on the device,
+ * so the server cannot tell their size and counts each at the largest; without a gap a client could raise
+ * such counters without end. With it they add at most that much a minute. A player who solves faster only
+ * has the raise arrive later: a 429 makes the app send it again, so nothing earned is lost.
  */
 export const GENERATED_GAP_MS = 60_000;
 
