@@ -3,6 +3,8 @@
 // - counter increments per second from 10, 50 and 200 clients (the count checked exact), with the time
 //   from a write to its arrival at 100 live listeners while those clients write;
 // - a score write's answer time with 1,000 listeners on 200 distinct leaderboard queries;
+// - what the score write's check against the player's earned points costs: writes that raise a score
+//   (checked) beside writes that keep it (the write as it was before scores were bounded), interleaved;
 // - /health while four loops send 64 KB updates of about 8,000 members;
 // - a league standing's write to its arrival at the league page of each of 100 players in that league.
 import { spawn } from 'node:child_process';
@@ -10,6 +12,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import {
   call,
   credentialOver,
+  earn,
   keepAliveAgent,
   readStream,
   startServerProcess,
@@ -17,6 +20,7 @@ import {
 } from './sunucu';
 import type { Job } from './yuk';
 import { hedefli, quantile, type Figure } from './olcum';
+import { leagueGameKey, leagueLevels, pointsTable } from '../server/leagues/points';
 
 const INCREMENTS = 60_000;
 const LISTENERS = 100;
@@ -26,6 +30,8 @@ const QUERY_LISTENERS = 1000;
 const SCORE_WRITES = 200;
 const LEAGUE_PLAYERS = 100;
 const LEAGUE_WRITES = 200;
+const CHECK_PLAYERS = 100;
+const CHECK_WRITES = 4000;
 
 const INCREMENT = JSON.stringify({ sayi: { '.sv': { increment: 1 } } });
 const ms = (v: number): string => v.toFixed(1);
@@ -107,14 +113,18 @@ async function markerLatencies(s: BenchServer, path: string, running: () => bool
   return latencies;
 }
 
+/** The counters each load phase raises: levels of the game table, one for the load and one for the marker. */
+const PHASES = [10, 50, 200];
+
 async function increments(s: BenchServer, clients: number): Promise<Record<string, Figure>> {
-  const path = `bitenler/bench/c${clients}`;
+  const level = PHASES.indexOf(clients) + 1;
+  const path = `bitenler/sudoku/${level}`;
   let latencies: number[] = [];
   const cpu0 = cpuMs(s.child.pid);
   const r = await load(
     { kind: 'increments', base: s.base, clients, each: INCREMENTS / clients, path },
     async (running) => {
-      latencies = await markerLatencies(s, `bitenler/bench/m${clients}`, running);
+      latencies = await markerLatencies(s, `bitenler/kakuro/${level}`, running);
     },
   );
   const cpu1 = cpuMs(s.child.pid);
@@ -152,6 +162,8 @@ async function queryListeners(s: BenchServer): Promise<Record<string, Figure>> {
     const token = await credentialOver(agent, s.base);
     const id = `benchplayer${String(i).padStart(4, '0')}`;
     const headers = { authorization: `Bearer ${token}`, 'content-type': 'application/json' };
+    // Each has solved enough levels for the scores below.
+    await earn(s.base, token, 10_000 + SCORE_WRITES);
     const body = JSON.stringify({
       userName: id,
       puan: (i * 7919) % 10_000,
@@ -212,6 +224,61 @@ async function queryListeners(s: BenchServer): Promise<Record<string, Figure>> {
   };
 }
 
+/**
+ * Score writes as the app sends them (the whole record), alternating between one that raises the score by
+ * a point, which the server checks against what the player's solves earned, and one that keeps it, which
+ * needs no check and so costs what every score write cost before scores were bounded.
+ */
+async function scoreCheck(s: BenchServer): Promise<Record<string, Figure>> {
+  const agent = keepAliveAgent(1);
+  const players: { id: string; headers: Record<string, string>; puan: number }[] = [];
+  for (let i = 0; i < CHECK_PLAYERS; i++) {
+    const token = await credentialOver(agent, s.base);
+    const id = `checkplayer${String(i).padStart(4, '0')}`;
+    await earn(s.base, token, CHECK_WRITES / CHECK_PLAYERS);
+    players.push({
+      id,
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      puan: 0,
+    });
+  }
+  const write = async (p: (typeof players)[number]): Promise<number> => {
+    const body = JSON.stringify({
+      userName: p.id,
+      puan: p.puan,
+      dil: 'en',
+      platform: 'android',
+      token: null,
+      kimlik: p.id.slice(0, 10),
+    });
+    const t0 = performance.now();
+    const r = await call(agent, `${s.base}/score/${p.id}.json`, 'PATCH', p.headers, body);
+    if (r.status !== 200) throw new Error(`score write refused: ${r.status} ${r.body}`);
+    return performance.now() - t0;
+  };
+  for (const p of players) await write(p);
+  const raised: number[] = [];
+  const kept: number[] = [];
+  for (let i = 0; i < CHECK_WRITES; i++) {
+    const p = players[i % CHECK_PLAYERS];
+    if (i % 2 === 0) {
+      p.puan += 1;
+      raised.push(await write(p));
+    } else kept.push(await write(p));
+  }
+  agent.destroy();
+  const [r50, k50] = [quantile(raised, 0.5), quantile(kept, 0.5)];
+  const change = ((r50 - k50) / k50) * 100;
+  const us = (v: number): string => `${Math.round(v * 1000)} us`;
+  return {
+    [`score write raising a score (checked against its solves), median`]: hedefli(
+      `${us(r50)} (p99 ${us(quantile(raised, 0.99))}, ${raised.length} writes): ${change >= 0 ? '+' : ''}${change.toFixed(1)}% beside ${us(k50)} (p99 ${us(quantile(kept, 0.99))}) for a write that keeps it`,
+      'within 10%',
+      change <= 10,
+    ),
+  };
+}
+
 async function flood(s: BenchServer): Promise<Record<string, Figure>> {
   const agent = keepAliveAgent(1);
   const health = `http://127.0.0.1:${s.port}/health`;
@@ -246,8 +313,20 @@ function puanOf(v: unknown): number | null {
 }
 
 async function leagueStandings(s: BenchServer): Promise<Record<string, Figure>> {
-  // The running league that a new database starts with is league 0.
+  // The running league that a new database starts with is league 0, on its first day.
   const agent = keepAliveAgent(16);
+  const list = JSON.parse((await call(agent, s.base.replace(/\/db$/, '/leagues'), 'GET')).body) as Record<
+    string,
+    { sorular: number[][] }
+  >;
+  const [no, ...levels] = list['0'].sorular[0];
+  const table = pointsTable();
+  const today = { game: leagueGameKey(table, no) ?? '', levels };
+  const earned = levels.reduce(
+    (sum, l) => sum + table.factors.league * leagueLevels(table)[String(no)][l - 1],
+    0,
+  );
+  if (earned < LEAGUE_WRITES) throw new Error(`today's levels award ${earned}, fewer than the bench writes`);
   const players: { id: string; headers: Record<string, string> }[] = [];
   for (let i = 0; i < LEAGUE_PLAYERS; i++) {
     const token = await credentialOver(agent, s.base);
@@ -256,6 +335,17 @@ async function leagueStandings(s: BenchServer): Promise<Record<string, Figure>> 
     const body = JSON.stringify({ userId: id, name: id.slice(0, 10), puan: 0, dil: 'en' });
     const r = await call(agent, `${s.base}/turnuvalar/0/${id}.json`, 'PUT', headers, body);
     if (r.status !== 200) throw new Error(`sign-up refused: ${r.status} ${r.body}`);
+    // Each has solved today's levels, worth more than the standings written below.
+    for (const level of today.levels) {
+      const c = await call(
+        agent,
+        `${s.base}/turnuvabitenler/0/${today.game}/${level}.json`,
+        'PATCH',
+        headers,
+        INCREMENT,
+      );
+      if (c.status !== 200) throw new Error(`league counter refused: ${c.status} ${c.body}`);
+    }
     players.push({ id, headers });
   }
   // Every player's league page listens to the whole league; write i sets one player's points to i + 1,
@@ -297,7 +387,8 @@ export default async function (): Promise<Record<string, Figure>> {
   const s = await startServerProcess();
   try {
     const figures: Record<string, Figure> = {};
-    for (const clients of [10, 50, 200]) Object.assign(figures, await increments(s, clients));
+    for (const clients of PHASES) Object.assign(figures, await increments(s, clients));
+    Object.assign(figures, await scoreCheck(s));
     Object.assign(figures, await queryListeners(s));
     Object.assign(figures, await leagueStandings(s));
     Object.assign(figures, await flood(s));

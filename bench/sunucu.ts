@@ -2,7 +2,7 @@
 // each event's arrival.
 import { connect } from 'node:net';
 import { StringDecoder } from 'node:string_decoder';
-export { call, credentialOver, keepAliveAgent, startServerProcess } from '../server/realtime/testing';
+export { call, credentialOver, earn, keepAliveAgent, startServerProcess } from '../server/realtime/testing';
 export type { ServerProcess as BenchServer } from '../server/realtime/testing';
 
 export interface StreamReader {

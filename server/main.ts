@@ -19,7 +19,8 @@ try {
 const { app, db } = built;
 // A new install shows the league at once: an empty database gets one running league.
 const seeded = new Leagues(db).seed(Date.now());
-if (seeded) console.log(`League ${seeded.id} created: ${seeded.sorular.length} days from ${seeded.baslama}`);
+if (seeded)
+  console.log(`League ${seeded.id + 1} created: ${seeded.sorular.length} days from ${seeded.baslama}`);
 await app.listen({ port, host });
 console.log(`Velmora is being served at http://localhost:${port}/`);
 for (const sig of ['SIGINT', 'SIGTERM'] as const)

@@ -1,7 +1,8 @@
 // `npm run league -- <command>`: the operator's leagues, in the database VELMORA_DB (./data/velmora.db).
 //   create [--start 2026-05-01|2026-05-01T00:00+03:00] [--days 7] [--levels 3] [--games 5,6,10] [--seed n]
 //   list
-//   end <id>
+//   end <number>
+// A league is named by the number players see ("League No : 1" is the league of id 0).
 import { openDatabase } from '../app';
 import { Leagues, drawDays, parseStart } from './leagues';
 
@@ -15,6 +16,9 @@ function options(args: readonly string[]): Map<string, string> {
   }
   return o;
 }
+
+/** The number the app shows for a league. */
+const shown = (id: number): number => id + 1;
 
 function whole(o: Map<string, string>, k: string, d: number): number {
   const v = o.get(k);
@@ -48,7 +52,7 @@ export function run(argv: readonly string[], dbPath: string, now = Date.now()): 
         seed: whole(o, 'seed', now),
       });
       const l = leagues.create(start, days);
-      return `League ${l.id} created: starts ${l.baslama}, ${days.length} days, at most ${l.cap} points\n${JSON.stringify(l.sorular)}`;
+      return `League ${shown(l.id)} created: starts ${l.baslama}, ${days.length} days, at most ${l.cap} points\n${JSON.stringify(l.sorular)}`;
     }
     if (cmd === 'list') {
       const all = leagues.all();
@@ -56,18 +60,19 @@ export function run(argv: readonly string[], dbPath: string, now = Date.now()): 
       return all
         .map(
           (l) =>
-            `${l.id}\t${l.baslama}\t${l.sorular.length} days\t${l.bitti ? 'ended' : 'open'}\t${JSON.stringify(l.sorular)}`,
+            `${shown(l.id)}\t${l.baslama}\t${l.sorular.length} days\t${l.bitti ? 'ended' : 'open'}\t${JSON.stringify(l.sorular)}`,
         )
         .join('\n');
     }
     if (cmd === 'end') {
-      const id = rest[0];
-      if (rest.length !== 1 || !/^\d+$/.test(id)) throw new Error('usage: end <league id>');
-      if (!leagues.get(Number(id))) throw new Error(`there is no league ${id}`);
-      return leagues.end(Number(id), now) ? `League ${id} ended.` : `League ${id} had ended already.`;
+      const no = rest[0];
+      if (rest.length !== 1 || !/^[1-9]\d{0,14}$/.test(no)) throw new Error('usage: end <league number>');
+      const id = Number(no) - 1;
+      if (!leagues.get(id)) throw new Error(`there is no league ${no}`);
+      return leagues.end(id, now) ? `League ${no} ended.` : `League ${no} had ended already.`;
     }
     throw new Error(
-      'commands: create [--start ..] [--days n] [--levels n] [--games a,b] [--seed n] | list | end <id>',
+      'commands: create [--start ..] [--days n] [--levels n] [--games a,b] [--seed n] | list | end <number>',
     );
   } finally {
     db.close();

@@ -71,17 +71,25 @@ describe('the operator command', () => {
       expect(run(['list'], file)).toBe('No leagues.');
       expect(
         run(['create', '--start', '2026-05-01', '--days', '2', '--games', '5', '--seed', '1'], file, now),
-      ).toMatch(/^League 0 created: starts 2026-05-01T00:00:00.000Z, 2 days, at most \d+ points/);
+      ).toMatch(/^League 1 created: starts 2026-05-01T00:00:00.000Z, 2 days, at most \d+ points/);
       expect(run(['create'], file, now)).toMatch(
-        /^League 1 created: starts 2026-05-03T12:00:00.000Z, 7 days/,
+        /^League 2 created: starts 2026-05-03T12:00:00.000Z, 7 days/,
       );
-      expect(run(['end', '0'], file, now)).toBe('League 0 ended.');
-      expect(run(['end', '0'], file, now)).toBe('League 0 had ended already.');
+      // Leagues go by the number players see, "League No : 1" for the first.
+      expect(run(['end', '1'], file, now)).toBe('League 1 ended.');
+      expect(run(['end', '1'], file, now)).toBe('League 1 had ended already.');
       const list = run(['list'], file).split('\n');
       expect(list).toHaveLength(2);
-      expect(list[0]).toMatch(/^0\t2026-05-01T00:00:00.000Z\t2 days\tended\t\[\[5,\d+,\d+,\d+\],\[5,/);
+      expect(list[0]).toMatch(/^1\t2026-05-01T00:00:00.000Z\t2 days\tended\t\[\[5,\d+,\d+,\d+\],\[5,/);
+      expect(list[1]).toMatch(/^2\t.*\topen\t/);
+      const db0 = openDatabase(file);
+      expect(new Leagues(db0).get(0)?.bitti).toBe(true);
+      expect(new Leagues(db0).get(1)?.bitti).toBe(false);
+      db0.close();
       for (const bad of [
         ['end', '9'],
+        ['end', '0'],
+        ['end', '01'],
         ['create', '--days', 'x'],
         ['create', '--days', '0'],
         ['create', '--games', '15'],
@@ -167,20 +175,32 @@ describe('the league list', () => {
     expect(Object.keys(JSON.parse(leagueList(leagues.listed(now + 8 * DAY), now)))).toEqual(['0']);
   });
 
-  it('takes the writes a player makes in a league', async () => {
-    const cap = leagues.cap(0)!;
-    expect(
-      (await send('PUT', `turnuvalar/0/${ME}`, { userId: ME, name: 'me', puan: 0, dil: 'en' })).status,
-    ).toBe(200);
-    expect(
-      (await send('PATCH', `turnuvalar/0/${ME}`, { userId: ME, name: 'me', puan: cap, dil: null })).status,
-    ).toBe(200);
-    expect((await send('PATCH', `turnuvalar/0/${ME}`, { name: 'renamed' })).status).toBe(200);
-    expect((await send('PATCH', `turnuvabitenler/0/sudoku/4`, { sayi: inc1 })).status).toBe(200);
-    expect(await (await fetch(`${s.base}/turnuvalar/0/${ME}.json`)).json()).toEqual({
+  // A league that runs now: day 0 sets Sudoku levels 1 and 2, day 1 (not begun) a two-colour grid level.
+  let live = -1;
+  const entry = (puan: number, name = ME.slice(0, 10)) => ({ userId: ME, name, puan, dil: null });
+
+  it('takes the writes a player makes in a league, its standing up to what its solves earned', async () => {
+    live = leagues.create(new Date().toISOString(), [
+      [5, 1, 2],
+      [6, 3],
+    ]).id;
+    const table = levelTable();
+    const [one, two] = [LEAGUE_FACTOR * table['5'][0], LEAGUE_FACTOR * table['5'][1]];
+    expect((await send('PUT', `turnuvalar/${live}/${ME}`, { ...entry(0), dil: 'en' })).status).toBe(200);
+    expect((await send('PATCH', `turnuvabitenler/${live}/sudoku/1`, { sayi: inc1 })).status).toBe(200);
+    expect((await send('PATCH', `turnuvalar/${live}/${ME}`, entry(one + 1))).status).toBe(403);
+    expect((await send('PATCH', `turnuvalar/${live}/${ME}`, entry(one))).status).toBe(200);
+    // A level raised twice is earned once.
+    for (let i = 0; i < 2; i++)
+      expect((await send('PATCH', `turnuvabitenler/${live}/sudoku/2`, { sayi: inc1 })).status).toBe(200);
+    expect((await send('PATCH', `turnuvalar/${live}/${ME}`, entry(one + two + 1))).status).toBe(403);
+    expect((await send('PATCH', `turnuvalar/${live}/${ME}`, entry(one + two))).status).toBe(200);
+    expect((await send('PATCH', `isimler/${ME}`, { kimlik: 'renamed' })).status).toBe(200);
+    expect((await send('PATCH', `turnuvalar/${live}/${ME}`, { name: 'renamed' })).status).toBe(200);
+    expect(await (await fetch(`${s.base}/turnuvalar/${live}/${ME}.json`)).json()).toEqual({
       userId: ME,
       name: 'renamed',
-      puan: cap,
+      puan: one + two,
     });
   });
 
@@ -188,18 +208,18 @@ describe('the league list', () => {
     [
       'points above what the day sets award',
       'PATCH',
-      () => `turnuvalar/0/${ME}`,
-      () => ({ puan: leagues.cap(0)! + 1 }),
+      () => `turnuvalar/${live}/${ME}`,
+      () => ({ puan: leagues.cap(live)! + 1 }),
     ],
     [
       'a sign-up above the cap',
       'PUT',
-      () => `turnuvalar/0/${OTHER}`,
+      () => `turnuvalar/${live}/${OTHER}`,
       () => ({ userId: OTHER, name: 'x', puan: 1e9 }),
       'theirs',
     ],
-    ['fractional points', 'PATCH', () => `turnuvalar/0/${ME}`, () => ({ puan: 1.5 })],
-    ['negative points', 'PATCH', () => `turnuvalar/0/${ME}`, () => ({ puan: -3 })],
+    ['fractional points', 'PATCH', () => `turnuvalar/${live}/${ME}`, () => ({ puan: 1.5 })],
+    ['negative points', 'PATCH', () => `turnuvalar/${live}/${ME}`, () => ({ puan: -3 })],
     [
       'an entry in a league that does not exist',
       'PUT',
@@ -209,41 +229,41 @@ describe('the league list', () => {
     [
       "another player's entry",
       'PATCH',
-      () => `turnuvalar/0/${OTHER}`,
+      () => `turnuvalar/${live}/${OTHER}`,
       () => ({ userId: OTHER, name: 'x', puan: 0 }),
     ],
     [
       "an entry under another player's id",
       'PUT',
-      () => `turnuvalar/0/${ME}`,
+      () => `turnuvalar/${live}/${ME}`,
       () => ({ userId: OTHER, name: 'x', puan: 0 }),
     ],
     [
       "its own entry and another player's at once",
       'PATCH',
-      () => 'turnuvalar/0',
+      () => `turnuvalar/${live}`,
       () => ({ [ME]: { userId: ME, name: 'x', puan: 0 }, [OTHER]: { userId: OTHER, name: 'x', puan: 0 } }),
     ],
-    ['the whole league replaced', 'PUT', () => 'turnuvalar/0', () => null],
+    ['the whole league replaced', 'PUT', () => `turnuvalar/${live}`, () => null],
     [
       'an entry spread over a multi-path patch',
       'PATCH',
       () => '',
-      () => ({ [`turnuvalar/0/${ME}/puan`]: 999999 }),
+      () => ({ [`turnuvalar/${live}/${ME}/puan`]: 999999 }),
     ],
     [
       'points by a server increment',
       'PATCH',
-      () => `turnuvalar/0/${ME}`,
+      () => `turnuvalar/${live}/${ME}`,
       () => ({ puan: { '.sv': { increment: 100000 } } }),
     ],
     [
       'a league counter raised by 2',
       'PATCH',
-      () => 'turnuvabitenler/0/sudoku/4',
+      () => `turnuvabitenler/${live}/sudoku/1`,
       () => ({ sayi: { '.sv': { increment: 2 } } }),
     ],
-    ['a league counter set', 'PATCH', () => 'turnuvabitenler/0/sudoku/4', () => ({ sayi: 50 })],
+    ['a league counter set', 'PATCH', () => `turnuvabitenler/${live}/sudoku/1`, () => ({ sayi: 50 })],
     [
       'a counter of a league that does not exist',
       'PATCH',
@@ -254,11 +274,51 @@ describe('the league list', () => {
   ])('refuses %s, storing nothing', async (_what, method, path, body, who) => {
     if (who === 'theirs')
       expect((await send('PATCH', `score/${OTHER}`, { userName: OTHER, puan: 0 }, theirs)).status).toBe(200);
+    if (who === 'named')
+      expect((await send('PATCH', `isimler/${OTHER}`, { kimlik: 'theirname' }, theirs)).status).toBe(200);
     const before = new Store(s.db).read([]);
     const r = await send(method, path(), body(), who === 'theirs' ? theirs : mine);
     expect(r.status).toBeGreaterThanOrEqual(400);
     expect(r.status).toBeLessThan(500);
     expect(r.body).toMatchObject({ error: expect.any(String) });
     expect(new Store(s.db).read([])).toEqual(before);
+  });
+
+  it('takes nothing at all in an ended league, and no sign-up once its first day is over', async () => {
+    const [a, b] = await Promise.all([credential(s.base), credential(s.base)]);
+    const ids = ['sIgNeDuPbEfOrE', 'lAtEcOmErxxxxx'];
+    const row = (uid: string, puan = 0) => ({ userId: uid, name: uid.slice(0, 10), puan, dil: 'en' });
+    const now = Date.now();
+    const started = (daysAgo: number): number =>
+      leagues.create(new Date(now - daysAgo * DAY).toISOString(), [
+        [5, 1],
+        [5, 2],
+        [5, 3],
+      ]).id;
+    // Signed up and earned while it ran; then the operator ends it.
+    const ended = started(0);
+    expect((await send('PUT', `turnuvalar/${ended}/${ids[0]}`, row(ids[0]), a)).status).toBe(200);
+    expect((await send('PATCH', `turnuvabitenler/${ended}/sudoku/1`, { sayi: inc1 }, a)).status).toBe(200);
+    leagues.end(ended, now);
+    const closed = started(1.5);
+    const over = started(4);
+    const cases: [string, string, unknown, string][] = [
+      ['PATCH', `turnuvalar/${ended}/${ids[0]}`, { puan: 1 }, a],
+      ['PATCH', `turnuvalar/${ended}/${ids[0]}`, { name: ids[0].slice(0, 10) }, a],
+      ['DELETE', `turnuvalar/${ended}/${ids[0]}`, null, a],
+      ['PATCH', `turnuvabitenler/${ended}/sudoku/1`, { sayi: inc1 }, a],
+      ['PUT', `turnuvalar/${ended}/${ids[1]}`, row(ids[1]), b],
+      ['PUT', `turnuvalar/${closed}/${ids[1]}`, row(ids[1]), b],
+      ['PUT', `turnuvalar/${over}/${ids[1]}`, row(ids[1]), b],
+      ['PATCH', `turnuvabitenler/${over}/sudoku/3`, { sayi: inc1 }, b],
+    ];
+    for (const [method, path, body, token] of cases) {
+      const before = new Store(s.db).read([]);
+      const r = await send(method, path, body, token);
+      expect(r.status, `${method} ${path}`).toBe(403);
+      expect(new Store(s.db).read([])).toEqual(before);
+    }
+    // Before the first day is over a newcomer still signs up.
+    expect((await send('PUT', `turnuvalar/${started(0.5)}/${ids[1]}`, row(ids[1]), b)).status).toBe(200);
   });
 });

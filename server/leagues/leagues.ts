@@ -1,11 +1,14 @@
 // League definitions: each league's start, its day sets and the most points its day sets can award. The
-// league list answers from them, the rules cap a standing by them, and the operator command makes them.
-import { readFileSync } from 'node:fs';
+// league list answers from them, the rules bound sign-ups, counters and standings by them, and the
+// operator command makes them.
 import type { Db } from '../app';
+import { type LevelTable, leagueLevels, pointsTable } from './points';
+
+export type { LevelTable } from './points';
 
 /** A league's points: every solve in league play awards three times the level's normal points. */
-export const LEAGUE_FACTOR = 3;
-const DAY_MS = 86_400_000;
+export const LEAGUE_FACTOR = pointsTable().factors.league;
+export const DAY_MS = 86_400_000;
 /** Ended leagues stay in the list this long, so their players can still look at the results. */
 export const ENDED_SHOWN_MS = 7 * DAY_MS;
 /** The list never holds more leagues than this. */
@@ -22,14 +25,30 @@ export interface League {
   cap: number;
 }
 
-/** Points of levels 1..N of each league game, by game number (element i is level i + 1). */
-export type LevelTable = Readonly<Record<string, readonly number[]>>;
-
 let shipped: LevelTable | null = null;
-/** The table written from the catalogues (tools/league). */
+/** The levels a league can set, from the points table written from the catalogues (tools/league). */
 export function levelTable(): LevelTable {
-  shipped ??= JSON.parse(readFileSync(new URL('./levels.json', import.meta.url), 'utf8')) as LevelTable;
+  shipped ??= leagueLevels();
   return shipped;
+}
+
+/**
+ * Today's day index of a league, as the app counts it: whole days from the start, truncated toward zero,
+ * so the 24 hours before the start are day 0 as well.
+ */
+export function dayOf(l: League, now: number): number {
+  return Math.trunc((now - Date.parse(l.baslama)) / DAY_MS);
+}
+
+/** Sign-up is open until the end of the first day (the app offers it while the day index is 0 or less). */
+export function signUpOpen(l: League, now: number): boolean {
+  return !l.bitti && dayOf(l, now) <= 0;
+}
+
+/** The league is being played: not ended, and today is one of its days. */
+export function running(l: League, now: number): boolean {
+  const d = dayOf(l, now);
+  return !l.bitti && d >= 0 && d < l.sorular.length;
 }
 
 export function ensureLeagueTable(db: Db): void {

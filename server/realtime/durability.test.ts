@@ -21,7 +21,13 @@ describe('a hard kill under load', () => {
         const headers = { authorization: `Bearer ${token}`, 'content-type': 'application/json' };
         while (!killed) {
           try {
-            const r = await call(agent, `${a.base}/bitenler/kill/${c}.json`, 'PATCH', headers, INCREMENT);
+            const r = await call(
+              agent,
+              `${a.base}/bitenler/sudoku/${c + 1}.json`,
+              'PATCH',
+              headers,
+              INCREMENT,
+            );
             if (r.status === 200) acked[c]++;
           } catch (e) {
             // Once the server is gone, the write in flight was never acknowledged.
@@ -40,13 +46,12 @@ describe('a hard kill under load', () => {
       const b = await startServerProcess({}, dbPath);
       try {
         const reader = keepAliveAgent(1);
-        const stored = JSON.parse((await call(reader, `${b.base}/bitenler/kill.json`, 'GET')).body) as Record<
-          string,
-          { sayi: number }
-        >;
+        const stored = JSON.parse(
+          (await call(reader, `${b.base}/bitenler/sudoku.json`, 'GET')).body,
+        ) as Record<string, { sayi: number }>;
         reader.destroy();
         for (let c = 0; c < CLIENTS; c++) {
-          const n = stored[String(c)]?.sayi ?? 0;
+          const n = stored[String(c + 1)]?.sayi ?? 0;
           // At most the one write in flight at the kill may have landed without its answer.
           expect(n, `client ${c}`).toBeGreaterThanOrEqual(acked[c]);
           expect(n, `client ${c}`).toBeLessThanOrEqual(acked[c] + 1);

@@ -24,7 +24,7 @@ beforeAll(async () => {
   const r = await write(
     'PATCH',
     `score/${ME}`,
-    JSON.stringify({ userName: ME, puan: 3, kimlik: ME.slice(0, 10) }),
+    JSON.stringify({ userName: ME, puan: 0, kimlik: ME.slice(0, 10) }),
   );
   expect(r.status).toBe(200);
 });

@@ -8,7 +8,7 @@ import type { Db, Feature } from '../app';
 import type { Limits } from '../limits';
 import { Store, type QuerySpec } from './store';
 import { Hub, frame, type Listener } from './streams';
-import { appRules, type Rules } from './rules';
+import { GENERATED_GAP_MS, appRules, type Rules } from './rules';
 import { GroupCommit } from './commits';
 import { checkpointOffThread } from './checkpoints';
 import {
@@ -32,6 +32,9 @@ export { openRules, appRules } from './rules';
 
 /** Tunables; tests shorten the keep-alive and the pruning. */
 export const realtimeSettings = { keepAliveMs: 30_000, bodyLimit: 64 * 1024, pruneEveryMs: 10 * 60_000 };
+
+/** A credential that has written nothing this long after it was made is forgotten. */
+export const UNUSED_CREDENTIAL_MS = 24 * 3600 * 1000;
 
 const CORS = {
   'access-control-allow-origin': '*',
@@ -131,15 +134,36 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
   return async (app: FastifyInstance, db: Db, limits: Limits) => {
     const store = new Store(db);
     const rules = (
-      options.rules ?? ((d, l) => appRules(d, { counterGapMs: l.perClient ? l.counterGapMs : 0 }))
+      options.rules ??
+      ((d, l) =>
+        appRules(d, {
+          counterGapMs: l.perClient ? l.counterGapMs : 0,
+          generatedGapMs: l.perClient ? GENERATED_GAP_MS : 0,
+        }))
     )(db, limits);
     const hub = new Hub();
     const open = new Set<ServerResponse>();
     const streamsOf = new Map<string, number>();
     const credentials = new Map<string, number>();
 
+    const devicesKnown =
+      db
+        .prepare<[], { one: number }>("SELECT 1 AS one FROM sqlite_master WHERE name = 'rt_devices'")
+        .get() !== undefined;
+    const wroteKnown =
+      devicesKnown &&
+      db
+        .prepare<[], { one: number }>(
+          "SELECT 1 AS one FROM pragma_table_info('rt_devices') WHERE name = 'wrote'",
+        )
+        .get() !== undefined;
+    // "wrote": the credential has had a write accepted. Credentials made before it was kept are taken
+    // to have written, so none of them is forgotten.
+    if (devicesKnown && !wroteKnown)
+      db.exec('ALTER TABLE rt_devices ADD COLUMN wrote INTEGER NOT NULL DEFAULT 1');
     db.exec(`
-      CREATE TABLE IF NOT EXISTS rt_devices (id INTEGER PRIMARY KEY, hash TEXT NOT NULL UNIQUE, created INTEGER NOT NULL);
+      CREATE TABLE IF NOT EXISTS rt_devices (id INTEGER PRIMARY KEY, hash TEXT NOT NULL UNIQUE, created INTEGER NOT NULL, wrote INTEGER NOT NULL DEFAULT 0);
+      CREATE INDEX IF NOT EXISTS rt_devices_unused ON rt_devices (created) WHERE wrote = 0;
       CREATE TABLE IF NOT EXISTS rt_writes (device INTEGER NOT NULL, wid TEXT NOT NULL, path TEXT NOT NULL, at INTEGER NOT NULL, PRIMARY KEY (device, wid, path)) WITHOUT ROWID;
       CREATE INDEX IF NOT EXISTS rt_writes_at ON rt_writes (at);
     `);
@@ -154,7 +178,13 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
       `);
     }
     const st = {
-      newDevice: db.prepare<[string, number]>('INSERT INTO rt_devices (hash, created) VALUES (?, ?)'),
+      newDevice: db.prepare<[string, number]>(
+        'INSERT INTO rt_devices (hash, created, wrote) VALUES (?, ?, 0)',
+      ),
+      wrote: db.prepare<[number]>('UPDATE rt_devices SET wrote = 1 WHERE id = ? AND wrote = 0'),
+      pruneUnused: db.prepare<[number]>(
+        'DELETE FROM rt_devices WHERE id IN (SELECT id FROM rt_devices WHERE wrote = 0 AND created < ? LIMIT 1000)',
+      ),
       device: db.prepare<[string], { id: number }>('SELECT id FROM rt_devices WHERE hash = ?'),
       // Taken before the write is applied, inside its savepoint: a refused write gives its id back.
       markApplied: db.prepare<[number, string, string, number]>(
@@ -177,8 +207,18 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
       }
       if (anywhereIds) anywhereIds = st.anyAnywhere.get() !== undefined;
     }
-    pruneWriteIds();
-    const pruner = setInterval(pruneWriteIds, realtimeSettings.pruneEveryMs);
+    /** Credentials fetched and never used cost a row each for ever: a day is long enough to first write. */
+    function pruneUnused(): void {
+      let gone = 0;
+      for (let n; (n = st.pruneUnused.run(Date.now() - UNUSED_CREDENTIAL_MS).changes) > 0;) gone += n;
+      if (gone > 0) credentials.clear();
+    }
+    const prune = (): void => {
+      pruneWriteIds();
+      pruneUnused();
+    };
+    prune();
+    const pruner = setInterval(prune, realtimeSettings.pruneEveryMs);
     pruner.unref();
     app.addHook('onClose', () => clearInterval(pruner));
 
@@ -233,9 +273,16 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
       });
       rules.checkWrite({ device, method, raw, resolved, store });
       if (toStore.length) store.apply(toStore);
+      if (device !== null && !writers.has(device)) st.wrote.run(device);
       return resolved;
     }
+    // Devices known to have a write committed, so the mark is made once, not on every write.
+    const writers = new Set<number>();
     const commits = new GroupCommit<Write, Pair[] | null>(db, applyWrite, (w, resolved) => {
+      if (w.device !== null && !writers.has(w.device)) {
+        writers.add(w.device);
+        if (writers.size > CREDENTIAL_CACHE) writers.delete(writers.values().next().value!);
+      }
       if (resolved) hub.notify(w.method, w.path, resolved, store);
     });
     const stopCheckpoints = checkpointOffThread(db);

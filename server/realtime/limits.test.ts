@@ -1,6 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { connect } from 'node:net';
-import { startServer, startOpenServer, credential, openStream, type TestServer } from './testing';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { openDatabase } from '../app';
+import {
+  startServer,
+  startOpenServer,
+  credential,
+  earningCounters,
+  openStream,
+  type TestServer,
+} from './testing';
 import { limitsFor } from '../limits';
 import { realtimeSettings } from './index';
 
@@ -39,12 +50,41 @@ describe('quotas', () => {
 
   it('cap the writes of one credential per minute', async () => {
     const token = await credential(s.base);
+    // A counter each, so the few seconds between raises of one counter do not come into it.
+    const counters = earningCounters().map((c) => c.path);
     for (let i = 0; i < limits.writesPerMinute; i++)
-      expect((await raise(token, `bitenler/quota/${i}`)).status).toBe(200);
-    const over = await raise(token, 'bitenler/quota/x');
+      expect((await raise(token, counters[i])).status).toBe(200);
+    const last = counters[limits.writesPerMinute];
+    const over = await raise(token, last);
     expect(over.status).toBe(429);
     expect(await over.json()).toEqual({ error: expect.stringMatching(/try again/) });
-    expect((await raise(await credential(s.base), 'bitenler/quota/x')).status).toBe(200);
+    expect((await raise(await credential(s.base), last)).status).toBe(200);
+  });
+
+  it("credit a level of the device's own making once a minute, and other counters meanwhile", async () => {
+    const [token, other] = [await credential(s.base), await credential(s.base)];
+    expect((await raise(token, 'bitenler/karekaralamaca/6')).status).toBe(200);
+    expect((await raise(token, 'bitenler/karekaralamaca/7')).status).toBe(429);
+    expect((await raise(token, 'bitenler/kakuro/5')).status).toBe(200);
+    expect((await raise(other, 'bitenler/karekaralamaca/7')).status).toBe(200);
+  });
+
+  it('forget a credential that wrote nothing for a day, and keep the ones that wrote', async () => {
+    const made = async (): Promise<{ token: string; device: number }> =>
+      (await (await fetch(`${s.base}/.auth`, { method: 'POST' })).json()) as {
+        token: string;
+        device: number;
+      };
+    const [idle, used, young] = [await made(), await made(), await made()];
+    expect((await raise(used.token, 'bitenler/kakuro/6')).status).toBe(200);
+    const old = Date.now() - 25 * 3600 * 1000;
+    s.db.prepare('UPDATE rt_devices SET created = ? WHERE id IN (?, ?)').run(old, idle.device, used.device);
+    const has = (d: number): boolean =>
+      s.db.prepare('SELECT 1 FROM rt_devices WHERE id = ?').get(d) !== undefined;
+    await expect.poll(() => has(idle.device)).toBe(false);
+    expect((await raise(idle.token, 'bitenler/kakuro/7')).status).toBe(401);
+    expect((await raise(used.token, 'bitenler/kakuro/7')).status).toBe(200);
+    expect((await raise(young.token, 'bitenler/kakuro/8')).status).toBe(200);
   });
 
   it('cap the credentials one address gets per minute', async () => {
@@ -75,6 +115,33 @@ describe('quotas', () => {
     s.db.prepare("INSERT INTO rt_writes (device, wid, path, at) VALUES (1, 'new', 'x', ?)").run(Date.now());
     const left = (): unknown[] => s.db.prepare('SELECT wid FROM rt_writes WHERE device = 1').pluck().all();
     await expect.poll(left).toEqual(['new']);
+  });
+});
+
+describe('the credentials of a database from before writes were marked', () => {
+  it('are all kept, however old', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'velmora-creds-'));
+    try {
+      const file = join(dir, 'db.sqlite');
+      const a = await startServer(file);
+      const token = await credential(a.base);
+      await a.close();
+      const db = openDatabase(file);
+      db.exec('DROP INDEX rt_devices_unused; ALTER TABLE rt_devices DROP COLUMN wrote');
+      db.prepare('UPDATE rt_devices SET created = 1').run();
+      db.close();
+      // The start prunes once at once.
+      const b = await startServer(file);
+      const r = await fetch(`${b.base}/bitenler/kakuro/1.json`, {
+        method: 'PATCH',
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        body: inc1,
+      });
+      expect(r.status).toBe(200);
+      await b.close();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
 

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { startServer, credential, openStream, type TestServer } from './testing';
+import { startServer, credential, earn, openStream, type TestServer } from './testing';
 import { Store } from './store';
 import { Leagues } from '../leagues';
 
@@ -14,10 +14,8 @@ beforeAll(async () => {
   [mine, theirs] = await Promise.all([credential(s.base), credential(s.base)]);
   new Leagues(s.db);
   s.db
-    .prepare(
-      "INSERT INTO leagues (id, baslama, sorular, cap) VALUES (3, '2026-01-01T00:00:00.000Z', '[[5,1]]', 120)",
-    )
-    .run();
+    .prepare("INSERT INTO leagues (id, baslama, sorular, cap) VALUES (3, ?, '[[5,1]]', 120)")
+    .run(new Date().toISOString());
 });
 afterAll(() => s.close());
 
@@ -61,11 +59,12 @@ async function send(
 
 describe('rules', () => {
   beforeAll(async () => {
-    expect((await send('PATCH', `score/${ME}`, score(ME, 10))).status).toBe(200);
-    expect((await send('PATCH', `score/${OTHER}`, score(OTHER, 20), theirs)).status).toBe(200);
+    expect((await send('PATCH', `score/${ME}`, score(ME, 0))).status).toBe(200);
+    expect((await send('PATCH', `score/${OTHER}`, score(OTHER, 0), theirs)).status).toBe(200);
     expect((await send('PATCH', `isimler/${OTHER}`, { kimlik: 'takenname' }, theirs)).status).toBe(200);
     expect(
-      (await send('PUT', `turnuvalar/3/${ME}`, { userId: ME, name: 'me', puan: 0, dil: 'en' })).status,
+      (await send('PUT', `turnuvalar/3/${ME}`, { userId: ME, name: ME.slice(0, 10), puan: 0, dil: 'en' }))
+        .status,
     ).toBe(200);
     expect((await send('PATCH', 'bitenler/sudoku/12', { sayi: inc1 })).status).toBe(200);
     expect((await send('PUT', 'mesaj/msgmsgmsgmsgmsg', message('msgmsgmsgmsgmsg'))).status).toBe(200);
@@ -151,12 +150,13 @@ describe('rules', () => {
   it('accept the writes the app makes', async () => {
     expect((await send('PATCH', `isimler/${ME}`, { kimlik: 'mynewname' })).status).toBe(200);
     expect((await send('PATCH', `score/${ME}`, { kimlik: 'mynewname' })).status).toBe(200);
+    expect((await send('PATCH', 'turnuvabitenler/3/sudoku/1', { sayi: inc1 })).status).toBe(200);
     expect(
       (await send('PATCH', `turnuvalar/3/${ME}`, { userId: ME, name: 'mynewname', puan: 7, dil: null }))
         .status,
     ).toBe(200);
     expect((await send('PATCH', 'bitenler/sudoku/12', { sayi: inc1 })).status).toBe(200);
-    expect((await send('PATCH', 'turnuvabitenler/3/eşbul/4', { sayi: inc1 })).status).toBe(200);
+    expect((await send('PATCH', 'bitenler/eşbul/2', { sayi: inc1 })).status).toBe(200);
     const r = await fetch(`${s.base}/bitenler/sudoku/12.json`);
     expect(await r.json()).toEqual({ sayi: 2 });
     const entry = await fetch(`${s.base}/turnuvalar/3/${ME}.json`);
@@ -170,14 +170,14 @@ describe('rules', () => {
       'x-write-id': 'retry-1',
     };
     for (let i = 0; i < 3; i++) {
-      const r = await fetch(`${s.base}/bitenler/retry/1.json`, {
+      const r = await fetch(`${s.base}/bitenler/kakuro/1.json`, {
         method: 'PATCH',
         headers,
         body: JSON.stringify({ sayi: inc1 }),
       });
       expect(r.status).toBe(200);
     }
-    expect(await (await fetch(`${s.base}/bitenler/retry/1.json`)).json()).toEqual({ sayi: 1 });
+    expect(await (await fetch(`${s.base}/bitenler/kakuro/1.json`)).json()).toEqual({ sayi: 1 });
   });
 
   it('give a refused write its id back, so its retry is applied', async () => {
@@ -186,7 +186,7 @@ describe('rules', () => {
       'content-type': 'application/json',
       'x-write-id': 'refused-1',
     };
-    const path = `${s.base}/bitenler/refused/1.json`;
+    const path = `${s.base}/bitenler/kakuro/2.json`;
     const body = (by: number): string => JSON.stringify({ sayi: { '.sv': { increment: by } } });
     expect((await fetch(path, { method: 'PATCH', headers, body: body(5) })).status).toBe(403);
     expect((await fetch(path, { method: 'PATCH', headers, body: body(1) })).status).toBe(200);
@@ -202,7 +202,7 @@ describe('rules', () => {
       'content-type': 'application/json',
       'x-write-id': 'same-id',
     };
-    for (const path of ['bitenler/wid/1', 'bitenler/wid/2', 'bitenler/wid/1']) {
+    for (const path of ['bitenler/kendoku/1', 'bitenler/kendoku/2', 'bitenler/kendoku/1']) {
       const r = await fetch(`${s.base}/${path}.json`, {
         method: 'PATCH',
         headers,
@@ -210,7 +210,7 @@ describe('rules', () => {
       });
       expect(r.status).toBe(200);
     }
-    expect(await (await fetch(`${s.base}/bitenler/wid.json`)).json()).toEqual({
+    expect(await (await fetch(`${s.base}/bitenler/kendoku.json`)).json()).toEqual({
       1: { sayi: 1 },
       2: { sayi: 1 },
     });
@@ -255,6 +255,7 @@ describe('storage', () => {
       const a = await startServer(file);
       const token = await credential(a.base);
       const headers = { authorization: `Bearer ${token}`, 'content-type': 'application/json' };
+      await earn(a.base, token, 43);
       await fetch(`${a.base}/score/${ME}.json`, {
         method: 'PATCH',
         headers,
@@ -284,20 +285,23 @@ describe('load', () => {
     async () => {
       const clients = await Promise.all(Array.from({ length: 50 }, () => credential(s.base)));
       const ids = clients.map((_, i) => `loadplayer${String(i).padStart(2, '0')}x`);
+      // Each has solved enough levels for every score it writes.
+      await Promise.all(clients.map((token) => earn(s.base, token, 6700)));
       const top = openStream(`${s.base}/score.json?orderBy=%22puan%22&limitToLast=20`);
       await top.until((e) => e.length >= 1);
       await Promise.all(
         clients.map(async (token, c) => {
           const headers = { authorization: `Bearer ${token}`, 'content-type': 'application/json' };
           for (let i = 1; i <= 100; i++) {
-            const r = await fetch(`${s.base}/bitenler/load/1.json`, {
+            const r = await fetch(`${s.base}/bitenler/tetris/1.json`, {
               method: 'PATCH',
               headers,
               body: JSON.stringify({ sayi: inc1 }),
             });
             expect(r.status).toBe(200);
             if (i % 25 === 0) {
-              const puan = 1000 + ((c * 37 + i) % 500) * 10 + c;
+              // Scores only rise; players climbing at different rates reorder the top 20 as they go.
+              const puan = 1000 + ((c * 37) % 50) * 100 + i * ((c % 7) + 1) + c;
               const w = await fetch(`${s.base}/score/${ids[c]}.json`, {
                 method: 'PATCH',
                 headers,
@@ -308,7 +312,7 @@ describe('load', () => {
           }
         }),
       );
-      expect(await (await fetch(`${s.base}/bitenler/load/1/sayi.json`)).json()).toBe(5000);
+      expect(await (await fetch(`${s.base}/bitenler/tetris/1/sayi.json`)).json()).toBe(5000);
 
       const all = (await (await fetch(`${s.base}/score.json`)).json()) as Record<string, { puan: number }>;
       const expected = Object.entries(all)

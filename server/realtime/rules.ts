@@ -1,7 +1,7 @@
 // Who may read and write what. Every write is turned into pairs (absolute path, new value) first, so a
 // PUT, a PATCH with multi-path keys and a DELETE are all judged the same way: by the records they change.
 import type { Db } from '../app';
-import type { Store, QuerySpec } from './store';
+import { Store, type QuerySpec } from './store';
 import {
   DbError,
   type Json,
@@ -14,7 +14,10 @@ import {
   own,
   tree,
 } from './tree';
-import { Leagues } from '../leagues/leagues';
+import { type League, Leagues, running, signUpOpen } from '../leagues/leagues';
+import { pointsTable } from '../leagues/points';
+import { kimlikDogrula } from '../../src/common/kimlikdogrula';
+import { Ledger, SCORE_SCOPE, counterWorth } from './earned';
 
 export interface WriteContext {
   device: number | null;
@@ -39,7 +42,8 @@ export const openRules: Rules = {
 };
 
 const USER_ID = /^[A-Za-z0-9_-]{1,64}$/;
-const LEAGUE_ID = /^[0-9]{1,18}$/;
+/** A league id as the app writes it: no leading zero, so "00" is no second name for league 0. */
+const LEAGUE_ID = /^(0|[1-9][0-9]{0,14})$/;
 const COUNTER_INCREMENT = 1;
 
 type Collection =
@@ -143,36 +147,100 @@ const MESSAGE_FIELDS: Record<string, Check> = {
 export interface RuleLimits {
   /** A device raises one completion counter at most once in this many milliseconds (0: no limit). */
   counterGapMs: number;
+  /** A device is credited with one level of its own making at most once in this many milliseconds. */
+  generatedGapMs?: number;
 }
+
+/**
+ * The gap between two credited levels a device made itself. The gridlers list makes them on the device,
+ * so the server cannot tell their size and counts each at the largest; without a gap a client could raise
+ * such counters without end. With it they add at most that much a minute. A player who solves faster only
+ * has the raise arrive later: a 429 makes the app send it again, so nothing earned is lost.
+ */
+export const GENERATED_GAP_MS = 60_000;
 
 /** The display name a score record shows before the player saves one: the start of the user id. */
 export function defaultName(uid: string): string {
   return uid.slice(0, 10);
 }
 
+function isCounter(kind: Collection): boolean {
+  return kind === 'bitenler' || kind === 'gununbulmacasibitenler' || kind === 'turnuvabitenler';
+}
+
+/** Whether a value being written holds a server value anywhere. */
+function holdsServerValue(v: Json): boolean {
+  if (!isObject(v)) return false;
+  if (asServerValue(v) !== null) return true;
+  return Object.values(v).some(holdsServerValue);
+}
+
+/** The number at `key` of a stored record, or null. */
+function numberIn(rec: Json, key: string): number | null {
+  const v = isObject(rec) ? own(rec, key) : undefined;
+  return typeof v === 'number' ? v : null;
+}
+
 export function appRules(db: Db, limits: RuleLimits = { counterGapMs: 0 }): Rules {
   db.exec(`
     CREATE TABLE IF NOT EXISTS rt_owners (uid TEXT PRIMARY KEY, device INTEGER NOT NULL) WITHOUT ROWID;
     CREATE INDEX IF NOT EXISTS rt_owners_device ON rt_owners (device);
+    CREATE INDEX IF NOT EXISTS rt_owners_shown ON rt_owners (lower(substr(uid, 1, 10)));
   `);
   const ownerOf = db.prepare<[string], { device: number }>('SELECT device FROM rt_owners WHERE uid = ?');
   const idOf = db.prepare<[number], { uid: string }>('SELECT uid FROM rt_owners WHERE device = ? LIMIT 1');
   const claim = db.prepare<[string, number]>('INSERT INTO rt_owners (uid, device) VALUES (?, ?)');
+  // Written as the index is, so the look-up is one seek.
+  const showsAsDefault = db.prepare<[string, string], { uid: string }>(
+    'SELECT uid FROM rt_owners WHERE lower(substr(uid, 1, 10)) = ? AND uid <> ? LIMIT 1',
+  );
   const leagues = new Leagues(db);
+  const table = pointsTable();
+  const ledger = new Ledger(db, new Store(db), () => leagues.all().map((l) => l.id));
+  const counterGapMs = limits.counterGapMs;
+  const generatedGapMs = limits.generatedGapMs ?? 0;
 
-  /** The points cap of a league that exists; a standing or a counter of any other league is refused. */
-  function leagueCap(id: string): number {
+  /** A league that exists, named by its id as the app writes it. */
+  function leagueOf(id: string): League {
     if (!LEAGUE_ID.test(id)) throw new DbError(400, 'Invalid league id');
-    const cap = leagues.cap(Number(id));
-    if (cap === null) throw new DbError(404, 'There is no such league');
-    return cap;
+    const l = leagues.get(Number(id));
+    if (!l) throw new DbError(404, 'There is no such league');
+    return l;
+  }
+
+  /** Whether a player other than `uid` reserves the display name `name`. */
+  function reservedByOther(store: Store, name: string, uid: string): boolean {
+    return store.keysWhere(['isimler'], 'kimlik', name).some((k) => k !== uid);
+  }
+
+  /**
+   * Whether a player other than `uid` holds the display name `name`: reserves it, still shows it on the
+   * leaderboard or in a league on show (a name stays held while its old holder shows it, so renaming or
+   * deleting one's reservation frees it only once the shown name has moved on), or shows it as its
+   * default name.
+   */
+  function heldByOther(store: Store, name: string, uid: string, now: number): boolean {
+    const other = (keys: string[]): boolean => keys.some((k) => k !== uid);
+    if (reservedByOther(store, name, uid)) return true;
+    if (other(store.keysWhere(['score'], 'kimlik', name))) return true;
+    for (const l of leagues.listed(now))
+      if (other(store.keysWhere(['turnuvalar', String(l.id)], 'name', name))) return true;
+    return showsAsDefault.get(name, uid) !== undefined;
+  }
+
+  /** A shown name is the one `isimler` reserves for the player, or the player's default name. */
+  function checkShown(store: Store, what: string, uid: string, shown: Json): void {
+    if (shown === defaultName(uid)) return;
+    if (shown !== store.read(['isimler', uid, 'kimlik']))
+      throw new DbError(400, `${what} must be the name reserved for this player`);
   }
 
   /**
    * A player's id belongs to the first device that wrote under it, and a device plays under one id:
-   * otherwise one credential could fill the leaderboard with players of its own.
+   * otherwise one credential could fill the leaderboard with players of its own. A new id may not show
+   * another player's name as its default one.
    */
-  function claimOwn(uid: string, device: number): void {
+  function claimOwn(store: Store, uid: string, device: number): void {
     if (!USER_ID.test(uid)) throw new DbError(400, 'Invalid user id');
     const row = ownerOf.get(uid);
     if (row) {
@@ -180,14 +248,25 @@ export function appRules(db: Db, limits: RuleLimits = { counterGapMs: 0 }): Rule
       return;
     }
     if (idOf.get(device)) throw new DbError(403, 'This device already plays under another user id');
+    if (reservedByOther(store, defaultName(uid).toLowerCase(), uid))
+      throw new DbError(403, "This user id's default name is another player's name");
     claim.run(uid, device);
   }
 
-  // When each device last raised each counter. Swept as it grows, so it holds about one window's raises.
+  // When each device last raised each counter (and last was credited with a level of its own making).
+  // Swept as it grows, so it holds about one window's raises.
   const raised = new Map<string, number>();
+  const window = Math.max(counterGapMs, generatedGapMs);
   function sweepRaised(now: number): void {
     if (raised.size < 10_000) return;
-    for (const [k, at] of raised) if (now - at >= limits.counterGapMs) raised.delete(k);
+    for (const [k, at] of raised) if (now - at >= window) raised.delete(k);
+  }
+  // A 429 makes the app send the raise again later.
+  function gap(k: string, ms: number, now: number, raises: string[], message: string): void {
+    if (ms <= 0) return;
+    const last = raised.get(k);
+    if (last !== undefined && now - last < ms) throw new DbError(429, message);
+    raises.push(k);
   }
 
   return {
@@ -205,6 +284,7 @@ export function appRules(db: Db, limits: RuleLimits = { counterGapMs: 0 }): Rule
     checkWrite(ctx) {
       if (ctx.device === null) throw new DbError(401, 'A device credential is required to write');
       const device = ctx.device;
+      const store = ctx.store;
       const now = Date.now();
       const raises: string[] = [];
       // Group the pairs by the record they fall in; a pair above record level would touch many players.
@@ -224,8 +304,9 @@ export function appRules(db: Db, limits: RuleLimits = { counterGapMs: 0 }): Rule
 
       for (const rec of records.values()) {
         const { path, kind } = rec;
-        if (kind === 'bitenler' || kind === 'gununbulmacasibitenler' || kind === 'turnuvabitenler') {
-          if (kind === 'turnuvabitenler') leagueCap(path[1]);
+        if (isCounter(kind)) {
+          const league = kind === 'turnuvabitenler' ? leagueOf(path[1]) : null;
+          if (league?.bitti) throw new DbError(403, 'This league has ended');
           for (const p of rec.raw) {
             const ok =
               p.path.length === path.length + 1 &&
@@ -233,14 +314,25 @@ export function appRules(db: Db, limits: RuleLimits = { counterGapMs: 0 }): Rule
               asServerValue(p.value) === COUNTER_INCREMENT;
             if (!ok) throw new DbError(403, 'A completion counter only accepts {"sayi": increment by 1}');
           }
-          if (limits.counterGapMs > 0) {
-            // Nobody solves one level twice within seconds; a 429 makes the app send it again later.
-            const k = `${device}/${path.join('/')}`;
-            const last = raised.get(k);
-            if (last !== undefined && now - last < limits.counterGapMs)
-              throw new DbError(429, 'This counter was raised a moment ago; try again in a few seconds');
-            raises.push(k);
-          }
+          const counter = path.join('/');
+          const worth = counterWorth(table, path, league, now);
+          // Nobody solves one level twice within seconds.
+          gap(
+            `${device}/${counter}`,
+            counterGapMs,
+            now,
+            raises,
+            'This counter was raised a moment ago; try again in a few seconds',
+          );
+          if (worth.generated)
+            gap(
+              `${device}/made by the device`,
+              generatedGapMs,
+              now,
+              raises,
+              "A level of this device's own making was counted a moment ago; try again in a minute",
+            );
+          ledger.credit(device, counter, worth);
           continue;
         }
 
@@ -248,7 +340,7 @@ export function appRules(db: Db, limits: RuleLimits = { counterGapMs: 0 }): Rule
           if (ctx.method !== 'PUT' || rec.raw.length !== 1 || rec.raw[0].path.length !== 2) {
             throw new DbError(403, 'A message is written whole, once');
           }
-          if (ctx.store.exists(path)) throw new DbError(403, 'A message is written whole, once');
+          if (store.exists(path)) throw new DbError(403, 'A message is written whole, once');
           const msg = checkFields(
             'message',
             rec.resolved[0].value,
@@ -265,42 +357,78 @@ export function appRules(db: Db, limits: RuleLimits = { counterGapMs: 0 }): Rule
           continue;
         }
 
+        // Only a counter counts on the server: a score raised by an increment would be raised before
+        // these rules could weigh it.
+        if (rec.raw.some((p) => holdsServerValue(p.value)))
+          throw new DbError(403, 'Only a completion counter takes a server increment');
         const uid = path[RECORDS[kind].owner ?? 1];
-        const cap = kind === 'turnuvalar' ? leagueCap(path[1]) : 0;
-        claimOwn(uid, device);
+        const league = kind === 'turnuvalar' ? leagueOf(path[1]) : null;
+        // An ended league's results stand as they are.
+        if (league?.bitti) throw new DbError(403, 'This league has ended');
+        claimOwn(store, uid, device);
 
-        let next = ctx.store.read(path);
+        const stored = store.read(path);
+        // Read before the write is laid over the record, which changes it in place.
+        const was = {
+          puan: numberIn(stored, 'puan'),
+          kimlik: isObject(stored) ? own(stored, 'kimlik') : undefined,
+          name: isObject(stored) ? own(stored, 'name') : undefined,
+        };
+        let next = stored;
         for (const p of rec.resolved) next = putIn(next, p.path.slice(path.length), p.value);
         if (next === null) continue; // the owner removing its own record
 
         if (kind === 'score') {
           const s = checkFields('score', next, SCORE_FIELDS, ['userName', 'puan']);
           if (s.userName !== uid) throw new DbError(400, 'score: "userName" must be the record\'s user id');
-          const setsName = rec.raw.some(
-            (p) => p.path.length === path.length || p.path[path.length] === 'kimlik',
-          );
-          const shown = own(s, 'kimlik');
-          if (setsName && shown !== undefined) {
-            // The name shown on the leaderboard is the one reserved under "isimler", so no player can
-            // show a name that another holds.
-            const reserved = ctx.store.read(['isimler', uid, 'kimlik']);
-            if (shown !== reserved && shown !== defaultName(uid))
-              throw new DbError(400, 'score: "kimlik" must be the name reserved for this player');
+          const puan = s.puan as number;
+          // A score never goes down: a device that lost its total must not wipe what the server holds.
+          if (was.puan !== null && puan < was.puan)
+            throw new DbError(403, `score: "puan" may not fall below the stored score (${was.puan})`);
+          if (puan > (was.puan ?? 0)) {
+            const earned = ledger.allowance(uid, device, SCORE_SCOPE);
+            if (puan > earned)
+              throw new DbError(
+                403,
+                `score: "puan" is more than this player's solves have earned (${earned})`,
+              );
           }
-        } else if (kind === 'turnuvalar') {
+          // The name shown on the leaderboard is the one reserved under "isimler", so no player can
+          // show a name that another holds.
+          const shown = own(s, 'kimlik');
+          if (shown !== undefined && shown !== was.kimlik) checkShown(store, 'score: "kimlik"', uid, shown);
+        } else if (kind === 'turnuvalar' && league) {
+          if (stored === null && !signUpOpen(league, now))
+            throw new DbError(403, 'Sign-up for this league has closed');
           const e = checkFields('league entry', next, LEAGUE_FIELDS, ['userId', 'name', 'puan']);
           if (e.userId !== uid)
             throw new DbError(400, 'league entry: "userId" must be the record\'s user id');
-          // Every level of the day sets solved once is the most a player can have.
-          if ((e.puan as number) > cap)
-            throw new DbError(403, `league entry: "puan" is more than this league can award (${cap})`);
+          const puan = e.puan as number;
+          if (puan > (was.puan ?? 0)) {
+            if (!running(league, now)) throw new DbError(403, 'This league is not being played');
+            // Every level of the day sets solved once is the most a player can have.
+            if (puan > league.cap)
+              throw new DbError(
+                403,
+                `league entry: "puan" is more than this league can award (${league.cap})`,
+              );
+            const earned = ledger.allowance(uid, device, String(league.id));
+            if (puan > earned)
+              throw new DbError(
+                403,
+                `league entry: "puan" is more than this player's league solves have earned (${earned})`,
+              );
+          }
+          if (e.name !== was.name) checkShown(store, 'league entry: "name"', uid, e.name);
         } else if (kind === 'isimler') {
           const n = checkFields('name', next, NAME_FIELDS, ['kimlik']);
+          const name = n.kimlik as string;
+          // The app saves names in one form (trimmed, lower case, nothing invisible), so a variant of a
+          // taken name is that name.
+          if (kimlikDogrula(name) !== name)
+            throw new DbError(400, 'name: "kimlik" must be a display name in the form the app saves');
           // Inside the write's transaction, so two players saving one name at once cannot both get it.
-          const holders = ctx.store
-            .keysWhere(['isimler'], 'kimlik', n.kimlik as string)
-            .filter((k) => k !== uid);
-          if (holders.length > 0) throw new DbError(409, 'This name is taken');
+          if (heldByOther(store, name, uid, now)) throw new DbError(409, 'This name is taken');
         }
       }
       for (const k of raises) raised.set(k, now);

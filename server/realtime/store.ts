@@ -119,6 +119,7 @@ export class Store {
       equal: db.prepare<[string, string, number, number | string], { path: string }>(
         'SELECT path FROM rt_nodes WHERE gp = ? AND k = ? AND t = ? AND v = ?',
       ),
+      children: db.prepare<[string, string], Row>('SELECT path, t, v FROM rt_nodes WHERE gp = ? AND k = ?'),
       increment: db
         .prepare<[number, string], number>(
           'UPDATE rt_nodes SET v = v + ? WHERE path = ? AND t = 3 RETURNING v',
@@ -211,6 +212,14 @@ export class Store {
     const e = encode(value);
     const skip = path.length === 0 ? 0 : key(path).length + 1;
     return this.st.equal.all(key(path), child, e.t, e.v).map((r) => r.path.slice(skip).split('/')[0]);
+  }
+
+  /** Every key under `path` whose child `child` holds a plain value, with that value. */
+  childValues(path: Path, child: string): [string, Json][] {
+    const skip = path.length === 0 ? 0 : key(path).length + 1;
+    return this.st.children
+      .all(key(path), child)
+      .map((r) => [r.path.slice(skip).split('/')[0], decode(r)] as [string, Json]);
   }
 
   query(path: Path, q: QuerySpec): JsonObject {

@@ -11,6 +11,7 @@ import { buildServer, openDatabase, type Db } from '../app';
 import { limitsFor, type Limits } from '../limits';
 import type { FastifyInstance } from 'fastify';
 import { realtimeFeature, openRules } from './index';
+import { pointsTable } from '../leagues/points';
 
 export interface TestServer {
   app: FastifyInstance;
@@ -64,6 +65,51 @@ export async function startOpenServer(limits: Limits = limitsFor(false)): Promis
 export async function credential(base: string): Promise<string> {
   const r = await fetch(`${base}/.auth`, { method: 'POST' });
   return ((await r.json()) as { token: string }).token;
+}
+
+const INC = { '.sv': { increment: 1 } };
+
+/**
+ * Counters of the game table's levels that award points, as record paths with their points: each level's
+ * normal counter, then its daily one where the game has a daily puzzle.
+ */
+export function earningCounters(): { path: string; points: number }[] {
+  const t = pointsTable();
+  const out: { path: string; points: number }[] = [];
+  for (const [key, g] of Object.entries(t.games)) {
+    g.points.forEach((p, i) => {
+      if (p <= 0) return;
+      const level = (g.first ?? 1) + i;
+      out.push({ path: `bitenler/${key}/${level}`, points: p });
+      if (g.daily) out.push({ path: `gununbulmacasibitenler/${key}/${level}`, points: p * t.factors.daily });
+    });
+  }
+  return out;
+}
+
+/**
+ * Raises, as a player who solved their levels, counters worth at least `points` (the first ones of
+ * `earningCounters`), in updates of many counters each; gives the points they award.
+ */
+export async function earn(base: string, token: string, points: number): Promise<number> {
+  const all = earningCounters();
+  let sum = 0;
+  let i = 0;
+  while (sum < points) {
+    const body: Record<string, unknown> = {};
+    for (let n = 0; n < 200 && sum < points; n++, i++) {
+      if (i >= all.length) throw new Error(`no ${points} points to earn`);
+      body[`${all[i].path}/sayi`] = INC;
+      sum += all[i].points;
+    }
+    const r = await fetch(`${base}/.json`, {
+      method: 'PATCH',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (r.status !== 200) throw new Error(`counters refused: ${r.status} ${await r.text()}`);
+  }
+  return sum;
 }
 
 export interface SseEvent {

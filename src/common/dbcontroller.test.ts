@@ -230,9 +230,10 @@ describe('league awards', () => {
     const ana = oc.section('ana').peek();
     db.yazimlar = [];
     void c.turnuvaPuanArttir(6, 'sudoku', 3, 4);
+    // The counter first: the server takes the standing only once it has counted the solve.
     expect(db.yazimlar.map((y) => [y.path, y.value])).toEqual([
-      [`turnuvalar/4/${c.userName}`, { userId: c.userName, name: 'oyuncu1', puan: 13, dil: null }],
       ['turnuvabitenler/4/sudoku/3', { sayi: { '.sv': { increment: 1 } } }],
+      [`turnuvalar/4/${c.userName}`, { userId: c.userName, name: 'oyuncu1', puan: 13, dil: null }],
     ]);
     await vi.advanceTimersByTimeAsync(300);
     expect(oc.section('ana').peek()).toBe(ana + 1);

@@ -10,6 +10,7 @@ import { showInf } from './showinf';
 import { isimKaydedilemediMesaji } from './sistemmesajlari';
 import { ScoreModel } from './scoremodel';
 import { rastgeleString } from './yardimcilar';
+import { kimlikDogrula } from './kimlikdogrula';
 import { OyuncuController } from '../oyuncu/oyuncucontroller';
 import { TurnuvaOyuncuModel } from '../oyuncu/models/turnuvaoyuncumodel';
 import { AYARLAR_ROTA, ayarlarSayfasi } from '../mainmodels/ayarlarkaydi';
@@ -48,20 +49,12 @@ export interface DbControllerSecenekleri {
   ilkYazim?: () => Promise<void>;
 }
 
+export { kimlikDogrula };
+
 export const ADIM_MS = 35;
 export const ILK_ADIM_MS = 300;
 export const KAPANIS_MS = 200;
 export const DONUS_MS = 1000;
-
-/** The validated form of a typed display name, or null when it must not be saved. */
-export function kimlikDogrula(girilen: string): string | null {
-  const ad = girilen.trim().toLowerCase();
-  if (ad.length < 6 || ad.length > 10) return null;
-  // A name is shown on every leaderboard: control characters would break the rows.
-  // eslint-disable-next-line no-control-regex
-  if (/[\u0000-\u001f\u007f-\u009f\u2028\u2029]/.test(ad)) return null;
-  return ad;
-}
 
 function hataDurumu(e: unknown): number | null {
   if (typeof e === 'object' && e !== null && 'status' in e) {
@@ -313,6 +306,9 @@ export class DbController extends Controller {
   }
 
   turnuvaPuanArttir(puan: number, oyun: string, seviye: number, turnuvaId: number): Promise<void> {
+    // The solve's counter goes out before the standing it raises: the server lets a standing hold only
+    // what the league solves it has counted award.
+    void this.turnuvasayiArtirr(oyun, seviye, turnuvaId);
     const c = Get.tryFind(OyuncuController);
     const n = Math.max(0, Math.trunc(puan));
     if (!c) {
@@ -350,7 +346,6 @@ export class DbController extends Controller {
         this.later(ILK_ADIM_MS, () => c.update(['ana']));
       }
     }
-    void this.turnuvasayiArtirr(oyun, seviye, turnuvaId);
     return Promise.resolve();
   }
 

@@ -105,10 +105,16 @@ const score = (id: string, puan: number): { [k: string]: DbValue } => ({
   kimlik: id.slice(0, 10),
 });
 
+/** A device that has solved a daily Sudoku: the server then takes the scores these tests write. */
+async function solved(db: RealtimeDatabase): Promise<RealtimeDatabase> {
+  await db.ref('gununbulmacasibitenler/sudoku/1').update({ sayi: ServerValue.increment(1) });
+  return db;
+}
+
 describe('realtime client', () => {
   it('shows a listener its own writes at once, and keeps them once confirmed', async () => {
     const s = await server();
-    const db = client(s.base);
+    const db = await solved(client(s.base));
     await db.ref(`score/${ME}`).update(score(ME, 1));
     const rec = record();
     db.ref(`score/${ME}`).onValue(rec.cb);
@@ -175,14 +181,14 @@ describe('realtime client', () => {
     const ids = Array.from({ length: 8 }, (_, i) => `player${i}abcdefgh`);
     // Points chosen so the server's key order differs from the points order; one device per player.
     await Promise.all(
-      ids.map((id, i) =>
-        client(s.base)
+      ids.map(async (id, i) =>
+        (await solved(client(s.base)))
           .ref(`score/${id}`)
           .update(score(id, [40, 10, 70, 20, 80, 30, 60, 50][i])),
       ),
     );
 
-    const db = client(s.base);
+    const db = await solved(client(s.base));
     await db.ref(`score/${ME}`).update(score(ME, 0));
     const top = db.ref('score').orderByChild('puan').limitToLast(3);
     const snap = await top.get();
@@ -218,7 +224,7 @@ describe('realtime client', () => {
     db.ref('score').onValue(rec.cb);
     await new Promise((r) => setTimeout(r, 50));
     const s = await server(port);
-    const writer = client(s.base);
+    const writer = await solved(client(s.base));
     await writer.ref(`score/${ME}`).update(score(ME, 9));
     await rec.next((v) => JSON.stringify(v).includes('"puan":9'));
   });
@@ -244,9 +250,10 @@ describe('two tabs of one profile', () => {
     const channel = `queue-${++n}`;
     const a = tabOf(p, base, channel);
     const b = tabOf(p, base, channel);
+    // As the app makes them: each solve's counter, then the score that holds its points.
     const writes = [
-      a.ref(`score/${ME}`).update(score(ME, 36)),
       a.ref('bitenler/renklikareler/1').update(inc),
+      a.ref(`score/${ME}`).update(score(ME, 36)),
       b.ref('bitenler/futoshiki/1').update(inc),
       b.ref(`score/${ME}`).update({ puan: 76 }),
       a.ref('bitenler/renklikareler/1').update(inc),

@@ -1,5 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import { test, expect, kv, userName } from './fixtures';
+import { earn } from '../../server/realtime/testing';
 
 const LIGHT = ['rgb(255, 248, 225)', 'rgb(221, 204, 154)', 'rgb(140, 93, 23)', 'rgb(33, 33, 33)'];
 const DARK = ['rgb(33, 33, 33)', 'rgb(48, 48, 48)', 'rgb(68, 98, 123)', 'rgb(250, 250, 250)'];
@@ -165,14 +166,14 @@ test('the theme switch changes every palette colour at once and survives a reloa
 });
 
 test('two players appear on the leaderboard in the order of their points', async ({ browser, baseURL }) => {
-  const ahead = await player(browser, baseURL!, {
-    ...(await savedName(baseURL!, 'ondeOyuncuAbcde', 'onde01')),
-    toplamPuan: 5000,
-  });
-  const behind = await player(browser, baseURL!, {
-    ...(await savedName(baseURL!, 'gerideOyuncuAbc', 'geride02')),
-    toplamPuan: 4000,
-  });
+  // Each has solved levels worth its points, on its own device.
+  const onde = await savedName(baseURL!, 'ondeOyuncuAbcde', 'onde01');
+  const ondePuan = await earn(`${baseURL}/db`, onde.dbToken as string, 5000);
+  const geride = await savedName(baseURL!, 'gerideOyuncuAbc', 'geride02');
+  const geridePuan = await earn(`${baseURL}/db`, geride.dbToken as string, 4000);
+  expect(geridePuan).toBeLessThan(ondePuan);
+  const ahead = await player(browser, baseURL!, { ...onde, toplamPuan: ondePuan });
+  const behind = await player(browser, baseURL!, { ...geride, toplamPuan: geridePuan });
   await userName(behind);
 
   await ahead.getByRole('button', { name: 'Leaderboard' }).click();
@@ -185,7 +186,7 @@ test('two players appear on the leaderboard in the order of their points', async
   expect(theirs).toBe(mine + 1);
   await expect(table.getByRole('row', { name: /onde01/ })).toHaveAttribute('aria-current', 'true');
   await expect(ahead.getByLabel('you')).toContainText('onde01');
-  await expect(ahead.getByLabel('you')).toContainText('5000');
+  await expect(ahead.getByLabel('you')).toContainText(String(ondePuan));
   await ahead.context().close();
   await behind.context().close();
 });

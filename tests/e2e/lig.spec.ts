@@ -2,7 +2,7 @@
 // standings of two players, points that outlive a reload mid count-up, and a level that scores again in
 // the next league.
 import type { Browser, Locator, Page } from '@playwright/test';
-import { test as base, expect, player, startServer, userName, type RunningServer } from './fixtures';
+import { test as base, expect, kv, player, startServer, userName, type RunningServer } from './fixtures';
 import { RENKLIKARELER_SEVIYELERI } from '../../src/veritabani/data/renklikareler';
 import { openDatabase } from '../../server/app';
 import { Leagues } from '../../server/leagues/leagues';
@@ -176,4 +176,81 @@ test('points counted up survive a reload mid count-up, and a level solved in one
   await expect(page.getByRole('button', { name: 'Binairo 1', exact: true })).toBeVisible();
   await coz(page, 1);
   await expect(puanCipi(page)).toHaveText(String(puan), { timeout: 15_000 });
+});
+
+test('solves online and offline, normal, daily and league, reach the server with exactly their points', async ({
+  browser,
+  ligSunucusu,
+}) => {
+  test.setTimeout(240_000);
+  const lig = ligKur(ligSunucusu, [1, 2]);
+  const context = await browser.newContext();
+  const page = await player(context);
+  page.on('pageerror', (e) => console.log('PAGEERROR', e.message, e.stack));
+  // The 4th of a month is the two-colour grid's daily slot; in January its level is the box length less 2.
+  await page.clock.setFixedTime(new Date(2026, 0, 4, 10, 0, 0));
+  await page.goto('/');
+  const uid = await userName(page);
+  const p = (id: number): number => RENKLIKARELER_SEVIYELERI[id - 1][1].length;
+  const gunluk = RENKLIKARELER_SEVIYELERI.length - 2;
+  const sunucuda = async (path: string): Promise<unknown> =>
+    (await fetch(`${ligSunucusu.url}/db/${path}.json`)).json();
+
+  const listeden = async (id: number): Promise<void> => {
+    await page.getByRole('button', { name: 'Binairo', exact: true }).click();
+    await page
+      .getByRole('list', { name: 'Binairo' })
+      .getByRole('button', { name: new RegExp(`^${id}( solved)?$`) })
+      .click();
+    await expect(page.getByRole('grid', { name: 'board' })).toBeVisible({ timeout: 15_000 });
+    const [verilen, dogru] = RENKLIKARELER_SEVIYELERI[id - 1];
+    await boya(page, verilen, dogru);
+    await page.getByRole('button', { name: 'check' }).click();
+    await page.getByRole('button', { name: 'dismiss' }).click();
+    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'back' }).click();
+  };
+  const toplam = async (): Promise<unknown> => (await kv(page)).toplamPuan;
+
+  // Online: a level from the list and the daily puzzle.
+  await listeden(1);
+  await page.getByRole('button', { name: 'Daily', exact: true }).click();
+  await expect(page.getByRole('grid', { name: 'board' })).toBeVisible({ timeout: 15_000 });
+  await boya(page, ...RENKLIKARELER_SEVIYELERI[gunluk - 1]);
+  await page.getByRole('button', { name: 'check' }).click();
+  await page.getByRole('button', { name: 'dismiss' }).click();
+  await page.getByRole('button', { name: 'back' }).click();
+  const cevrimici = p(1) + 3 * p(gunluk);
+  await expect.poll(toplam).toBe(cevrimici);
+  await expect.poll(() => sunucuda(`score/${uid}/puan`), { timeout: 15_000 }).toBe(cevrimici);
+
+  // Online: the league's first level.
+  await kaydol(page, lig);
+  await ligeGir(page, lig);
+  await coz(page, 1);
+  await expect(puanCipi(page)).toHaveText(String(3 * p(1)), { timeout: 15_000 });
+  await ligSayfasinaDon(page);
+  await expect.poll(() => sunucuda(`turnuvalar/${lig}/${uid}/puan`), { timeout: 15_000 }).toBe(3 * p(1));
+
+  // Offline: the league's second level, then the next level of the list.
+  await context.setOffline(true);
+  await coz(page, 2);
+  await expect(puanCipi(page)).toHaveText(String(3 * (p(1) + p(2))), { timeout: 15_000 });
+  await ligSayfasinaDon(page);
+  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: 'back' }).click();
+  await listeden(2);
+  const hepsi = cevrimici + p(2);
+  await expect.poll(toplam).toBe(hepsi);
+  expect(await sunucuda(`score/${uid}/puan`)).toBe(cevrimici);
+
+  // Back online, the queued solves reach the leaderboard and the standings, to the point.
+  await context.setOffline(false);
+  await expect.poll(() => sunucuda(`score/${uid}/puan`), { timeout: 45_000 }).toBe(hepsi);
+  await expect
+    .poll(() => sunucuda(`turnuvalar/${lig}/${uid}/puan`), { timeout: 45_000 })
+    .toBe(3 * (p(1) + p(2)));
+  await page.getByRole('button', { name: 'Leaderboard' }).click();
+  await expect(page.getByLabel('you')).toContainText(String(hepsi), { timeout: 15_000 });
+  await context.close();
 });

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
 import type { OyunFiksturu } from '../../src/screens/oyuncercevesi/testkit';
-import { LIG_OYUNLARI, ligSeviyeleri } from './seviyeler';
+import { PUANLAMALAR, URETILEN_EN_COK, puanTablosu } from './seviyeler';
 
 vi.mock('../../src/common/dbcontroller', () =>
   import('../../src/screens/oyuncercevesi/testkit').then((m) => m.sahteDbModulu()),
@@ -14,17 +14,27 @@ const fiksturler = Object.values(
   import.meta.glob<{ fikstur: OyunFiksturu<never> }>('../../src/screens/**/*.fikstur.ts', { eager: true }),
 ).map((m) => m.fikstur);
 
-describe('the league levels the server holds', () => {
-  it('are the catalogues as they are now (run npm run league:levels after a catalogue changes)', async () => {
+describe('the points table the server holds', () => {
+  it('is the game table and the catalogues as they are now (run npm run league:levels after either changes)', async () => {
     const shipped = JSON.parse(
       readFileSync(new URL('../../server/leagues/levels.json', import.meta.url), 'utf8'),
     ) as unknown;
-    expect(shipped).toEqual(await ligSeviyeleri());
+    expect(shipped).toEqual(await puanTablosu());
   });
 
-  it.each(Object.entries(LIG_OYUNLARI))('give game %s the points its controller awards', (_no, o) => {
-    const f = fiksturler.find((x) => x.box === o.box);
-    if (!f) return; // a game without a fixture is held to its catalogue by the test above alone
-    expect(o.puan(f.seviyeler()[0] as never)).toBe(f.puan);
+  it.each(fiksturler.map((f) => [f.box, f] as const))(
+    'gives %s the points its controller awards, under the key it reports them',
+    (box, f) => {
+      const p = PUANLAMALAR[box];
+      expect(p).toBeDefined();
+      expect(p!.puan(f.seviyeler()[0] as never)).toBe(f.puan);
+      expect(p!.oyunKey ?? box).toBe(f.oyunKey ?? box);
+    },
+  );
+
+  it('counts a generated gridlers level at the largest board its list makes', async () => {
+    const { SATIR_SECENEKLERI, SUTUN_SECENEKLERI } =
+      await import('../../src/screens/gorevoyunlari/karekaralamaca/view/karekaralamacaliste');
+    expect(URETILEN_EN_COK).toBe(Math.max(...SATIR_SECENEKLERI) * Math.max(...SUTUN_SECENEKLERI));
   });
 });

@@ -1,20 +1,30 @@
-// The levels a league can set and the points each one awards, per league game number. The server draws
-// day sets from them and caps a standing by them, so it never needs the app's code; the table is written
-// to server/leagues/levels.json by `npm run league:levels` and checked against the catalogues by its test.
+// What play can earn, per game and level: the points one solve of each level awards in normal play, which
+// games have a daily and a league mode, and the levels the quick-break games raise counters under. The
+// server bounds every score and standing by it and draws league days from it, so it never needs the app's
+// code; the table is written to server/leagues/levels.json by `npm run league:levels` and checked against
+// the catalogues and the game table by its test.
+import { oyunlar } from '../../src/oyunlar';
+import type { BoxName } from '../../src/platform/storage/box';
+import { TURNUVA_OYUNLARI } from '../../src/oyuncu/models/turnuvasabitler';
 import { katalogYakala, type KatalogKaydi } from '../../src/veritabani/katalog';
 import { sudokuPuani } from '../../src/screens/gorevoyunlari/sudoku/sudokumantik';
 import { futoshikiPuani } from '../../src/screens/gorevoyunlari/futoshiki/futoshikimantik';
 import { shikakuPuani } from '../../src/screens/gorevoyunlari/shikaku/shikakumantik';
 import { duvarPuani } from '../../src/screens/gorevoyunlari/duvar/duvarmantik';
+import { masalarPuani } from '../../src/screens/gorevoyunlari/masalar/masalarmantik';
 import { kakurasuPuani } from '../../src/screens/sayisal/kakurasu/kakurasumantik';
 import { carpmacaPuani } from '../../src/screens/sayisal/carpmaca/carpmacamantik';
 import { piramitPuani } from '../../src/screens/sayisal/piramit/piramitmantik';
+import { rakamDegistirPuani } from '../../src/screens/sayisal/rakamdegistir/rakamdegistirmantik';
 import { harflerPuani } from '../../src/screens/mantikoyunlari/harfler/harflermantik';
-import type { HarflerModel } from '../../src/screens/mantikoyunlari/harfler/model/harflermodel';
+import { puan as sayiTahminiPuani } from '../../src/screens/mantikoyunlari/sayitahmini/sayitahminimantik';
+import { PUAN as ALTIGEN_PUANI } from '../../src/screens/sekil/altigen/altigenmantik';
 import { apartmanlarPuani } from '../../src/screens/gorevoyunlari/apartmanlar/apartmanlarmantik';
 import { labirentPuani } from '../../src/screens/gorevoyunlari/labirent/labirentmantik';
 import { hedefTahtasiPuani } from '../../src/screens/sayisal/hedeftahtasi/hedeftahtasimantik';
 import { sayiBilmecesiPuani } from '../../src/screens/sayisal/sayibilmecesi/sayibilmecesimantik';
+import type { HarflerModel } from '../../src/screens/mantikoyunlari/harfler/model/harflermodel';
+import type { SayiTahminiModel } from '../../src/screens/mantikoyunlari/sayitahmini/model/sayitahminimodel';
 import type { ApartmanlarModel } from '../../src/screens/gorevoyunlari/apartmanlar/model/apartmanlarmodel';
 import type { LabirentModel } from '../../src/screens/gorevoyunlari/labirent/model/labirentmodel';
 import type { HedefTahtasiModel } from '../../src/screens/sayisal/hedeftahtasi/model/hedeftahtasimodel';
@@ -23,128 +33,143 @@ import type { SuDokuModel } from '../../src/screens/gorevoyunlari/sudoku/model/s
 import type { FutoShikiModel } from '../../src/screens/gorevoyunlari/futoshiki/model/futoshikimodel';
 import type { RenkliKarelerModel } from '../../src/screens/gorevoyunlari/renklikareler/model/renklikarelermodel';
 import type { ShikakuModel } from '../../src/screens/gorevoyunlari/shikaku/model/shikakumodel';
+import type { FenerlerModel } from '../../src/screens/gorevoyunlari/fenerler/model/fenerlermodel';
 import type { DuvarModel } from '../../src/screens/gorevoyunlari/duvar/model/duvarmodel';
+import type { KareKaralamacaModel } from '../../src/screens/gorevoyunlari/karekaralamaca/model/karekaralamacamodel';
+import type { MasalarModel } from '../../src/screens/gorevoyunlari/masalar/model/masalarmodel';
+import type { KoselerModel } from '../../src/screens/gorevoyunlari/koseler/model/koselermodel';
+import type { YolModel } from '../../src/screens/gorevoyunlari/yol/model/yolmodel';
 import type { KakuroModel } from '../../src/screens/sayisal/kakuro/model/kakuromodel';
 import type { KakurasuModel } from '../../src/screens/sayisal/kakurasu/model/kakurasumodel';
 import type { CarpmacaModel } from '../../src/screens/sayisal/carpmaca/model/carpmacamodel';
 import type { KendokuModel } from '../../src/screens/sayisal/kendoku/model/kendokumodel';
 import type { PiramitModel } from '../../src/screens/sayisal/piramit/model/piramitmodel';
+import type { RakamDegistirModel } from '../../src/screens/sayisal/rakamdegistir/model/rakamdegistirmodel';
 
-export interface LigOyunu<M = never> {
-  box: string;
-  builder: () => Promise<() => void>;
+/**
+ * The gridlers list makes levels of its own behind the catalogue's, of at most 12 columns and 15 rows, and
+ * a generated level's points are its cell count: the server, which never sees the board, counts each at
+ * the largest size.
+ */
+export const URETILEN_EN_COK = 12 * 15;
+
+/** A daily solve and a league solve award this many times the level's normal points. */
+export const GUNLUK_KAT = 3;
+export const LIG_KATI = 3;
+
+/** How the levels of a game with a catalogue earn: the key its points and counters go under, and one solve's points. */
+export interface Puanlama<M = never> {
+  /** When it is not the box name. */
+  oyunKey?: string;
   /** Points of one solve in normal play, as the game's controller gives them. */
   puan: (r: M) => number;
+  /** The most a level the device made itself can award, for a game whose list makes levels. */
+  uretilen?: number;
 }
 
-const oyun = <M>(o: LigOyunu<M>): LigOyunu<never> => o as unknown as LigOyunu<never>;
+const p = <M>(o: Puanlama<M>): Puanlama => o as unknown as Puanlama;
 
-/** The games with a league mode whose catalogues have landed, by league game number (0 to 14). */
-export const LIG_OYUNLARI: Readonly<Record<number, LigOyunu>> = {
-  0: oyun<ApartmanlarModel>({
-    box: 'apartmanlar',
-    builder: () => import('../../src/veritabani/apartmanlarveritabani').then((m) => m.apartmanlarVeriTabani),
-    puan: (r) => apartmanlarPuani(r.kaclik),
+/** Every game of the game table with a catalogue, by box. */
+export const PUANLAMALAR: Readonly<Partial<Record<BoxName, Puanlama>>> = {
+  sudoku: p<SuDokuModel>({ puan: (r) => sudokuPuani(r.verilen) }),
+  renklikareler: p<RenkliKarelerModel>({ puan: (r) => r.dogru.length }),
+  apartmanlar: p<ApartmanlarModel>({ puan: (r) => apartmanlarPuani(r.kaclik) }),
+  futoshiki: p<FutoShikiModel>({ puan: (r) => futoshikiPuani(r.kaclik) }),
+  shikaku: p<ShikakuModel>({ puan: (r) => shikakuPuani(r.kaclik) }),
+  fenerler: p<FenerlerModel>({ puan: (r) => 2 * r.verilen.length }),
+  duvar: p<DuvarModel>({ puan: (r) => duvarPuani(r.dogru ?? '') }),
+  karekaralamaca: p<KareKaralamacaModel>({
+    puan: (r) => r.sutunSayisi * r.satirSayisi,
+    uretilen: URETILEN_EN_COK,
   }),
-  1: oyun<KendokuModel>({
-    box: 'kendoku',
-    builder: () => import('../../src/veritabani/kendokuveritabani').then((m) => m.kendokuVeriTabani),
-    puan: (r) => r.kaclik * 10,
-  }),
-  2: oyun<PiramitModel>({
-    box: 'piramit',
-    builder: () => import('../../src/veritabani/piramitveritabani').then((m) => m.piramitVeriTabani),
-    puan: (r) => piramitPuani(r.kaclik),
-  }),
-  3: oyun<SayiBilmecesiModel>({
-    box: 'sayibilmecesi',
-    builder: () =>
-      import('../../src/veritabani/sayibilmecesiveritabani').then((m) => m.sayiBilmecesiVeriTabani),
-    puan: (r) => sayiBilmecesiPuani(r.dogru),
-  }),
-  4: oyun<FutoShikiModel>({
-    box: 'futoshiki',
-    builder: () => import('../../src/veritabani/futoshikiveritabani').then((m) => m.futsoShikiVeritabani),
-    puan: (r) => futoshikiPuani(r.kaclik),
-  }),
-  5: oyun<SuDokuModel>({
-    box: 'sudoku',
-    builder: () => import('../../src/veritabani/sudokuveritabani').then((m) => m.suDokuVeriTabani),
-    puan: (r) => sudokuPuani(r.verilen),
-  }),
-  6: oyun<RenkliKarelerModel>({
-    box: 'renklikareler',
-    builder: () =>
-      import('../../src/veritabani/renklikarelerveritabani').then((m) => m.renklliKarelerVeritabani),
-    puan: (r) => r.dogru.length,
-  }),
-  7: oyun<ShikakuModel>({
-    box: 'shikaku',
-    builder: () => import('../../src/veritabani/shikakuveritabani').then((m) => m.shikakuVeriTabani),
-    puan: (r) => shikakuPuani(r.kaclik),
-  }),
-  8: oyun<HarflerModel>({
-    box: 'harfler',
-    builder: () => import('../../src/veritabani/harflerveritabani').then((m) => m.harflerVeriTabani),
-    puan: (r) => harflerPuani(r.zorlukDerecesi),
-  }),
-  9: oyun<DuvarModel>({
-    box: 'duvar',
-    builder: () => import('../../src/veritabani/duvarveritabani').then((m) => m.duvarVeriTabani),
-    puan: (r) => duvarPuani(r.dogru ?? ''),
-  }),
-  10: oyun<KakuroModel>({
-    box: 'kakuro',
-    builder: () => import('../../src/veritabani/kakuroveritabani').then((m) => m.kakuroVeriTabani),
-    puan: (r) => r.x * 10,
-  }),
-  11: oyun<KakurasuModel>({
-    box: 'kakurasu',
-    builder: () => import('../../src/veritabani/kakurasuveritabani').then((m) => m.kakurasuVeriTabani),
-    puan: (r) => kakurasuPuani(r.kaclik),
-  }),
-  12: oyun<CarpmacaModel>({
-    box: 'carpmaca',
-    builder: () => import('../../src/veritabani/carpmacaveritabani').then((m) => m.carpmacaVeriTabani),
-    puan: (r) => carpmacaPuani(r.kaclik),
-  }),
-  13: oyun<LabirentModel>({
-    box: 'labirent',
-    builder: () => import('../../src/veritabani/labirentveritabani').then((m) => m.labirentVeriTabani),
-    puan: (r) => labirentPuani((r.dogru ?? []).length),
-  }),
-  14: oyun<HedefTahtasiModel>({
-    box: 'hedeftahtasi',
-    builder: () =>
-      import('../../src/veritabani/hedeftahtasiveritabani').then((m) => m.hedefTahtasiVeriTabani),
-    puan: (r) => hedefTahtasiPuani(r.alanlar ?? []),
-  }),
+  labirent: p<LabirentModel>({ puan: (r) => labirentPuani((r.dogru ?? []).length) }),
+  masalar: p<MasalarModel>({ puan: (r) => masalarPuani(r.kaclik) }),
+  koseler: p<KoselerModel>({ puan: (r) => r.kaclik * 10 }),
+  yol: p<YolModel>({ puan: (r) => r.kaclik * 10 }),
+  carpmaca: p<CarpmacaModel>({ puan: (r) => carpmacaPuani(r.kaclik) }),
+  kakurasu: p<KakurasuModel>({ puan: (r) => kakurasuPuani(r.kaclik) }),
+  kakuro: p<KakuroModel>({ puan: (r) => r.x * 10 }),
+  kendoku: p<KendokuModel>({ puan: (r) => r.kaclik * 10 }),
+  piramit: p<PiramitModel>({ puan: (r) => piramitPuani(r.kaclik) }),
+  rakamdegistir: p<RakamDegistirModel>({ puan: (r) => rakamDegistirPuani(r.dogru) }),
+  hedeftahtasi: p<HedefTahtasiModel>({ puan: (r) => hedefTahtasiPuani(r.alanlar ?? []) }),
+  sayibilmecesi: p<SayiBilmecesiModel>({ puan: (r) => sayiBilmecesiPuani(r.dogru) }),
+  sayitahmini: p<SayiTahminiModel>({ puan: (r) => sayiTahminiPuani(r.dogru) }),
+  altigenler: p({ oyunKey: 'altigen', puan: () => ALTIGEN_PUANI }),
+  harfler: p<HarflerModel>({ puan: (r) => harflerPuani(r.zorlukDerecesi) }),
+  // A quick-break game: its counter counts plays, and it never adds to the total.
+  birlestir: p({ puan: () => 0 }),
 };
 
+/**
+ * The quick-break games without a catalogue, by the game table's name: their key and the levels their
+ * play counters are raised under (falling blocks one, pair finding its three decks, 2048 its board sizes).
+ */
+export const MOLA_SAYACLARI: Readonly<Record<string, { oyunKey: string; seviyeler: readonly number[] }>> = {
+  tetris: { oyunKey: 'tetris', seviyeler: [1] },
+  esbul: { oyunKey: 'eşbul', seviyeler: [1, 2, 3] },
+  '2048': { oyunKey: 'ikibinkirksekiz', seviyeler: [4, 5, 6] },
+};
+
+/** One game of the table: its levels' points (from level `first`, 1 when absent) and its modes. */
+export interface OyunSatiri {
+  first?: number;
+  points: number[];
+  /** Levels past the catalogue, made on the device: each is worth at most this. */
+  generated?: number;
+  /** Has a daily puzzle. */
+  daily?: true;
+  /** Its league game number. */
+  league?: number;
+}
+
+export interface PuanTablosu {
+  factors: { daily: number; league: number };
+  /** By game key. */
+  games: Record<string, OyunSatiri>;
+}
+
 /** Runs one builder with its writes captured: the records of its box, in level order. */
-async function kayitlar(o: LigOyunu): Promise<KatalogKaydi[]> {
-  const build = await o.builder();
+async function kayitlar(box: string, load: () => Promise<() => void>): Promise<KatalogKaydi[]> {
+  const build = await load();
   const out: KatalogKaydi[] = [];
-  katalogYakala((box, records) => {
-    if (box === o.box) out.push(...records);
+  katalogYakala((b, records) => {
+    if (b === box) out.push(...records);
   });
   try {
     build();
   } finally {
     katalogYakala(null);
   }
-  return out;
+  return out.sort((a, b) => a.id - b.id);
 }
 
-/** Per league game number, the points of levels 1..N (element i is level i + 1). */
-export async function ligSeviyeleri(): Promise<Record<string, number[]>> {
-  const out: Record<string, number[]> = {};
-  for (const [no, o] of Object.entries(LIG_OYUNLARI)) {
-    const rs = (await kayitlar(o)).sort((a, b) => a.id - b.id);
+/** The table from the game table and the catalogues as they are now. */
+export async function puanTablosu(): Promise<PuanTablosu> {
+  const games: Record<string, OyunSatiri> = {};
+  for (const o of oyunlar) {
+    const mola = Object.hasOwn(MOLA_SAYACLARI, o.ad) ? MOLA_SAYACLARI[o.ad] : undefined;
+    if (mola) {
+      const first = mola.seviyeler[0];
+      mola.seviyeler.forEach((l, i) => {
+        if (l !== first + i) throw new Error(`${o.ad}: counter levels must follow one another`);
+      });
+      games[mola.oyunKey] = { first, points: mola.seviyeler.map(() => 0) };
+      continue;
+    }
+    const box = o.box;
+    const puanlama = box ? PUANLAMALAR[box] : undefined;
+    if (!box || !o.builder || !puanlama) throw new Error(`${o.ad}: no points rule for this game`);
+    const rs = await kayitlar(box, o.builder.load);
     rs.forEach((r, i) => {
-      if (r.id !== i + 1) throw new Error(`${o.box}: level ${i + 1} is missing`);
+      if (r.id !== i + 1) throw new Error(`${box}: level ${i + 1} is missing`);
     });
-    out[no] = rs.map((r) => o.puan(r as never));
+    const satir: OyunSatiri = { points: rs.map((r) => puanlama.puan(r as never)) };
+    if (puanlama.uretilen !== undefined) satir.generated = puanlama.uretilen;
+    if (o.daily) satir.daily = true;
+    const league = TURNUVA_OYUNLARI.findIndex((t) => t.box === box);
+    if (league >= 0) satir.league = league;
+    games[puanlama.oyunKey ?? box] = satir;
   }
-  return out;
+  return { factors: { daily: GUNLUK_KAT, league: LIG_KATI }, games };
 }

@@ -1,13 +1,13 @@
-// `npm run league:levels`: rewrites server/leagues/levels.json from the catalogues.
+// `npm run league:levels`: rewrites server/leagues/levels.json from the game table and the catalogues.
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { ligSeviyeleri } from './seviyeler';
+import { puanTablosu } from './seviyeler';
 
 const hedef = fileURLToPath(new URL('../../server/leagues/levels.json', import.meta.url));
-const tablo = await ligSeviyeleri();
+const tablo = await puanTablosu();
 writeFileSync(hedef, JSON.stringify(tablo) + '\n');
 console.log(
-  `league levels: ${Object.entries(tablo)
-    .map(([no, p]) => `${no}: ${p.length}`)
+  `levels: ${Object.entries(tablo.games)
+    .map(([oyun, s]) => `${oyun}: ${s.points.length}`)
     .join(', ')}`,
 );
