@@ -52,30 +52,23 @@ interface Nokta {
 }
 
 /**
- * Turns one drag over its child into at most one move. `surum` names the build of the child: when it
- * changes, a drag that started before it is forgotten and ends as nothing.
+ * Turns one drag over its child into at most one move. The drag is the finger's, not the child's: the
+ * board under it may be redrawn while it moves (a fall step every 750 ms), and the drag still ends as
+ * the move it was.
  */
 export function KaydirmaAlani(props: {
   eylemler: Partial<Record<Yon, () => void>>;
   ciftDokunus?: () => void;
-  surum?: number;
   etiket?: string;
   children: ComponentChildren;
 }) {
   const durum = useRef<{
-    surum: number | undefined;
     asagi: Nokta | null;
     bas: Nokta | null;
     son: Nokta | null;
     sonDokunus: { t: number; p: Nokta } | null;
-  }>({ surum: props.surum, asagi: null, bas: null, son: null, sonDokunus: null });
+  }>({ asagi: null, bas: null, son: null, sonDokunus: null });
   const d = durum.current;
-  if (d.surum !== props.surum) {
-    d.surum = props.surum;
-    d.asagi = null;
-    d.bas = null;
-    d.son = null;
-  }
   return (
     <div
       aria-label={props.etiket}
