@@ -6,6 +6,7 @@ import { Get, type Controller } from '../platform/state';
 import { h, w } from '../platform/units';
 import { Styles } from '../common/styles';
 import { YeniMessages } from '../yenidil/yenimessages';
+import { guvenliAlan } from '../yeniwidgets/guvenlialan';
 import { kaydirmaYonu, type Yon } from './molacercevesi';
 
 /** Makes and registers the screen's controller on its first render and removes it when the screen closes. */
@@ -21,7 +22,10 @@ export function useMolaController<C extends Controller>(make: () => C): C {
   return ctrl;
 }
 
-/** A quick-break game's page: the whole screen in the theme's ground, its top clear of the status bar. */
+/**
+ * A quick-break game's page: the whole screen in the theme's ground, its parts placed inside the safe
+ * area (measured from a notch above and a home bar below, not from the glass's edges).
+ */
 export function MolaSayfasi(props: { children: ComponentChildren }) {
   return (
     <div
@@ -30,8 +34,7 @@ export function MolaSayfasi(props: { children: ComponentChildren }) {
         width: w(100),
         height: h(100),
         background: Styles.renkTemalari[0],
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        boxSizing: 'border-box',
+        ...guvenliAlan(Styles.renkTemalari[0]),
         overflow: 'hidden',
       }}
     >
