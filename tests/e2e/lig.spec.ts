@@ -3,6 +3,7 @@
 // the next league.
 import type { Browser, Locator, Page } from '@playwright/test';
 import { test as base, expect, player, startServer, userName, type RunningServer } from './fixtures';
+import { kontrast } from './kontrast';
 import { RENKLIKARELER_SEVIYELERI } from '../../src/veritabani/data/renklikareler';
 import { openDatabase } from '../../server/app';
 import { Leagues } from '../../server/leagues/leagues';
@@ -21,11 +22,14 @@ const test = base.extend<object, { ligSunucusu: RunningServer }>({
   baseURL: async ({ ligSunucusu }, use) => use(ligSunucusu.url),
 });
 
-/** A league of one day of two-colour grid levels, starting now; its id. */
-function ligKur(s: RunningServer, seviyeler: number[]): number {
+/** A league of a day of two-colour grid levels for each list, starting now; its id. */
+function ligKur(s: RunningServer, ...gunler: number[][]): number {
   const db = openDatabase(s.dbPath);
   try {
-    return new Leagues(db).create(new Date().toISOString(), [[6, ...seviyeler]]).id;
+    return new Leagues(db).create(
+      new Date().toISOString(),
+      gunler.map((seviyeler) => [6, ...seviyeler]),
+    ).id;
   } finally {
     db.close();
   }
@@ -91,8 +95,11 @@ async function ligSayfasinaDon(page: Page): Promise<void> {
   await expect(page.getByRole('list', { name: 'days' })).toBeVisible();
 }
 
-async function yeniOyuncu(browser: Browser): Promise<{ page: Page; uid: string }> {
-  const page = await player(await browser.newContext());
+async function yeniOyuncu(
+  browser: Browser,
+  kv: Record<string, unknown> = {},
+): Promise<{ page: Page; uid: string }> {
+  const page = await player(await browser.newContext(), kv);
   page.on('pageerror', (e) => console.log('PAGEERROR', e.message, e.stack));
   await page.goto('/');
   return { page, uid: await userName(page) };
@@ -176,4 +183,26 @@ test('points counted up survive a reload mid count-up, and a level solved in one
   await expect(page.getByRole('button', { name: 'Binairo 1', exact: true })).toBeVisible();
   await coz(page, 1);
   await expect(puanCipi(page)).toHaveText(String(puan), { timeout: 15_000 });
+});
+
+test('a later day\'s levels stay a readable secret: a "?" on their tiles and in their names, in either theme', async ({
+  browser,
+  ligSunucusu,
+}) => {
+  test.setTimeout(120_000);
+  const lig = ligKur(ligSunucusu, [1], [3, 4]);
+  for (const tema of [0, 1]) {
+    const { page } = await yeniOyuncu(browser, { tema });
+    await kaydol(page, lig);
+    await ligeGir(page, lig);
+    await expect(page.getByRole('button', { name: 'Binairo 1', exact: true })).toBeVisible();
+    const yarin = page.getByRole('button', { name: 'Binairo ?', exact: true });
+    await expect(yarin).toHaveCount(2);
+    await expect(page.getByRole('button', { name: /^Binairo [34]/ })).toHaveCount(0);
+    for (const tile of await yarin.all()) {
+      await expect(tile).toHaveText('?');
+      expect(await kontrast(tile.getByText('?'))).toBeGreaterThanOrEqual(4.5);
+    }
+    await page.context().close();
+  }
 });
