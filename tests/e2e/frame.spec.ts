@@ -1,4 +1,5 @@
-import { test, expect, startServer } from './fixtures';
+import type { Locator } from '@playwright/test';
+import { test, expect, player, startServer } from './fixtures';
 
 test.describe('phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });
@@ -20,6 +21,25 @@ test.describe('phone', () => {
     await expect(settings).toBeHidden();
     await expect(page.getByRole('region', { name: 'Velmora app' })).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
+  });
+
+  test("a tapped chip, cell or key shows the app's own colours, with no highlight of the browser's over it", async ({
+    context,
+  }) => {
+    const page = await player(context);
+    await page.goto('/');
+    const vurgu = (l: Locator) =>
+      l.evaluate((e) => getComputedStyle(e).getPropertyValue('-webkit-tap-highlight-color'));
+    const chip = page.getByRole('button', { name: 'Sudoku', exact: true });
+    expect(await vurgu(chip)).toBe('rgba(0, 0, 0, 0)');
+    await chip.click();
+    await page.getByRole('button', { name: '1', exact: true }).click();
+    for (const l of [
+      page.getByRole('gridcell', { name: /^cell 0:/ }),
+      page.getByRole('group', { name: 'keypad' }).getByRole('button').first(),
+      page.getByRole('button', { name: 'hint' }),
+    ])
+      expect(await vurgu(l)).toBe('rgba(0, 0, 0, 0)');
   });
 });
 
