@@ -41,6 +41,27 @@ test.describe('phone', () => {
     ])
       expect(await vurgu(l)).toBe('rgba(0, 0, 0, 0)');
   });
+
+  test("the action row's faces stand on one line, and the hint's bulb shows beside its credit badge", async ({
+    context,
+  }) => {
+    const page = await player(context);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Sudoku', exact: true }).click();
+    await page.getByRole('button', { name: '1', exact: true }).click();
+    const kutu = async (l: Locator) => (await l.boundingBox())!;
+    const ipucu = page.getByRole('button', { name: 'hint' });
+    const ustler = [];
+    for (const ad of ['pencil', 'reset', 'hint', 'undo', 'check'])
+      ustler.push((await kutu(page.getByRole('button', { name: ad }))).y);
+    expect(new Set(ustler).size).toBe(1);
+    // The badge's backing reaches 2 px below its count; the bulb starts under it.
+    const sayi = await kutu(ipucu.getByText('5', { exact: true }));
+    const ampul = await kutu(ipucu.locator('svg'));
+    expect(ampul.y).toBeGreaterThanOrEqual(sayi.y + sayi.height + 2);
+    const yuz = await kutu(ipucu);
+    expect(ampul.y + ampul.height).toBeLessThanOrEqual(yuz.y + yuz.height - 2);
+  });
 });
 
 test.describe('desktop', () => {

@@ -123,7 +123,9 @@ export function Eylem(props: { ad: string; onTap: () => void; children: Componen
       type="button"
       aria-label={props.ad}
       onClick={props.onTap}
-      style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer' }}
+      // Aligned by its top, not by the baseline of its face: a face without text (the hint's) would
+      // otherwise sit on the line's baseline, higher than its neighbours.
+      style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer', verticalAlign: 'top' }}
     >
       {props.children}
     </button>
