@@ -51,6 +51,8 @@ test('level 1 numbered on the keypad awards 40 points and raises its counter', a
   await expect(cell(page, 0)).toHaveAccessibleName('cell 0: 1, arrow down');
   await expect(cell(page, 8)).toHaveAccessibleName('cell 8: 9, end');
   await expect(keypad(page).getByRole('button')).toHaveCount(8);
+  // The keypad's top stands at 60 % of the screen's height.
+  expect((await keypad(page).boundingBox())!.y).toBeCloseTo(844 * 0.6, 0);
 
   // A keypad tap with no cell selected changes nothing; a wrong numbering shakes and stays.
   await keypad(page).getByRole('button', { name: '5', exact: true }).click();

@@ -142,6 +142,8 @@ export interface OyunEkraniProps<C extends OyunController<SeviyeKaydi, unknown>>
   tahtaUst?: number;
   /** The input area under the board (keypad, make-rectangle button). */
   girdi?: () => VNode | null;
+  /** The input area's top on a phone and on a tablet (default h(65) and h(62)). */
+  girdiUst?: readonly [telefon: number, tablet: number];
   /** Action row left to right. */
   eylemler: VNode[];
   /** Whether the badge and the league chip apply (lighthouses: normal play only). */
@@ -185,6 +187,7 @@ export function OynamaGorunumu<C extends Ekran>(props: OyunEkraniProps<C>) {
   // itself (the shake changes nothing but the controller's offset).
   useSection(ctrl, 'tamami');
   const gunluk = ctrl.gununBulmacasi && !props.tekMod;
+  const girdiUst = props.girdiUst ?? [65, 62];
   const r = ctrl.seviye.value;
   const baslik =
     props.baslikteNo === 'her' || ctrl.mod === 'normal'
@@ -210,7 +213,7 @@ export function OynamaGorunumu<C extends Ekran>(props: OyunEkraniProps<C>) {
         {props.tahta()}
       </div>
       {props.girdi && (
-        <div style={{ position: 'absolute', top: h(isTablet() ? 62 : 65), left: w(5), right: w(5) }}>
+        <div style={{ position: 'absolute', top: h(girdiUst[isTablet() ? 1 : 0]), left: w(5), right: w(5) }}>
           {props.girdi()}
         </div>
       )}
