@@ -191,8 +191,8 @@ test('a later day\'s levels stay a readable secret: a "?" on their tiles and in 
 }) => {
   test.setTimeout(120_000);
   const lig = ligKur(ligSunucusu, [1], [3, 4]);
-  for (const tema of [0, 1]) {
-    const { page } = await yeniOyuncu(browser, { tema });
+  for (const koyu of [false, true]) {
+    const { page } = await yeniOyuncu(browser, { tema: koyu ? 1 : 0, temagorunum: koyu });
     await kaydol(page, lig);
     await ligeGir(page, lig);
     await expect(page.getByRole('button', { name: 'Binairo 1', exact: true })).toBeVisible();
