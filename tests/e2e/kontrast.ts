@@ -15,12 +15,14 @@ export function kontrast(yazi: Locator): Promise<number> {
         .map(Number);
       return [r, g, b, a];
     };
+    // What a box paints: its background, or in a drawing a shape's fill (a text's fill is its letters).
+    const SEKILLER = ['rect', 'circle', 'ellipse', 'polygon', 'path'];
     const boyasi = (e: Element): Renk | null => {
       const cs = getComputedStyle(e);
       if (cs.backgroundImage !== 'none')
         throw new Error(`a picture lies under the text: ${cs.backgroundImage}`);
       if (e instanceof SVGElement) {
-        const f = e instanceof SVGGraphicsElement && !(e instanceof SVGSVGElement) ? oku(cs.fill) : null;
+        const f = SEKILLER.includes(e.tagName) ? oku(cs.fill) : null;
         return f && [f[0], f[1], f[2], f[3] * Number(cs.fillOpacity)];
       }
       return oku(cs.backgroundColor);
