@@ -4,8 +4,8 @@ import { afterEach, beforeAll, expect, it, vi } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/preact';
 import { Get } from '../../../../platform/state';
 import { Hive } from '../../../../platform/storage/box';
-import { CARPMACA_SEVIYELERI } from '../../../../veritabani/data/carpmaca';
-import { CarpmacaModel, CarpmacaModelAdapter } from '../model/carpmacamodel';
+import { carpmacaVeriTabani } from '../../../../veritabani/carpmacaveritabani';
+import { CarpmacaModelAdapter, type CarpmacaModel } from '../model/carpmacamodel';
 
 vi.mock('../../../../common/dbcontroller', () =>
   import('../../../oyuncercevesi/testkit').then((m) => m.sahteDbModulu()),
@@ -23,20 +23,8 @@ afterEach(() => {
 });
 
 it('levels 1, 2 and 5 solved: 3 is current, 4 locked, and 5 opens with its tick', () => {
-  CARPMACA_SEVIYELERI.slice(0, 5).forEach(([dogru, sag, alt], i) =>
-    Hive.box('carpmaca').put(
-      i + 1,
-      new CarpmacaModel(
-        i + 1,
-        dogru.map(() => 0),
-        [...dogru],
-        [...alt],
-        [...sag],
-        [1, 2, 5].includes(i + 1),
-        6,
-      ),
-    ),
-  );
+  carpmacaVeriTabani();
+  for (const id of [1, 2, 5]) Hive.box<CarpmacaModel>('carpmaca').get(id)!.isComplete = true;
   Get.put(new DbController(), { permanent: true });
   render(<CarpmacaListe scrollController={null} />);
   const tile = (name: string) => screen.getByRole('button', { name });
