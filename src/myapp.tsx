@@ -50,6 +50,8 @@ export function MyApp() {
         alignItems: 'center',
         justifyContent: 'center',
         background: framed ? '#37474F' : CANVAS,
+        // A tapped cell or key shows the app's own selection, not the browser's box over it.
+        WebkitTapHighlightColor: 'transparent',
       }}
     >
       <div

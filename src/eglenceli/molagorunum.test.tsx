@@ -25,18 +25,18 @@ describe('the direction of a drag', () => {
 });
 
 describe('the swipe area', () => {
-  function alan(surum = 0) {
+  function alan() {
     const olan: string[] = [];
+    // The child changes with each rebuild, as the board does with each fall step.
     const kur = (s: number) => (
       <KaydirmaAlani
-        surum={s}
         eylemler={{ asagi: () => olan.push('asagi'), saga: () => olan.push('saga') }}
         ciftDokunus={() => olan.push('cift')}
       >
-        <div>board</div>
+        <div data-surum={s}>board</div>
       </KaydirmaAlani>
     );
-    const r = render(kur(surum));
+    const r = render(kur(0));
     const el = r.getByText('board').parentElement!;
     const bas = (x: number, y: number) => fireEvent.pointerDown(el, { clientX: x, clientY: y, pointerId: 1 });
     const git = (x: number, y: number) => fireEvent.pointerMove(el, { clientX: x, clientY: y, pointerId: 1 });
@@ -67,17 +67,18 @@ describe('the swipe area', () => {
     expect(a.olan).toEqual(['asagi', 'cift']);
   });
 
-  it('forgets a drag when the board under it is rebuilt', () => {
-    const a = alan(1);
+  it('keeps a drag while the board under it is rebuilt', () => {
+    const a = alan();
     a.bas(0, 0);
     a.git(50, 0);
+    a.yenile(1);
+    a.git(100, 0);
     a.yenile(2);
-    a.git(100, 0);
-    a.bit(100, 0);
-    expect(a.olan).toEqual([]);
-    a.bas(0, 0);
-    a.git(100, 0);
     a.bit(100, 0);
     expect(a.olan).toEqual(['saga']);
+    a.bas(0, 0);
+    a.git(0, 80);
+    a.bit(0, 80);
+    expect(a.olan).toEqual(['saga', 'asagi']);
   });
 });

@@ -6,6 +6,7 @@ import { Get, type Controller } from '../platform/state';
 import { h, w } from '../platform/units';
 import { Styles } from '../common/styles';
 import { YeniMessages } from '../yenidil/yenimessages';
+import { guvenliAlan } from '../yeniwidgets/guvenlialan';
 import { kaydirmaYonu, type Yon } from './molacercevesi';
 
 /** Makes and registers the screen's controller on its first render and removes it when the screen closes. */
@@ -21,7 +22,10 @@ export function useMolaController<C extends Controller>(make: () => C): C {
   return ctrl;
 }
 
-/** A quick-break game's page: the whole screen in the theme's ground, its top clear of the status bar. */
+/**
+ * A quick-break game's page: the whole screen in the theme's ground, its parts placed inside the safe
+ * area (measured from a notch above and a home bar below, not from the glass's edges).
+ */
 export function MolaSayfasi(props: { children: ComponentChildren }) {
   return (
     <div
@@ -30,8 +34,7 @@ export function MolaSayfasi(props: { children: ComponentChildren }) {
         width: w(100),
         height: h(100),
         background: Styles.renkTemalari[0],
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        boxSizing: 'border-box',
+        ...guvenliAlan(Styles.renkTemalari[0]),
         overflow: 'hidden',
       }}
     >
@@ -52,30 +55,23 @@ interface Nokta {
 }
 
 /**
- * Turns one drag over its child into at most one move. `surum` names the build of the child: when it
- * changes, a drag that started before it is forgotten and ends as nothing.
+ * Turns one drag over its child into at most one move. The drag is the finger's, not the child's: the
+ * board under it may be redrawn while it moves (a fall step every 750 ms), and the drag still ends as
+ * the move it was.
  */
 export function KaydirmaAlani(props: {
   eylemler: Partial<Record<Yon, () => void>>;
   ciftDokunus?: () => void;
-  surum?: number;
   etiket?: string;
   children: ComponentChildren;
 }) {
   const durum = useRef<{
-    surum: number | undefined;
     asagi: Nokta | null;
     bas: Nokta | null;
     son: Nokta | null;
     sonDokunus: { t: number; p: Nokta } | null;
-  }>({ surum: props.surum, asagi: null, bas: null, son: null, sonDokunus: null });
+  }>({ asagi: null, bas: null, son: null, sonDokunus: null });
   const d = durum.current;
-  if (d.surum !== props.surum) {
-    d.surum = props.surum;
-    d.asagi = null;
-    d.bas = null;
-    d.son = null;
-  }
   return (
     <div
       aria-label={props.etiket}

@@ -12,9 +12,17 @@ function Sayac(props: { ctrl: IpucuController }) {
   return <>{String(props.ctrl.ipucu)}</>;
 }
 
+/** The face's border, and the credit badge's backing 2 px in from the face's top-left corner. */
+const CERCEVE = 2;
+const ROZET_PAYI = 2;
+
 export function IpucuWidget() {
   const ctrl = Get.tryFind(IpucuController);
   const p = Styles.renkTemalari;
+  // The bulb is centred across the face after its inset on the left, as the other faces centre their
+  // icons, and drawn below the badge's backing, in the height the backing leaves with the same 2 px clear
+  // at the bottom: a bulb centred on the whole face lies half under the badge.
+  const ampul = w(13) - 2 * CERCEVE - (ROZET_PAYI + w(5)) - ROZET_PAYI;
   return (
     <div
       style={{
@@ -23,7 +31,7 @@ export function IpucuWidget() {
         height: w(13),
         boxSizing: 'border-box',
         background: p[1],
-        border: `2px solid ${p[3]}`,
+        border: `${CERCEVE}px solid ${p[3]}`,
         opacity: ctrl ? 1 : 0.5,
       }}
     >
@@ -32,10 +40,10 @@ export function IpucuWidget() {
         aria-hidden="true"
         style={{
           position: 'absolute',
-          left: `calc(50% - ${w(4)}px + ${w(1)}px)`,
-          top: `calc(50% - ${w(4)}px + ${w(0.5)}px)`,
-          width: w(8),
-          height: w(8),
+          left: `calc(50% - ${ampul / 2}px + ${w(1)}px)`,
+          top: ROZET_PAYI + w(5),
+          width: ampul,
+          height: ampul,
         }}
       >
         <path d={mdiLightbulbOnOutline} fill={p[3]} />
@@ -43,8 +51,8 @@ export function IpucuWidget() {
       <div
         style={{
           position: 'absolute',
-          top: 2,
-          left: 2,
+          top: ROZET_PAYI,
+          left: ROZET_PAYI,
           width: w(9),
           height: w(5),
           background: p[0],

@@ -7,6 +7,7 @@ import { push } from '../platform/navigation';
 import { h, w } from '../platform/units';
 import { Styles } from '../common/styles';
 import { YeniMessages } from '../yenidil/yenimessages';
+import { SiganYazi } from '../yeniwidgets/siganyazi';
 import { YeniAppBar } from '../yeniwidgets/yeniappbar';
 import { MolaResim, type MolaResmi } from '../mainmodels/resimler';
 import { kurulumdanSonra } from '../mainmodels/kurulum';
@@ -96,13 +97,13 @@ export function CerceveWidget(props: {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          overflow: 'hidden',
-          whiteSpace: 'nowrap',
-          ...Styles.birazBuyukYazi,
-          fontSize: Math.min(Styles.birazBuyukYazi.fontSize, h(2.8)),
         }}
       >
-        {props.baslik}
+        <SiganYazi
+          stil={{ ...Styles.birazBuyukYazi, fontSize: Math.min(Styles.birazBuyukYazi.fontSize, h(2.8)) }}
+        >
+          {props.baslik}
+        </SiganYazi>
       </div>
     </section>
   );

@@ -176,11 +176,13 @@ function kutu(c: OyuncuController, oyun: number, seviye: number, basladi: boolea
   // Only today's tiles open, and only for a player with an entry, whose points the award raises.
   const acilir = bugun && c.oyuncu !== null;
   const boy = w(24);
+  const p = Styles.renkTemalari;
+  // A later day's level stays a secret until its day: its face is a "?", and so is its name.
   return (
     <button
       key={seviye}
       type="button"
-      aria-label={`${oyunAdiDondur(oyun)} ${seviye}${yapildi ? ' solved' : ''}`}
+      aria-label={`${oyunAdiDondur(oyun)} ${basladi ? seviye : '?'}${yapildi ? ' solved' : ''}`}
       aria-disabled={acilir ? undefined : 'true'}
       onClick={() => {
         if (acilir) void push(() => oyunSayfasiDondur(oyun, seviye, c.turnuva.id));
@@ -190,9 +192,10 @@ function kutu(c: OyuncuController, oyun: number, seviye: number, basladi: boolea
         width: boy,
         height: boy,
         padding: 0,
-        border: `1px solid ${Styles.renkTemalari[3]}`,
+        border: `1px solid ${p[3]}`,
         borderRadius: sp(6),
-        background: Styles.renkTemalari[0],
+        // The "?" is in the text style of the accent bars, so its square is the accent's colour.
+        background: basladi ? p[0] : p[2],
         overflow: 'hidden',
         cursor: acilir ? 'pointer' : 'default',
       }}
@@ -214,7 +217,7 @@ function kutu(c: OyuncuController, oyun: number, seviye: number, basladi: boolea
             justifyContent: 'center',
           }}
         >
-          <Icon path={mdiCheckBold} size={boy * 0.6} color={Styles.renkTemalari[2]} />
+          <Icon path={mdiCheckBold} size={boy * 0.6} color={basladi ? p[2] : Styles.geriDonRenk} />
         </span>
       ) : null}
     </button>

@@ -2,6 +2,7 @@
 import { h, sp, w } from '../platform/units';
 import { Styles } from '../common/styles';
 import { YeniMessages } from '../yenidil/yenimessages';
+import { SiganYazi } from './siganyazi';
 
 export interface PuanSatiri {
   anahtar: string;
@@ -16,7 +17,12 @@ function Hucre(props: { genislik: number; children: string | number; baslik?: bo
       role={props.baslik ? 'columnheader' : 'cell'}
       style={{ width: w(props.genislik), textAlign: 'center', overflow: 'hidden', ...Styles.normalYazi }}
     >
-      {props.children}
+      {/* A header in a long language ("Posizione") is drawn smaller rather than cut off. */}
+      {props.baslik ? (
+        <SiganYazi stil={Styles.normalYazi}>{String(props.children)}</SiganYazi>
+      ) : (
+        props.children
+      )}
     </div>
   );
 }
@@ -35,7 +41,7 @@ export function PuanTablosu(props: { baslik: string; satirlar: readonly PuanSati
         padding: `${h(1)}px 0`,
       }}
     >
-      <div role="row" style={{ display: 'flex', justifyContent: 'center' }}>
+      <div role="row" style={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline' }}>
         <Hucre genislik={20} baslik>
           {YeniMessages.mesaj('sıra')}
         </Hucre>

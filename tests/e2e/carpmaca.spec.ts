@@ -31,6 +31,8 @@ test('level 1 shows its products, takes its numbers from the keypad and awards 3
     '6',
     '',
   ]);
+  // Its top stands at 60 % of the screen's height.
+  expect((await page.getByRole('group', { name: 'keypad' }).boundingBox())!.y).toBeCloseTo(844 * 0.6, 0);
   await expect(page.getByRole('img', { name: 'row 1 product 30' })).toBeVisible();
   await expect(page.getByRole('img', { name: 'column 3 product 18' })).toBeVisible();
 
@@ -59,4 +61,26 @@ test('a wrong grid shakes and stays; undo comes back to the grid as opened', asy
   await page.getByRole('button', { name: 'undo' }).click();
   await page.getByRole('button', { name: 'undo' }).click();
   await expect(cell(page, 0)).toHaveAccessibleName('cell 0: empty');
+});
+
+test("the daily 7x7 grid's keypad holds 1 to 14 and the blank tile, its rows 4 apart", async ({
+  context,
+}) => {
+  // The 14th of a month is a multiplication day; January gives level 150 - 2 = 148, a 7x7 grid.
+  const page = await player(context);
+  await page.clock.setFixedTime(new Date(2027, 0, 14, 10, 0, 0));
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Multiplication Puzzle', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Daily' }).click();
+  // The first start may still be writing the catalogue on a busy machine.
+  await expect(page.getByRole('grid', { name: 'board' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('gridcell')).toHaveCount(49);
+  const keypad = page.getByRole('group', { name: 'keypad' });
+  const tuslar = keypad.getByRole('button');
+  await expect(tuslar).toHaveText([...Array.from({ length: 14 }, (_, i) => String(i + 1)), '']);
+  expect((await keypad.boundingBox())!.y).toBeCloseTo(844 * 0.6, 0);
+  const kutular = await Promise.all((await tuslar.all()).map(async (t) => (await t.boundingBox())!));
+  const ilk = kutular[0];
+  const alt = kutular.find((k) => k.y > ilk.y + 1)!;
+  expect(alt.y - (ilk.y + ilk.height)).toBeCloseTo(4, 1);
 });

@@ -1,4 +1,5 @@
-import { test, expect, startServer } from './fixtures';
+import type { Locator } from '@playwright/test';
+import { test, expect, player, startServer } from './fixtures';
 
 test.describe('phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });
@@ -20,6 +21,46 @@ test.describe('phone', () => {
     await expect(settings).toBeHidden();
     await expect(page.getByRole('region', { name: 'Velmora app' })).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
+  });
+
+  test("a tapped chip, cell or key shows the app's own colours, with no highlight of the browser's over it", async ({
+    context,
+  }) => {
+    const page = await player(context);
+    await page.goto('/');
+    const vurgu = (l: Locator) =>
+      l.evaluate((e) => getComputedStyle(e).getPropertyValue('-webkit-tap-highlight-color'));
+    const chip = page.getByRole('button', { name: 'Sudoku', exact: true });
+    expect(await vurgu(chip)).toBe('rgba(0, 0, 0, 0)');
+    await chip.click();
+    await page.getByRole('button', { name: '1', exact: true }).click();
+    for (const l of [
+      page.getByRole('gridcell', { name: /^cell 0:/ }),
+      page.getByRole('group', { name: 'keypad' }).getByRole('button').first(),
+      page.getByRole('button', { name: 'hint' }),
+    ])
+      expect(await vurgu(l)).toBe('rgba(0, 0, 0, 0)');
+  });
+
+  test("the action row's faces stand on one line, and the hint's bulb shows beside its credit badge", async ({
+    context,
+  }) => {
+    const page = await player(context);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Sudoku', exact: true }).click();
+    await page.getByRole('button', { name: '1', exact: true }).click();
+    const kutu = async (l: Locator) => (await l.boundingBox())!;
+    const ipucu = page.getByRole('button', { name: 'hint' });
+    const ustler = [];
+    for (const ad of ['pencil', 'reset', 'hint', 'undo', 'check'])
+      ustler.push((await kutu(page.getByRole('button', { name: ad }))).y);
+    expect(new Set(ustler).size).toBe(1);
+    // The badge's backing reaches 2 px below its count; the bulb starts under it.
+    const sayi = await kutu(ipucu.getByText('5', { exact: true }));
+    const ampul = await kutu(ipucu.locator('svg'));
+    expect(ampul.y).toBeGreaterThanOrEqual(sayi.y + sayi.height + 2);
+    const yuz = await kutu(ipucu);
+    expect(ampul.y + ampul.height).toBeLessThanOrEqual(yuz.y + yuz.height - 2);
   });
 });
 

@@ -151,9 +151,15 @@ test('the bottom bar leads to the quick-break and support pages, and back home',
   await expect(page.getByRole('button', { name: 'Contact Us' })).toBeVisible();
   // The test build names no privacy page, so there is no tile that would lead nowhere.
   await expect(page.getByRole('button', { name: 'Privacy Policy' })).toHaveCount(0);
+  // The carousel's code comes when it is first shown, with nothing asked for that is not there.
+  const refused: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() >= 400) refused.push(`${r.status()} ${r.url()}`);
+  });
   await page.getByRole('button', { name: 'Our Apps' }).click();
   await expect(page.getByRole('article', { name: 'Logic Puzzles' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'store' }).first()).toBeVisible();
+  expect(refused).toEqual([]);
   await page.getByRole('button', { name: 'back' }).click();
   await expect(page.getByRole('button', { name: 'Our Apps' })).toBeVisible();
   await page.getByRole('button', { name: 'back' }).click();

@@ -79,3 +79,23 @@ test('the daily Kendoku of 23 June, the 9 x 9 level 132: its "25+" cage, and 270
   await expect(page.getByRole('button', { name: 'leaderboard' })).toContainText('270', { timeout: 15000 });
   await expect.poll(() => counter(baseURL!, 'gununbulmacasibitenler/kendoku/132')).toBe(before + 1);
 });
+
+test("pencil marks keep inside the cage walls, clear of the cell's bottom line", async ({ context }) => {
+  const page = await player(context);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Kendoku', exact: true }).click();
+  await page.getByRole('button', { name: '1', exact: true }).click({ timeout: 20_000 });
+  const board = page.getByRole('grid', { name: 'board' });
+  await expect(board).toBeVisible();
+  await page.getByRole('button', { name: 'pencil' }).click();
+  await enter(page, 5, 1);
+  await page.getByRole('button', { name: '3', exact: true }).click();
+  const cell = page.getByRole('gridcell', { name: 'cell 5: empty, marks 1 3' });
+  // The board is 4 cells of 50 units a side; a wall is 2 units wide.
+  const duvar = (2 * (await board.boundingBox())!.width) / 200;
+  const c = (await cell.boundingBox())!;
+  const m = (await cell.locator(':scope > span').boundingBox())!;
+  // (To a hundredth of a pixel, as the boxes are scaled.)
+  expect(m.y + m.height).toBeLessThanOrEqual(c.y + c.height - duvar + 0.01);
+  expect(m.x + m.width).toBeLessThanOrEqual(c.x + c.width - duvar + 0.01);
+});

@@ -1,6 +1,6 @@
 // The maze as a player meets it: the list, numbers entered from the keypad into the selected cell, the
 // check with its points and counter, a level with more than one numbering, and the daily puzzle.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, player, counter } from './fixtures';
 import { LABIRENT_SEVIYELERI } from '../../src/veritabani/data/labirent';
 import { writeFrame } from '../../src/platform/storage/box';
@@ -51,6 +51,8 @@ test('level 1 numbered on the keypad awards 40 points and raises its counter', a
   await expect(cell(page, 0)).toHaveAccessibleName('cell 0: 1, arrow down');
   await expect(cell(page, 8)).toHaveAccessibleName('cell 8: 9, end');
   await expect(keypad(page).getByRole('button')).toHaveCount(8);
+  // The keypad's top stands at 60 % of the screen's height.
+  expect((await keypad(page).boundingBox())!.y).toBeCloseTo(844 * 0.6, 0);
 
   // A keypad tap with no cell selected changes nothing; a wrong numbering shakes and stays.
   await keypad(page).getByRole('button', { name: '5', exact: true }).click();
@@ -149,4 +151,41 @@ test('the daily maze, a 4 x 4 level, awards 240 points and raises the daily coun
   await expect(page.getByRole('button', { name: 'leaderboard' })).toContainText('240', { timeout: 15000 });
   await expect(page.getByRole('button', { name: 'next' })).toHaveCount(0);
   await expect.poll(() => counter(baseURL!, 'gununbulmacasibitenler/labirent/147')).toBe(before + 1);
+});
+
+/** How far the furthest-reaching number of a maze picture reaches into an arrow (below 0: clear of all). */
+function ortusme(resim: Locator) {
+  return resim.evaluate((svg) => {
+    const kutular = (s: string) => [...svg.querySelectorAll(s)].map((e) => e.getBoundingClientRect());
+    const sayilar = kutular('text');
+    const oklar = kutular('g > g > path');
+    let enCok = -Infinity;
+    for (const a of sayilar)
+      for (const b of oklar)
+        enCok = Math.max(
+          enCok,
+          Math.min(
+            Math.min(a.right, b.right) - Math.max(a.left, b.left),
+            Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top),
+          ),
+        );
+    return { sayi: sayilar.length, ok: oklar.length, enCok };
+  });
+}
+
+test("the list's and the how-to page's pictures draw each number clear of every arrow", async ({
+  context,
+}) => {
+  const page = await player(context);
+  await openList(page);
+  const resim = page.locator('svg:has(text)').filter({ visible: true });
+  // The current level's thumbnail with its 1 and N, then the how-to picture, numbered along its arrows.
+  for (const ac of [async () => {}, () => page.getByRole('button', { name: 'info' }).click()]) {
+    await ac();
+    await expect(resim).toHaveCount(1);
+    const o = await ortusme(resim);
+    expect(o.sayi).toBeGreaterThanOrEqual(2);
+    expect(o.ok).toBeGreaterThanOrEqual(8);
+    expect(o.enCok).toBeLessThan(0);
+  }
 });

@@ -3,6 +3,7 @@
 // the next league.
 import type { Browser, Locator, Page } from '@playwright/test';
 import { test as base, expect, kv, player, startServer, userName, type RunningServer } from './fixtures';
+import { kontrast } from './kontrast';
 import { RENKLIKARELER_SEVIYELERI } from '../../src/veritabani/data/renklikareler';
 import { openDatabase } from '../../server/app';
 import { Leagues } from '../../server/leagues/leagues';
@@ -21,11 +22,14 @@ const test = base.extend<object, { ligSunucusu: RunningServer }>({
   baseURL: async ({ ligSunucusu }, use) => use(ligSunucusu.url),
 });
 
-/** A league of one day of two-colour grid levels, starting now; its id. */
-function ligKur(s: RunningServer, seviyeler: number[]): number {
+/** A league of a day of two-colour grid levels for each list, starting now; its id. */
+function ligKur(s: RunningServer, ...gunler: number[][]): number {
   const db = openDatabase(s.dbPath);
   try {
-    return new Leagues(db).create(new Date().toISOString(), [[6, ...seviyeler]]).id;
+    return new Leagues(db).create(
+      new Date().toISOString(),
+      gunler.map((seviyeler) => [6, ...seviyeler]),
+    ).id;
   } finally {
     db.close();
   }
@@ -91,9 +95,11 @@ async function ligSayfasinaDon(page: Page): Promise<void> {
   await expect(page.getByRole('list', { name: 'days' })).toBeVisible();
 }
 
-async function yeniOyuncu(browser: Browser): Promise<{ page: Page; uid: string }> {
-  const page = await player(await browser.newContext());
-  page.on('pageerror', (e) => console.log('PAGEERROR', e.message, e.stack));
+async function yeniOyuncu(
+  browser: Browser,
+  kv: Record<string, unknown> = {},
+): Promise<{ page: Page; uid: string }> {
+  const page = await player(await browser.newContext(), kv);
   await page.goto('/');
   return { page, uid: await userName(page) };
 }
@@ -186,7 +192,6 @@ test('solves online and offline, normal, daily and league, reach the server with
   const lig = ligKur(ligSunucusu, [1, 2]);
   const context = await browser.newContext();
   const page = await player(context);
-  page.on('pageerror', (e) => console.log('PAGEERROR', e.message, e.stack));
   // The 4th of a month is the two-colour grid's daily slot; in January its level is the box length less 2.
   await page.clock.setFixedTime(new Date(2026, 0, 4, 10, 0, 0));
   await page.goto('/');
@@ -253,4 +258,26 @@ test('solves online and offline, normal, daily and league, reach the server with
   await page.getByRole('button', { name: 'Leaderboard' }).click();
   await expect(page.getByLabel('you')).toContainText(String(hepsi), { timeout: 15_000 });
   await context.close();
+});
+
+test('a later day\'s levels stay a readable secret: a "?" on their tiles and in their names, in either theme', async ({
+  browser,
+  ligSunucusu,
+}) => {
+  test.setTimeout(120_000);
+  const lig = ligKur(ligSunucusu, [1], [3, 4]);
+  for (const koyu of [false, true]) {
+    const { page } = await yeniOyuncu(browser, { tema: koyu ? 1 : 0, temagorunum: koyu });
+    await kaydol(page, lig);
+    await ligeGir(page, lig);
+    await expect(page.getByRole('button', { name: 'Binairo 1', exact: true })).toBeVisible();
+    const yarin = page.getByRole('button', { name: 'Binairo ?', exact: true });
+    await expect(yarin).toHaveCount(2);
+    await expect(page.getByRole('button', { name: /^Binairo [34]/ })).toHaveCount(0);
+    for (const tile of await yarin.all()) {
+      await expect(tile).toHaveText('?');
+      expect(await kontrast(tile.getByText('?'))).toBeGreaterThanOrEqual(4.5);
+    }
+    await page.context().close();
+  }
 });

@@ -18,12 +18,22 @@ async function merkez(hedef: Locator): Promise<{ x: number; y: number }> {
   return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
 }
 
-/** A finger drawn across the middle of `hedef` by (dx, dy) pixels. */
-export async function kaydir(page: Page, hedef: Locator, dx: number, dy: number): Promise<void> {
+/**
+ * A finger drawn across the middle of `hedef` by (dx, dy) pixels; `arada`, when given, runs half way,
+ * with the finger still on the glass.
+ */
+export async function kaydir(
+  page: Page,
+  hedef: Locator,
+  dx: number,
+  dy: number,
+  arada?: () => Promise<void>,
+): Promise<void> {
   const s = await oturum(page);
   const { x, y } = await merkez(hedef);
   await s.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let i = 1; i <= 4; i++) {
+    if (i === 3) await arada?.();
     await s.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
       touchPoints: [{ x: x + (dx * i) / 4, y: y + (dy * i) / 4 }],

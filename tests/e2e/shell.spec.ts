@@ -1,4 +1,4 @@
-import type { CDPSession, Locator } from '@playwright/test';
+import type { BrowserContext, CDPSession, Locator, Page } from '@playwright/test';
 import { test, expect, player } from './fixtures';
 
 test('a launch address opens while the permission prompt is unanswered, once, and the prompt is asked once', async ({
@@ -70,18 +70,20 @@ test.describe('on a German device', () => {
   });
 });
 
-test('the side pages, level lists and game screens keep clear of a notch and a home bar', async ({
-  context,
-}) => {
-  const page = await player(context);
+/**
+ * A check that a page keeps clear of a notch (44 px) and a home bar (34 px) set through the DevTools
+ * protocol: its first control moves down by exactly the top inset, and its lowest part stays above the
+ * bottom one.
+ */
+async function guvenliAlanDenetimi(context: BrowserContext, page: Page) {
   const cdp: CDPSession = await context.newCDPSession(page);
   const inset = (top: number, bottom: number) =>
     cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top, bottom, left: 0, right: 0 } });
   const top = async (l: Locator) => (await l.boundingBox())?.y ?? Number.NaN;
-  // Each page's first control moves down by exactly the top inset, and its lowest part stays above the
-  // bottom one.
-  const clear = async (first: Locator, last: Locator) => {
+  return async (first: Locator, last: Locator) => {
     await inset(0, 0);
+    // The page's own part first: the page before it had a back button too.
+    await expect(last).toBeVisible();
     await expect(first).toBeVisible();
     const bare = await top(first);
     await inset(44, 34);
@@ -89,6 +91,13 @@ test('the side pages, level lists and game screens keep clear of a notch and a h
     const box = await last.boundingBox();
     expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(844 - 34 + 1);
   };
+}
+
+test('the side pages, level lists and game screens keep clear of a notch and a home bar', async ({
+  context,
+}) => {
+  const page = await player(context);
+  const clear = await guvenliAlanDenetimi(context, page);
   await page.goto('/');
   const back = page.getByRole('button', { name: 'back' });
 
@@ -113,4 +122,28 @@ test('the side pages, level lists and game screens keep clear of a notch and a h
   await page.getByRole('button', { name: '1', exact: true }).click();
   await expect(page.getByRole('grid', { name: 'board' })).toBeVisible();
   await clear(back, page.getByRole('group', { name: 'keypad' }));
+});
+
+test('the quick-break games keep clear of a notch and a home bar', async ({ context }) => {
+  const page = await player(context);
+  const clear = await guvenliAlanDenetimi(context, page);
+  await page.goto('/');
+  const back = page.getByRole('button', { name: 'back' });
+  await page.getByRole('button', { name: 'Break' }).click();
+
+  await page.getByRole('button', { name: '# Blocks' }).click();
+  await clear(back, page.getByRole('button', { name: 'start' }));
+  await back.click();
+  await page.getByRole('button', { name: '# 4', exact: true }).click();
+  await clear(back, page.getByRole('grid', { name: 'board' }));
+  await back.click();
+  await page.getByRole('button', { name: '# Letter' }).click();
+  await clear(back, page.getByRole('button', { name: '6x6' }));
+  await back.click();
+  await page.getByRole('button', { name: '#', exact: true }).click();
+  await page
+    .getByRole('list', { name: 'Jigsaw Puzzle' })
+    .getByRole('button', { name: '1', exact: true })
+    .click();
+  await clear(back, page.getByRole('button', { name: 'The Little Prince' }));
 });

@@ -39,25 +39,20 @@ async function molaSayfasindanAc(page: Page): Promise<void> {
 const blok = (page: Page, ad: RegExp) => page.getByRole('gridcell', { name: ad });
 const kutu = (page: Page, ad: string) => page.getByRole('status', { name: ad, exact: true });
 
-/** Swipes until the page shows what is expected: a swipe that spans a fall step is not taken. */
-async function kaydirKadar(
-  page: Page,
-  yon: [number, number],
-  beklenen: RegExp | (() => Promise<void>),
-): Promise<void> {
-  const tahta = page.getByRole('grid', { name: 'board' });
-  await expect(async () => {
-    await kaydir(page, tahta, ...yon);
-    if (typeof beklenen === 'function') await beklenen();
-    else await expect(blok(page, beklenen).first()).toBeVisible({ timeout: 300 });
-  }).toPass({ timeout: 15_000 });
-}
+/** One swipe over the board, during which `arada` runs. */
+const kaydirArada = (page: Page, yon: [number, number], arada: () => Promise<void>) =>
+  kaydir(page, page.getByRole('grid', { name: 'board' }), ...yon, arada);
 
 test('swipes move, drop and turn the piece; a full row scores, its best outlives a reload, a game over counts once', async ({
   context,
   baseURL,
 }) => {
+  // The page's clock stands still once the board shows: a fall step comes only when the test lets
+  // 750 ms pass, so each swipe below has one step inside it, at a known place.
+  await context.clock.install();
   const page = await ac(context);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  const adim = () => page.clock.runFor(750);
   const once = await counter(baseURL!, 'bitenler/tetris/1');
   await expect(kutu(page, 'High Score')).toContainText('0');
   await expect(page.getByRole('button', { name: 'drop' })).toBeHidden();
@@ -67,34 +62,53 @@ test('swipes move, drop and turn the piece; a full row scores, its best outlives
   await expect(page.getByRole('button', { name: 'start' })).toBeHidden();
   await expect(blok(page, /^column [2-5] row 0: block$/)).toHaveCount(4);
 
-  // The first bar to the left wall and down; the second to the right wall and down: row 11 is full.
-  await kaydirKadar(page, SOLA, /^column 0 row \d+: block$/);
-  await kaydirKadar(page, ASAGI, /^column 0 row 11: block$/);
-  await expect(blok(page, /^column 5 row [0-9]: block$/)).toBeVisible();
-  await kaydirKadar(page, SAGA, /^column 7 row \d+: block$/);
-  await kaydirKadar(page, ASAGI, () => expect(kutu(page, 'Score')).toContainText('10', { timeout: 1_000 }));
-  await expect(kutu(page, 'High Score')).toContainText('10');
-  await expect(blok(page, /^column \d row 11: block$/)).toHaveCount(0);
-
-  // The next bar, once it lies low enough to stand up, turns upright on a double tap.
-  await expect(blok(page, /^column 2 row ([2-9]|10): block$/)).toBeVisible({ timeout: 10_000 });
+  // The first bar goes to the left wall and down, the second to the right wall and down: row 11 is
+  // full. Each swipe is made once; a fall step redraws the board during the first of each side and
+  // during each drop.
+  const fallsOnce = async (satir: number) => {
+    await adim();
+    await expect(blok(page, new RegExp(`^column \\d row ${satir}: block$`))).toHaveCount(4);
+  };
   const tahta = page.getByRole('grid', { name: 'board' });
-  await expect(async () => {
-    await ciftDokun(page, tahta);
-    await expect(blok(page, /^column 3 row \d+: block$/)).toHaveCount(4, { timeout: 300 });
-  }).toPass({ timeout: 10_000 });
+  await kaydirArada(page, SOLA, () => fallsOnce(1));
+  await expect(blok(page, /^column [1-4] row 1: block$/)).toHaveCount(4);
+  await kaydir(page, tahta, ...SOLA);
+  await expect(blok(page, /^column [0-3] row 1: block$/)).toHaveCount(4);
+  await kaydirArada(page, ASAGI, () => fallsOnce(2));
+  await expect(blok(page, /^column [0-3] row 11: block$/)).toHaveCount(4);
+  await adim();
+  await expect(blok(page, /^column [2-5] row 0: block$/)).toHaveCount(4);
+  await kaydirArada(page, SAGA, () => fallsOnce(1));
+  await expect(blok(page, /^column [3-6] row 1: block$/)).toHaveCount(4);
+  await kaydir(page, tahta, ...SAGA);
+  await expect(blok(page, /^column [4-7] row 1: block$/)).toHaveCount(4);
+  await kaydirArada(page, ASAGI, () => fallsOnce(2));
+  await expect(blok(page, /^column \d row 11: block$/)).toHaveCount(8);
+  await adim();
+  await expect(kutu(page, 'Score')).toContainText('10');
+  await expect(kutu(page, 'High Score')).toContainText('10');
+  await page.clock.runFor(1500);
+  await expect(blok(page, /^column \d row 11: block$/)).toHaveCount(0);
+  await expect(blok(page, /^column [2-5] row 0: block$/)).toHaveCount(4);
+
+  // Two rows down the bar has room to stand up: a double tap turns it upright.
+  await adim();
+  await adim();
+  await ciftDokun(page, tahta);
+  await expect(blok(page, /^column 3 row \d+: block$/)).toHaveCount(4);
 
   // Dropping every bar where it appears stacks them up to the top: the game ends.
   const start = page.getByRole('button', { name: 'start' });
-  const drop = page.getByRole('button', { name: 'drop' });
-  await expect(async () => {
-    if (await drop.isVisible()) await drop.click({ timeout: 500 });
-    await expect(start).toBeVisible({ timeout: 200 });
-  }).toPass({ timeout: 40_000 });
+  for (let i = 0; i < 20 && (await start.isHidden()); i++) {
+    await page.getByRole('button', { name: 'drop' }).click();
+    await adim();
+  }
+  await expect(start).toBeVisible();
   await expect(blok(page, /: block$/)).toHaveCount(0);
   await expect(kutu(page, 'Score')).toContainText('10');
   await expect.poll(() => counter(baseURL!, 'bitenler/tetris/1')).toBe(once + 1);
 
+  await page.clock.resume();
   await page.reload();
   await molaSayfasindanAc(page);
   await expect(kutu(page, 'High Score')).toContainText('10');

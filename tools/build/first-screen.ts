@@ -57,9 +57,30 @@ function inlineStyles(html: string, bundle: OutputBundle, base: string, inlined:
   });
 }
 
-/** `code` without `name` in its lists of files to load before a screen (the bundler's preload lists). */
+/**
+ * `code` without `name` in its lists of files to load before a screen (the bundler's preload lists). A
+ * chunk keeps its names in one table that each lazy import points into by position, so the positions
+ * after the name move down by one, and an import that pointed at the name no longer does.
+ */
 export function withoutPreload(code: string, name: string): string {
   const q = JSON.stringify(name);
+  const tablo = /(m\.f\|\|\(m\.f=\[)([^\]]*)(\])/.exec(code);
+  if (tablo) {
+    const adlar = tablo[2].split(',');
+    const k = adlar.indexOf(q);
+    if (k >= 0) {
+      adlar.splice(k, 1);
+      const yeni = tablo[1] + adlar.join(',') + tablo[3];
+      code = code.slice(0, tablo.index) + yeni + code.slice(tablo.index + tablo[0].length);
+      code = code.replace(/__vite__mapDeps\(\[([\d,]*)\]\)/g, (_, list: string) => {
+        const yerler = list
+          .split(',')
+          .filter((v) => v !== '' && Number(v) !== k)
+          .map((v) => (Number(v) > k ? Number(v) - 1 : Number(v)));
+        return `__vite__mapDeps([${yerler.join(',')}])`;
+      });
+    }
+  }
   return code.split(`${q},`).join('').split(`,${q}`).join('').split(q).join('');
 }
 

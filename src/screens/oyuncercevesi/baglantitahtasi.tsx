@@ -83,6 +83,31 @@ function Baglanti(props: { n: number; sira: number; renk: string }) {
   );
 }
 
+/** The grid's width of line. */
+const CIZGI = 1;
+
+/**
+ * The lines around and between the cells, each drawn once: two neighbours share the line between them,
+ * which is as wide as the board's edge (a line of each cell's own would be twice as wide inside).
+ */
+function IzgaraCizgileri(props: { n: number }) {
+  const kenar = props.n * HUCRE;
+  // The outer lines lie inside the board, the inner ones across the cells' common edge.
+  const yer = (k: number) => (k === 0 ? CIZGI / 2 : k === props.n ? kenar - CIZGI / 2 : k * HUCRE);
+  let d = '';
+  for (let k = 0; k <= props.n; k++) d += `M${yer(k)} 0V${kenar}M0 ${yer(k)}H${kenar}`;
+  return (
+    <svg
+      width={kenar}
+      height={kenar}
+      aria-hidden="true"
+      style={{ position: 'absolute', left: 0, top: 0, pointerEvents: 'none' }}
+    >
+      <path d={d} stroke={Styles.renk4} stroke-width={CIZGI} fill="none" />
+    </svg>
+  );
+}
+
 export function BaglantiTahtasi(props: { n: number; gorunum: BaglantiGorunumu }) {
   const ctrl = useOyun(BaglantiController);
   void ctrl.seviye.value;
@@ -111,14 +136,13 @@ export function BaglantiTahtasi(props: { n: number; gorunum: BaglantiGorunumu })
               top: HUCRE * Math.floor(h / n),
               width: HUCRE,
               height: HUCRE,
-              boxSizing: 'border-box',
-              border: `0.5px solid ${Styles.renk4}`,
             }}
           >
             {yuz}
           </div>
         );
       })}
+      <IzgaraCizgileri n={n} />
       {/* Horizontal connections first, so the vertical ones lie above them where their areas overlap. */}
       {baglantilar.slice(0, yatayBas)}
       {baglantilar.slice(yatayBas)}

@@ -123,7 +123,9 @@ export function Eylem(props: { ad: string; onTap: () => void; children: Componen
       type="button"
       aria-label={props.ad}
       onClick={props.onTap}
-      style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer' }}
+      // Aligned by its top, not by the baseline of its face: a face without text (the hint's) would
+      // otherwise sit on the line's baseline, higher than its neighbours.
+      style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer', verticalAlign: 'top' }}
     >
       {props.children}
     </button>
@@ -140,6 +142,8 @@ export interface OyunEkraniProps<C extends OyunController<SeviyeKaydi, unknown>>
   tahtaUst?: number;
   /** The input area under the board (keypad, make-rectangle button). */
   girdi?: () => VNode | null;
+  /** The input area's top on a phone and on a tablet (default h(65) and h(62)). */
+  girdiUst?: readonly [telefon: number, tablet: number];
   /** Action row left to right. */
   eylemler: VNode[];
   /** Whether the badge and the league chip apply (lighthouses: normal play only). */
@@ -183,6 +187,7 @@ export function OynamaGorunumu<C extends Ekran>(props: OyunEkraniProps<C>) {
   // itself (the shake changes nothing but the controller's offset).
   useSection(ctrl, 'tamami');
   const gunluk = ctrl.gununBulmacasi && !props.tekMod;
+  const girdiUst = props.girdiUst ?? [65, 62];
   const r = ctrl.seviye.value;
   const baslik =
     props.baslikteNo === 'her' || ctrl.mod === 'normal'
@@ -208,7 +213,7 @@ export function OynamaGorunumu<C extends Ekran>(props: OyunEkraniProps<C>) {
         {props.tahta()}
       </div>
       {props.girdi && (
-        <div style={{ position: 'absolute', top: h(isTablet() ? 62 : 65), left: w(5), right: w(5) }}>
+        <div style={{ position: 'absolute', top: h(girdiUst[isTablet() ? 1 : 0]), left: w(5), right: w(5) }}>
           {props.girdi()}
         </div>
       )}

@@ -25,8 +25,9 @@ export interface SayiHucresiGorunumu {
   verilenDenir?: boolean;
   /** How the marks spread along their row. */
   isaretDizilisi?: 'space-evenly' | 'space-around';
-  /** Distance of the marks' row from the cell's right edge. */
+  /** Distance of the marks' row from the cell's right and bottom edges. */
   isaretSag?: number;
+  isaretAlt?: number;
   /** The text style of an open cell's value (default: the large digit style). */
   yaziStili?: (deger: number | string) => CSSProperties;
   /**
@@ -128,7 +129,7 @@ export function SayiHucresi(props: SayiHucresiProps) {
           style={stil(g, `m ${W()},${cizgi}`, () => ({
             position: 'absolute',
             right: g.isaretSag ?? 0,
-            bottom: 0,
+            bottom: g.isaretAlt ?? 0,
             width: 45,
             display: 'flex',
             justifyContent: g.isaretDizilisi ?? 'space-evenly',

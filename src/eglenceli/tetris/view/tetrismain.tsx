@@ -45,14 +45,13 @@ function tekBosKare(ctrl: TetrisController, x: number, y: number, dolu: boolean,
 
 export function TetrisGovde(props: { controller: TetrisController }) {
   const ctrl = props.controller;
-  const surum = ctrl.section('yerler').value;
+  void ctrl.section('yerler').value;
   // The dimming of a row rebuilds its places by their ids; the board follows every one of them.
   for (let y = 0; y < SATIR; y++) for (let x = 0; x < SUTUN; x++) void ctrl.section(hucreId({ x, y })).value;
   const p = Styles.renkTemalari;
   const dolu = new Set(ctrl.tumTaslar.map((t) => hucreId(t.konum)));
   return (
     <KaydirmaAlani
-      surum={surum}
       eylemler={{
         asagi: () => ctrl.enAsagiTasi(),
         saga: () => ctrl.sagaTasi(),

@@ -4,14 +4,14 @@ import { useOyun } from '../../../oyuncercevesi/baglam';
 import { BaglantiTahtasi, HUCRE, type BaglantiGorunumu } from '../../../oyuncercevesi/baglantitahtasi';
 import { KoselerController } from '../controller/koselercontroller';
 
-/** A filled disc 34 units across in the middle of its cell. */
+/** A filled disc 34 units across in the middle of its cell, 8 units from each side. */
 function KoselerKoseVar() {
   return (
     <div
       style={{
         position: 'absolute',
-        left: 7.5,
-        top: 7.5,
+        left: 8,
+        top: 8,
         width: HUCRE - 16,
         height: HUCRE - 16,
         borderRadius: '50%',

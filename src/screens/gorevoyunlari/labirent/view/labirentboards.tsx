@@ -7,20 +7,7 @@ import { Icon } from '../../../../yeniwidgets/icon';
 import { useHucre, useOyun } from '../../../oyuncercevesi/baglam';
 import { LabirentController } from '../controller/labirentcontroller';
 import { okMu } from '../labirentmantik';
-
-export const HUCRE = 60;
-
-/** Each arrow face: the left-pointing icon turned clockwise (radians), placed at its cell's edge. */
-const OKLAR: readonly { donus: number; left: number; top?: number; bottom?: number }[] = [
-  { donus: 1.59, left: 19, top: -4 },
-  { donus: 2.3, left: 34, top: 3 },
-  { donus: 3.1, left: 40, top: 17 },
-  { donus: 4.0, left: 33, top: 33 },
-  { donus: 4.7, left: 18, bottom: -3 },
-  { donus: 5.5, left: 2, bottom: 3 },
-  { donus: 0, left: -4, top: 18 },
-  { donus: 0.8, left: 2, top: 4 },
-];
+import { DISK_PAYI, HUCRE, OK, OKLAR } from './labirentresim';
 
 /** Spoken names of the arrow codes. */
 export const YON_ADLARI = [
@@ -89,10 +76,10 @@ export function LabirentKareSecmeceClass(props: { index: number; ctrl: LabirentC
       <span
         style={{
           position: 'absolute',
-          left: 16,
-          top: 16,
-          width: 28,
-          height: 28,
+          left: DISK_PAYI,
+          top: DISK_PAYI,
+          width: HUCRE - 2 * DISK_PAYI,
+          height: HUCRE - 2 * DISK_PAYI,
           borderRadius: '50%',
           background: icRenk,
           display: 'flex',
@@ -136,12 +123,12 @@ function Ok(props: { kod: number }) {
         left: y.left,
         top: y.top,
         bottom: y.bottom,
-        width: 24,
-        height: 24,
+        width: OK,
+        height: OK,
         transform: `rotate(${y.donus}rad)`,
       }}
     >
-      <Icon path={mdiArrowLeft} size={24} color={Styles.renkTemalari[3]} />
+      <Icon path={mdiArrowLeft} size={OK} color={Styles.renkTemalari[3]} />
     </span>
   );
 }

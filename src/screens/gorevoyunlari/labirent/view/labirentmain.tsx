@@ -48,6 +48,7 @@ export function LabirentMain(props: LabirentMainProps) {
       tahtaUst={10}
       tahta={() => <Tahta />}
       girdi={() => <Tuslar />}
+      girdiUst={[60, 60]}
       eylemler={oyunEylemleri(ctrl)}
     />
   );

@@ -1,5 +1,6 @@
 // Pictures drawn from level data: the level thumbnail and the how-to picture.
 import { Styles } from '../../../../common/styles';
+import { okunurYazi } from '../../../../common/kontrast';
 import { NASIL_ORNEGI, ipuclari } from '../shikakumantik';
 
 /** A small drawing of a board with its numbers and, when given, its rectangles outlined. */
@@ -48,7 +49,7 @@ export function ShikakuResmi(props: {
             y={Math.floor(i / n) + 0.7}
             font-size={0.55}
             text-anchor="middle"
-            fill={cizgi}
+            fill={props.bolumler?.some((b) => b.includes(i)) ? okunurYazi(Styles.renk3) : cizgi}
             font-family="Ubuntu, sans-serif"
           >
             {v}

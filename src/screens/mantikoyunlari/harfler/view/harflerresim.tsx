@@ -48,6 +48,8 @@ export function HarflerResmi(props: { ipuclari: Ipuclari; tahta: string; n?: num
   }
   return (
     <svg viewBox={`0 0 ${n + 2} ${n + 2}`} width="100%" height="100%" aria-hidden="true">
+      {/* The clues stand on the board's own ground, whatever the picture is shown on. */}
+      <rect x={0} y={0} width={n + 2} height={n + 2} fill={Styles.renkTemalari[0]} />
       {parcalar}
     </svg>
   );

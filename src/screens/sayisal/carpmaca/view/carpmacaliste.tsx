@@ -9,6 +9,7 @@ export function CarpmacaListe(props: { scrollController: ScrollController | null
   return (
     <SeviyeListe<CarpmacaModel>
       box="carpmaca"
+      kural="B"
       baslikKey="carpmaca"
       aciklamaKey="carpmacaaciklama"
       nasilResim={carpmacaNasilResmi}

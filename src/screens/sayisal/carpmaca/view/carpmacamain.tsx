@@ -24,11 +24,15 @@ export function Tahta() {
   );
 }
 
-/** The keypad of the level's numbers, 1 to 2n, and the blank tile that erases. */
+/**
+ * The keypad of the level's numbers, 1 to 2n, and the blank tile that erases; from ten numbers on its
+ * rows stand closer together.
+ */
 function TusTakimi() {
   const ctrl = useOyun(CarpmacaController);
   const r = ctrl.seviye.value;
-  return <Tuslar ctrl={ctrl} rakamlar={rakamlar(r.kaclik)} />;
+  const aralik = { yatay: 8, dikey: r.kaclik >= 10 ? 4 : 8 };
+  return <Tuslar ctrl={ctrl} rakamlar={rakamlar(r.kaclik)} aralik={aralik} />;
 }
 
 export function CarpmacaMain(props: CarpmacaMainProps) {
@@ -42,6 +46,7 @@ export function CarpmacaMain(props: CarpmacaMainProps) {
       tahtaUst={8}
       tahta={() => <Tahta />}
       girdi={() => <TusTakimi />}
+      girdiUst={[60, 58]}
       eylemler={kalemliEylemler(ctrl)}
     />
   );

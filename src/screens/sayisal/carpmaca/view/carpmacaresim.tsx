@@ -41,6 +41,8 @@ export function CarpmacaResmi(props: {
   return (
     // The box reaches past the grid's top and left edges by half a line, so those lines show whole.
     <svg viewBox={`-0.02 -0.02 ${n + 1.04} ${n + 1.04}`} width="100%" height="100%" aria-hidden="true">
+      {/* The products stand on the board's own ground, whatever the picture is shown on. */}
+      <rect x={0} y={0} width={n + 1} height={n + 1} fill={Styles.renkTemalari[0]} />
       {kareler}
       {props.sag.map((p, k) => (
         <text key={`s${k}`} x={n + 0.5} y={k + 0.5} {...yazi}>

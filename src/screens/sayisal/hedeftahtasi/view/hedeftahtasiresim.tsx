@@ -1,4 +1,5 @@
 // Pictures drawn from level data: the level thumbnail and the how-to picture.
+import { okunurYazi } from '../../../../common/kontrast';
 import { DILIM_RENKLERI, KUTU, baslikYeri, dilimYolu } from './hedefdilimleri';
 
 /** The target of `alanlar`, each section titled with its points and, given `sayilar`, its arrows. */
@@ -10,13 +11,14 @@ export function HedefTahtasiResmi(props: { alanlar: readonly number[]; sayilar?:
       {props.alanlar.map((p, i) => {
         const { x, y } = baslikYeri(i, n);
         const k = Number(props.sayilar?.[i] ?? 0);
+        const renk = DILIM_RENKLERI[i % DILIM_RENKLERI.length];
         return (
           <g key={i}>
-            <path d={dilimYolu(i, n)} fill={DILIM_RENKLERI[i % DILIM_RENKLERI.length]} />
+            <path d={dilimYolu(i, n)} fill={renk} />
             <text
               x={x}
               y={y}
-              fill="#FFFFFF"
+              fill={okunurYazi(renk)}
               font-size={n > 4 ? 17 : 20}
               font-weight={700}
               text-anchor="middle"

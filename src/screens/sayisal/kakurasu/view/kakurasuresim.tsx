@@ -12,6 +12,8 @@ export function KakurasuResmi(props: { sag: readonly number[]; alt: readonly num
   } as const;
   return (
     <svg viewBox={`0 0 ${n + 1} ${n + 1}`} width="100%" height="100%" aria-hidden="true">
+      {/* The sums stand on the board's own ground, whatever the picture is shown on. */}
+      <rect x={0} y={0} width={n + 1} height={n + 1} fill={Styles.renkTemalari[0]} />
       {Array.from({ length: n * n }, (_, i) => (
         <g key={i}>
           <rect

@@ -7,12 +7,18 @@ import { KenDokuController } from '../controller/kendokucontroller';
 
 const HUCRE = 50;
 
+/** The width of a cage wall, drawn over the cells' edges. */
+const DUVAR = 2;
+
 const GORUNUM: SayiHucresiGorunumu = {
   boy: HUCRE,
   kenarlik: 0,
   icBosluk: 6,
   zemin: 'transparent',
   isaretDizilisi: 'space-around',
+  // The marks keep to the corner inside the walls, clear of the line under them.
+  isaretSag: DUVAR,
+  isaretAlt: DUVAR + 2,
 };
 
 /**

@@ -1,5 +1,6 @@
 // Pictures drawn from level data: the level thumbnail and the how-to picture.
 import { Styles } from '../../../../common/styles';
+import { okunurYazi } from '../../../../common/kontrast';
 
 /** The addition of `rakamlar` (A, B, C) on three lines, with the places of `isaretli` ringed. */
 export function RakamDegistirResmi(props: { rakamlar: string; isaretli?: string }) {
@@ -22,7 +23,7 @@ export function RakamDegistirResmi(props: { rakamlar: string; isaretli?: string 
         <text
           x={x + 0.5}
           y={y + 0.5}
-          fill={Styles.renk4}
+          fill={isaretli.has(i) ? okunurYazi(Styles.renk3) : Styles.renk4}
           font-size={0.6}
           text-anchor="middle"
           dominant-baseline="central"
@@ -34,6 +35,8 @@ export function RakamDegistirResmi(props: { rakamlar: string; isaretli?: string 
   });
   return (
     <svg viewBox={`0 0 ${n + 1.5} 3.5`} width="100%" height="100%" aria-hidden="true">
+      {/* The sign and the rule stand on the board's own ground, whatever the picture is shown on. */}
+      <rect x={0} y={0} width={n + 1.5} height={3.5} fill={Styles.renkTemalari[0]} />
       {yerler}
       <text
         x={0.5}

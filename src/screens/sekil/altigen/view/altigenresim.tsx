@@ -1,6 +1,7 @@
 // Pictures drawn from level data: the level thumbnail (the centre and the slot clues) and the how-to
 // picture (an example solved).
 import { Styles } from '../../../../common/styles';
+import { okunurYazi } from '../../../../common/kontrast';
 import { HARFLER } from '../altigenmantik';
 
 const R = 10;
@@ -51,7 +52,14 @@ export function AltigenResmi(props: { orta: string; slotlar: string; taslar?: re
               [...rakamlar].map((d, k) => {
                 const [dx, dy] = kenar(k, H3 - 2.2);
                 return (
-                  <text key={k} x={x + dx} y={y + dy + 1.2} font-size={3.2} {...yazi}>
+                  <text
+                    key={k}
+                    x={x + dx}
+                    y={y + dy + 1.2}
+                    font-size={3.2}
+                    {...yazi}
+                    fill={tas ? okunurYazi(renk[2]) : renk[3]}
+                  >
                     {d}
                   </text>
                 );
