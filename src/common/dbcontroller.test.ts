@@ -317,7 +317,7 @@ describe('display name', () => {
     const p = c.kimlikKaydet('yenisim');
     expect(c.kimlikDurumu).toBe(2);
     await vi.advanceTimersByTimeAsync(0);
-    expect(db.sorgular).toEqual(['isimler?orderBy=kimlik&equalTo=yenisim']);
+    expect(db.sorgular).toEqual([`score/${c.userName}/puan`, 'isimler?orderBy=kimlik&equalTo=yenisim']);
     expect(banners).toEqual([]);
     expect(c.kimlikDurumu).toBe(2);
     onayla();
@@ -437,6 +437,9 @@ describe('theme', () => {
 
 describe('two tabs of one profile', () => {
   it('start as one player; each tab’s award adds to the one total, which both tabs show and send', async () => {
+    // The tabs share a durable record, whose database answers in tasks of its own.
+    vi.useRealTimers();
+    vi.useFakeTimers({ now: 1_000_000, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     const p = profile();
     const [a, b] = [0, 1].map(() => new DbController({ storage: kvTab(p), db: () => db }));
     await Promise.all([a.hazir, b.hazir]);
@@ -455,7 +458,6 @@ describe('two tabs of one profile', () => {
 
     // A name saved in one tab is the one the other tab shows and sends.
     a.storage.write('kimlik', 'yenisim');
-    await vi.advanceTimersByTimeAsync(10);
-    expect(b.kimlik).toBe('yenisim');
+    await vi.waitFor(() => expect(b.kimlik).toBe('yenisim'));
   });
 });
