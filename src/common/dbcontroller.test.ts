@@ -92,6 +92,27 @@ describe('start-up preparation', () => {
     expect(db.altinda('score/')).toHaveLength(1);
   });
 
+  // The device holds 40; the server's record is read before the start's score write.
+  it.each([
+    { ne: 'a higher total on the server is taken', sunucu: 90, hata: null, puan: 90 },
+    { ne: 'a lower one is not', sunucu: 30, hata: null, puan: 40 },
+    { ne: 'no record changes nothing', sunucu: null, hata: null, puan: 40 },
+    { ne: 'an unreachable server leaves the device’s own', sunucu: 90, hata: new Error('offline'), puan: 40 },
+  ])('the start never writes a lower score than the server’s: $ne', async ({ sunucu, hata, puan }) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const store = new KeyValueStore('test', bellek);
+    store.write('toplamPuan', 40);
+    db.cevap = sunucu;
+    db.sorguHatasi = hata;
+    const { c } = await baslat(store);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(db.sorgular).toEqual([`score/${c.userName}/puan`]);
+    expect([store.read('toplamPuan'), c.kayitliPuan, c.toplamPuan]).toEqual([puan, puan, puan]);
+    expect(db.altinda('score/').map((y) => (y.value as { puan: number }).puan)).toEqual([puan]);
+    expect(log.mock.calls.some(([l]) => String(l).includes("the server's total not read"))).toBe(!!hata);
+    log.mockRestore();
+  });
+
   it('resets a stored dark "tema" that has no "temagorunum"', async () => {
     const store = new KeyValueStore('test', bellek);
     store.write('tema', 1);
