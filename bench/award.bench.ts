@@ -2,12 +2,7 @@
 // the strict transaction that stores the new total in the device database, read in the page, on a
 // profile kept on disk (an in-memory profile would commit without touching the disk), on the bare machine
 // and on a phone-class device. Beside it, whether that transaction started in the tap's own task.
-import { chromium } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromiumPath } from '../scripts/chromium-path.mjs';
-import { CIHAZLAR, cihazUygula, uygulamayiAc } from './uygulama';
+import { CIHAZLAR, cihazUygula, diskteProfil, uygulamayiAc } from './uygulama';
 import { median, type Figure } from './olcum';
 import { KOSELER_SEVIYELERI } from '../src/veritabani/data/koseler';
 
@@ -47,19 +42,11 @@ interface Award {
 }
 
 export default async function (): Promise<Record<string, Figure>> {
-  const exe = chromiumPath();
-  if (!exe) throw new Error('no Chromium found (set CHROMIUM_PATH)');
   const { url, kapat } = await uygulamayiAc();
   const figures: Record<string, Figure> = {};
   try {
     for (const cihaz of CIHAZLAR) {
-      const profile = mkdtempSync(join(tmpdir(), 'velmora-bench-profile-'));
-      const context = await chromium.launchPersistentContext(profile, {
-        executablePath: exe,
-        args: ['--disable-gpu', '--no-first-run'],
-        viewport: { width: 390, height: 844 },
-      });
-      try {
+      const awards = await diskteProfil(async (context) => {
         await context.addInitScript(WATCH);
         const page = context.pages()[0] ?? (await context.newPage());
         await cihazUygula(context, page, cihaz);
@@ -85,18 +72,15 @@ export default async function (): Promise<Record<string, Figure>> {
           await page.getByRole('button', { name: 'dismiss' }).click({ timeout: 60_000 });
           await page.getByRole('button', { name: 'next' }).click();
         }
-        const awards = (await page.evaluate(
+        return (await page.evaluate(
           () => (globalThis as unknown as { __award: { awards: Award[] } }).__award.awards,
         )) as Award[];
-        const ms = awards.map((a) => a.ms);
-        figures[`${cihaz.ad}: tap to the award on disk, median (ms)`] = Math.round(median(ms) * 10) / 10;
-        figures[`${cihaz.ad}: tap to the award on disk, worst (ms)`] = Math.round(Math.max(...ms) * 10) / 10;
-        figures[`${cihaz.ad}: transaction started in the tap's task`] =
-          `${awards.filter((a) => a.inTask).length} of ${awards.length}`;
-      } finally {
-        await context.close();
-        rmSync(profile, { recursive: true, force: true });
-      }
+      });
+      const ms = awards.map((a) => a.ms);
+      figures[`${cihaz.ad}: tap to the award on disk, median (ms)`] = Math.round(median(ms) * 10) / 10;
+      figures[`${cihaz.ad}: tap to the award on disk, worst (ms)`] = Math.round(Math.max(...ms) * 10) / 10;
+      figures[`${cihaz.ad}: transaction started in the tap's task`] =
+        `${awards.filter((a) => a.inTask).length} of ${awards.length}`;
     }
   } finally {
     await kapat();
