@@ -46,6 +46,23 @@ describe('the durable record', () => {
     expect(entry(mirror)).toEqual({ userName: 'eskiOyuncuAbcde', toplamPuan: 76, tema: 1 });
   });
 
+  it('where the database will not open, the changes go to localStorage alone, with a console line', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const refusing = {
+      open: () => {
+        throw new DOMException('refused', 'InvalidStateError');
+      },
+    } as unknown as IDBFactory;
+    const mirror = new MemoryStorage();
+    const s = new KeyValueStore('test', mirror, { idb: refusing });
+    s.add('toplamPuan', 40);
+    await s.ready;
+    await s.flush();
+    expect(entry(mirror)).toEqual({ toplamPuan: 40 });
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('key-value store: no durable record'));
+    log.mockRestore();
+  });
+
   it('a change goes to the disk in a strict transaction started in its own task, one per task', async () => {
     const idb = new IDBFactory();
     const s = new KeyValueStore('test', new MemoryStorage(), { idb });
