@@ -1,9 +1,20 @@
 import { describe, expect, it, vi } from 'vitest';
 import { IDBDatabase, IDBFactory } from 'fake-indexeddb';
-import { KeyValueStore } from './kv';
+import { KeyValueStore, type KvValue } from './kv';
 import { kvTab, MemoryStorage, profile } from './tabs.testkit';
 
-const settle = () => new Promise((r) => setTimeout(r, 5));
+/** Resolves once the tab shows `value` under `key`: at once, or when another tab's change brings it. */
+function shows(s: KeyValueStore, key: string, value: KvValue): Promise<void> {
+  return new Promise((ok) => {
+    const check = (): void => {
+      if (s.read(key) !== value) return;
+      stop();
+      ok();
+    };
+    const stop = s.onOtherTab(check);
+    check();
+  });
+}
 const entry = (s: Storage) => JSON.parse(s.getItem('test') ?? '{}') as Record<string, unknown>;
 
 describe('key-value store', () => {
@@ -117,7 +128,7 @@ describe('two tabs of one profile', () => {
     a.write('tema', 1);
     a.add('toplamPuan', 5);
     await a.flush();
-    await settle();
+    await shows(b, 'toplamPuan', 5);
     expect([b.read('tema'), b.read('toplamPuan')]).toEqual([1, 5]);
     expect(seen).toEqual([
       ['b', 'tema'],
@@ -128,7 +139,8 @@ describe('two tabs of one profile', () => {
     a.add('toplamPuan', 10);
     expect(b.read('toplamPuan')).toBe(8);
     await Promise.all([a.flush(), b.flush()]);
-    await settle();
+    // Whichever stored first reads the record again once the other has stored.
+    await Promise.all([shows(a, 'toplamPuan', 18), shows(b, 'toplamPuan', 18)]);
     expect([a.read('toplamPuan'), b.read('toplamPuan')]).toEqual([18, 18]);
   });
 
