@@ -7,12 +7,8 @@
 // The page is watched through IndexedDB itself, so the app carries nothing for the bench: the box setup
 // writes the settings box's "version" after every catalogue record through one ordered queue, so the
 // commit of the transaction holding "version" is the moment the whole catalogue is on disk.
-import { chromium, type BrowserContext } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromiumPath } from '../scripts/chromium-path.mjs';
-import { CIHAZLAR, cihazUygula, uygulamayiAc, type Cihaz } from './uygulama';
+import type { BrowserContext } from '@playwright/test';
+import { CIHAZLAR, cihazUygula, diskteProfil, uygulamayiAc, type Cihaz } from './uygulama';
 import { hedefli, median, type Figure } from './olcum';
 
 const ROUNDS = 5;
@@ -45,6 +41,8 @@ const WATCH = `(() => {
   globalThis.__catalogueWatch = w;
   globalThis.__rawPut = put;
   IDBObjectStore.prototype.put = function (value, key) {
+    // The box database's writes alone: the device database's own (the key-value record) are not the catalogue.
+    if (this.transaction.db.name !== 'velmora') return put.call(this, value, key);
     if (w.firstPut === null && this.name !== 'settings') w.firstPut = performance.now();
     w.puts++;
     const tx = this.transaction;
@@ -124,7 +122,6 @@ async function ilkAcilis(context: BrowserContext, url: string, cihaz: Cihaz): Pr
 
 export default async function (): Promise<Record<string, Figure>> {
   const { url, browser, kapat } = await uygulamayiAc();
-  const exe = chromiumPath() ?? undefined;
   const figures: Record<string, Figure> = {};
   try {
     for (const cihaz of CIHAZLAR) {
@@ -133,19 +130,7 @@ export default async function (): Promise<Record<string, Figure>> {
         for (let round = 0; round <= ROUNDS; round++) {
           let r: Round;
           if (disk) {
-            // A persistent profile keeps IndexedDB in files, as an installed app's does.
-            const dir = mkdtempSync(join(tmpdir(), 'velmora-profile-'));
-            const context = await chromium.launchPersistentContext(dir, {
-              executablePath: exe,
-              args: ['--disable-gpu', '--no-first-run'],
-              viewport: { width: 390, height: 844 },
-            });
-            try {
-              r = await ilkAcilis(context, url, cihaz);
-            } finally {
-              await context.close();
-              rmSync(dir, { recursive: true, force: true });
-            }
+            r = await diskteProfil((context) => ilkAcilis(context, url, cihaz));
           } else {
             // A new context is a new profile, with IndexedDB in memory.
             const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

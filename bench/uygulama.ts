@@ -114,3 +114,22 @@ export async function uygulamayiAc(): Promise<BenchUygulamasi> {
     },
   };
 }
+
+/**
+ * Runs `work` in a context on a new profile kept on disk, IndexedDB in files as an installed app's is, and
+ * throws the profile away after it.
+ */
+export async function diskteProfil<T>(work: (context: BrowserContext) => Promise<T>): Promise<T> {
+  const dir = mkdtempSync(join(tmpdir(), 'velmora-profile-'));
+  const context = await chromium.launchPersistentContext(dir, {
+    executablePath: chromiumPath() ?? undefined,
+    args: ['--disable-gpu', '--no-first-run'],
+    viewport: { width: 390, height: 844 },
+  });
+  try {
+    return await work(context);
+  } finally {
+    await context.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}

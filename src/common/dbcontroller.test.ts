@@ -92,6 +92,27 @@ describe('start-up preparation', () => {
     expect(db.altinda('score/')).toHaveLength(1);
   });
 
+  // The device holds 40; the server's record is read before the start's score write.
+  it.each([
+    { ne: 'a higher total on the server is taken', sunucu: 90, hata: null, puan: 90 },
+    { ne: 'a lower one is not', sunucu: 30, hata: null, puan: 40 },
+    { ne: 'no record changes nothing', sunucu: null, hata: null, puan: 40 },
+    { ne: 'an unreachable server leaves the device’s own', sunucu: 90, hata: new Error('offline'), puan: 40 },
+  ])('the start never writes a lower score than the server’s: $ne', async ({ sunucu, hata, puan }) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const store = new KeyValueStore('test', bellek);
+    store.write('toplamPuan', 40);
+    db.cevap = sunucu;
+    db.sorguHatasi = hata;
+    const { c } = await baslat(store);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(db.sorgular).toEqual([`score/${c.userName}/puan`]);
+    expect([store.read('toplamPuan'), c.kayitliPuan, c.toplamPuan]).toEqual([puan, puan, puan]);
+    expect(db.altinda('score/').map((y) => (y.value as { puan: number }).puan)).toEqual([puan]);
+    expect(log.mock.calls.some(([l]) => String(l).includes("the server's total not read"))).toBe(!!hata);
+    log.mockRestore();
+  });
+
   it('resets a stored dark "tema" that has no "temagorunum"', async () => {
     const store = new KeyValueStore('test', bellek);
     store.write('tema', 1);
@@ -318,7 +339,7 @@ describe('display name', () => {
     const p = c.kimlikKaydet('yenisim');
     expect(c.kimlikDurumu).toBe(2);
     await vi.advanceTimersByTimeAsync(0);
-    expect(db.sorgular).toEqual(['isimler?orderBy=kimlik&equalTo=yenisim']);
+    expect(db.sorgular).toEqual([`score/${c.userName}/puan`, 'isimler?orderBy=kimlik&equalTo=yenisim']);
     expect(banners).toEqual([]);
     expect(c.kimlikDurumu).toBe(2);
     onayla();
@@ -438,6 +459,9 @@ describe('theme', () => {
 
 describe('two tabs of one profile', () => {
   it('start as one player; each tab’s award adds to the one total, which both tabs show and send', async () => {
+    // The tabs share a durable record, whose database answers in tasks of its own.
+    vi.useRealTimers();
+    vi.useFakeTimers({ now: 1_000_000, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     const p = profile();
     const [a, b] = [0, 1].map(() => new DbController({ storage: kvTab(p), db: () => db }));
     await Promise.all([a.hazir, b.hazir]);
@@ -456,7 +480,6 @@ describe('two tabs of one profile', () => {
 
     // A name saved in one tab is the one the other tab shows and sends.
     a.storage.write('kimlik', 'yenisim');
-    await vi.advanceTimersByTimeAsync(10);
-    expect(b.kimlik).toBe('yenisim');
+    await vi.waitFor(() => expect(b.kimlik).toBe('yenisim'));
   });
 });

@@ -70,7 +70,7 @@ function yaz(what: string, p: Promise<unknown>): void {
 
 export class DbController extends Controller {
   storage: KeyValueStore;
-  private refKoku: RtDatabase | null = null;
+  #refKoku: RtDatabase | null = null;
   oylamaSayac = 0;
   /** The total as the points boxes show it: it follows the award count-ups step by step. */
   toplamPuan = 0;
@@ -88,36 +88,39 @@ export class DbController extends Controller {
   /** Resolves when the start-up preparation has run. */
   readonly hazir: Promise<void>;
 
-  private readonly dbFn: () => RtDatabase;
-  private readonly artis: (n: number) => unknown;
-  private readonly belgeler: () => Promise<void>;
-  private readonly ilkYazim: (() => Promise<void>) | null;
-  private dinleyici: (() => void) | null = null;
-  private baskaSekme: (() => void) | null = null;
+  readonly #dbFn: () => RtDatabase;
+  readonly #artis: (n: number) => unknown;
+  readonly #belgeler: () => Promise<void>;
+  readonly #ilkYazim: (() => Promise<void>) | null;
+  #dinleyici: (() => void) | null = null;
+  #baskaSekme: (() => void) | null = null;
   /** Points awarded in this tab that its count-ups have not shown yet. */
-  private sayilacak = 0;
+  #sayilacak = 0;
   /** League points already awarded per league while their count-ups are still running. */
-  private readonly turnuvaHedef = new Map<number, { puan: number; acik: number }>();
+  readonly #turnuvaHedef = new Map<number, { puan: number; acik: number }>();
 
   constructor(secenekler: DbControllerSecenekleri = {}) {
     super();
     this.storage = secenekler.storage ?? getStorage();
-    this.dbFn = secenekler.db ?? database;
-    this.artis = secenekler.artis ?? ((n) => ServerValue.increment(n));
-    this.belgeler = secenekler.belgeler ?? (() => Promise.resolve());
-    this.ilkYazim = secenekler.ilkYazim ?? null;
+    this.#dbFn = secenekler.db ?? database;
+    this.#artis = secenekler.artis ?? ((n) => ServerValue.increment(n));
+    this.#belgeler = secenekler.belgeler ?? (() => Promise.resolve());
+    this.#ilkYazim = secenekler.ilkYazim ?? null;
     this.hazir = this.hazirlik();
   }
 
   get ref(): RtDatabase {
-    this.refKoku ??= this.dbFn();
-    return this.refKoku;
+    this.#refKoku ??= this.#dbFn();
+    return this.#refKoku;
   }
 
   async hazirlik(): Promise<void> {
     this.puanDonme = 0.0;
-    await this.belgeler();
+    await this.#belgeler();
     const s = this.storage;
+    // The points, the id and the credential as the disk holds them, not as a killed browser's localStorage
+    // may have kept them.
+    await s.ready;
     this.scoreListesi = [];
     // Defaults only fill what no tab has stored: a second tab starting must not reset the first's values.
     s.writeDefault('tema', 0);
@@ -128,10 +131,11 @@ export class DbController extends Controller {
     this.temaGorunum = s.read<boolean>('temagorunum') === true;
     s.writeDefault('reklamSayac', 0);
     s.writeDefault('toplamPuan', 0);
-    this.kayitliPuan = this.saklananPuan();
+    this.kayitliPuan = this.#saklananPuan();
     this.toplamPuan = this.kayitliPuan;
     // The user id is a path segment of the player's records: anything but our own id form is replaced.
-    // Claimed across tabs, so two tabs of a first start make one player, not two.
+    // Claimed across tabs, so two tabs of a first start make one player, not two; and on the disk before
+    // anything is written under it, so a browser killed during a first start leaves no second player.
     this.userName = await s.claim(
       'userName',
       rastgeleString(),
@@ -143,28 +147,32 @@ export class DbController extends Controller {
     this.kimlik = s.read<string>('kimlik') ?? '';
     s.writeDefault('oylamaSayac', 0);
     s.writeDefault('oylandi', false);
-    if (!s.hasData('kimlikdegistir')) this.later(4000, () => this.kimlikHatirlat());
+    if (!s.hasData('kimlikdegistir')) this.later(4000, () => this.#kimlikHatirlat());
     s.add('oylamaSayac', 1);
     this.oylamaSayac = s.read<number>('oylamaSayac') ?? 0;
-    this.baskaSekme ??= s.onOtherTab((k) => this.sekmedenGelen(k));
+    this.#baskaSekme ??= s.onOtherTab((k) => this.#sekmedenGelen(k));
     this.later(2000, () => this.update(['puan']));
-    if (this.ilkYazim) void this.ilkYazim().then(() => this.puanKaydet());
-    else void this.puanKaydet();
+    if (this.#ilkYazim) void this.#ilkYazim().then(() => this.#ilkPuanKaydet());
+    else void this.#ilkPuanKaydet();
     this.later(3000, () => this.verileriAl());
   }
 
-  private saklananPuan(): number {
+  #saklananPuan(): number {
     const puan = this.storage.read<number>('toplamPuan');
     return typeof puan === 'number' && Number.isInteger(puan) ? puan : 0;
   }
 
+  /** The stored total changed under this tab's count-ups: the figures follow it. */
+  #puanYenile(): void {
+    this.kayitliPuan = this.#saklananPuan();
+    this.toplamPuan = this.kayitliPuan - this.#sayilacak;
+    this.update(['puan']);
+  }
+
   /** Another tab of this profile stored a value: this tab's copy follows it. */
-  private sekmedenGelen(anahtar: string): void {
-    if (anahtar === 'toplamPuan') {
-      this.kayitliPuan = this.saklananPuan();
-      this.toplamPuan = this.kayitliPuan - this.sayilacak;
-      this.update(['puan']);
-    } else if (anahtar === 'kimlik') {
+  #sekmedenGelen(anahtar: string): void {
+    if (anahtar === 'toplamPuan') this.#puanYenile();
+    else if (anahtar === 'kimlik') {
       const ad = this.storage.read<string>('kimlik');
       if (typeof ad === 'string' && ad !== this.kimlik) {
         this.kimlik = ad;
@@ -176,12 +184,31 @@ export class DbController extends Controller {
     }
   }
 
-  private kimlikHatirlat(): void {
+  #kimlikHatirlat(): void {
     this.kimlikDurumu = 1;
     const sayfa = ayarlarSayfasi();
     if (sayfa) void push(sayfa, { name: AYARLAR_ROTA });
     else console.log('settings page not loaded: the name reminder opens no page');
     this.later(1000, () => showInf(YeniMessages.mesaj('kullanıcıadıkaydet')));
+  }
+
+  /**
+   * The start's score write. A total below the server's (a device that lost its points) first takes the
+   * server's, so no start lowers the player's score; offline the device's own total is sent.
+   */
+  async #ilkPuanKaydet(): Promise<void> {
+    const sunucu = await this.ref
+      .ref(`score/${this.userName}/puan`)
+      .get()
+      .then(
+        (snap) => snap.val(),
+        (e: unknown) => console.log(`score record: the server's total not read (${String(e)})`),
+      );
+    if (Number.isInteger(sunucu) && (sunucu as number) > this.kayitliPuan) {
+      await this.storage.update('toplamPuan', (v) => Math.max(Number(v) || 0, sunucu as number));
+      this.#puanYenile();
+    }
+    return this.puanKaydet();
   }
 
   puanKaydet(): Promise<void> {
@@ -198,9 +225,9 @@ export class DbController extends Controller {
   }
 
   verileriAl(): void {
-    if (this.dinleyici) return;
+    if (this.#dinleyici) return;
     const sorgu = this.ref.ref('score').orderByChild('puan').limitToLast(20);
-    this.dinleyici = sorgu.onValue((snap) => this.skorlariOku(snap.val()));
+    this.#dinleyici = sorgu.onValue((snap) => this.skorlariOku(snap.val()));
   }
 
   /** One leaderboard event: a record that does not parse is skipped, never empties the list. */
@@ -241,17 +268,17 @@ export class DbController extends Controller {
       // Stored at once, as an addition to whatever the store holds: a tab closed during the count-up
       // keeps the points, and awards that overlap, in this tab or another, add up.
       this.storage.add('toplamPuan', n);
-      this.kayitliPuan = this.saklananPuan();
-      this.sayilacak += n;
+      this.kayitliPuan = this.#saklananPuan();
+      this.#sayilacak += n;
       this.later(ILK_ADIM_MS, () =>
-        this.sayimBaslat(
+        this.#sayimBaslat(
           n,
           () => {
-            this.sayilacak -= 1;
-            this.toplamPuan = this.kayitliPuan - this.sayilacak;
+            this.#sayilacak -= 1;
+            this.toplamPuan = this.kayitliPuan - this.#sayilacak;
             this.update(['puan']);
           },
-          () => this.puanKapanis(),
+          () => this.#puanKapanis(),
         ),
       );
     }
@@ -262,7 +289,7 @@ export class DbController extends Controller {
   }
 
   /** Steps of one count-up, 35 ms apart from now; the close follows 200 ms after the last. */
-  private sayimBaslat(n: number, adim: () => void, kapanis: () => void): void {
+  #sayimBaslat(n: number, adim: () => void, kapanis: () => void): void {
     for (let i = 0; i < n; i++) {
       const calis = () => {
         adim();
@@ -274,12 +301,12 @@ export class DbController extends Controller {
     }
   }
 
-  private puanKapanis(): void {
+  #puanKapanis(): void {
     void this.puanKaydet();
-    this.donder();
+    this.#donder();
   }
 
-  private donder(): void {
+  #donder(): void {
     this.puanDonme = 2.0;
     this.update(['puandonme']);
     this.later(DONUS_MS, () => {
@@ -288,21 +315,21 @@ export class DbController extends Controller {
     });
   }
 
-  private sayac(path: string): Promise<void> {
-    yaz(`counter ${path}`, this.ref.ref(path).update({ sayi: this.artis(1) }));
+  #sayac(path: string): Promise<void> {
+    yaz(`counter ${path}`, this.ref.ref(path).update({ sayi: this.#artis(1) }));
     return Promise.resolve();
   }
 
   sayiArtirr(oyun: string, seviye: string): Promise<void> {
-    return this.sayac(`bitenler/${oyun}/${seviye}`);
+    return this.#sayac(`bitenler/${oyun}/${seviye}`);
   }
 
   gununBulmacasiArtir(oyun: string, seviye: string): Promise<void> {
-    return this.sayac(`gununbulmacasibitenler/${oyun}/${seviye}`);
+    return this.#sayac(`gununbulmacasibitenler/${oyun}/${seviye}`);
   }
 
   turnuvasayiArtirr(oyun: string, seviye: number, turnuvaId: number): Promise<void> {
-    return this.sayac(`turnuvabitenler/${turnuvaId}/${oyun}/${seviye}`);
+    return this.#sayac(`turnuvabitenler/${turnuvaId}/${oyun}/${seviye}`);
   }
 
   turnuvaPuanArttir(puan: number, oyun: string, seviye: number, turnuvaId: number): Promise<void> {
@@ -319,13 +346,13 @@ export class DbController extends Controller {
       if (n > 0 && oyuncu) {
         // The entry's final points are fixed and saved now; the count-up only shows them arriving, so
         // neither a closed tab nor a listener event replacing the entry mid-count can lose or double them.
-        const bekleyen = this.turnuvaHedef.get(lig);
+        const bekleyen = this.#turnuvaHedef.get(lig);
         const hedef = (bekleyen ? Math.max(bekleyen.puan, oyuncu.puan) : oyuncu.puan) + n;
-        this.turnuvaHedef.set(lig, { puan: hedef, acik: (bekleyen?.acik ?? 0) + 1 });
+        this.#turnuvaHedef.set(lig, { puan: hedef, acik: (bekleyen?.acik ?? 0) + 1 });
         void this.turnuvaPuanKaydet(lig, new TurnuvaOyuncuModel(this.userName, oyuncu.name, hedef));
         this.later(ILK_ADIM_MS, () => {
           c.update(['ana']);
-          this.sayimBaslat(
+          this.#sayimBaslat(
             n,
             () => {
               const o = c.oyuncu;
@@ -335,9 +362,9 @@ export class DbController extends Controller {
             () => {
               const o = c.oyuncu;
               if (o && o.puan < hedef) o.puan = hedef;
-              const b = this.turnuvaHedef.get(lig);
-              if (b && --b.acik === 0) this.turnuvaHedef.delete(lig);
-              this.donder();
+              const b = this.#turnuvaHedef.get(lig);
+              if (b && --b.acik === 0) this.#turnuvaHedef.delete(lig);
+              this.#donder();
             },
           );
         });
@@ -351,7 +378,7 @@ export class DbController extends Controller {
 
   /** A league award's count-up is still showing its points arriving in league `turnuvaId`. */
   turnuvaSayiliyor(turnuvaId: number): boolean {
-    return this.turnuvaHedef.has(turnuvaId);
+    return this.#turnuvaHedef.has(turnuvaId);
   }
 
   turnuvaPuanKaydet(turnuvaId: number, oyuncu: TurnuvaOyuncuModel): Promise<void> {
@@ -375,7 +402,7 @@ export class DbController extends Controller {
       const snap = await this.ref.ref('isimler').orderByChild('kimlik').equalTo(temiz).get();
       const v = snap.val();
       if (snap.exists() && typeof v === 'object' && v !== null && Object.keys(v).length > 0) {
-        this.kimlikGeri(YeniMessages.mesaj('kullancıadıalınmış'));
+        this.#kimlikGeri(YeniMessages.mesaj('kullancıadıalınmış'));
         return;
       }
       // The server reserves the name in one step and refuses it (409) when another id holds it, so two
@@ -386,9 +413,9 @@ export class DbController extends Controller {
       console.log(`display name: not saved (${String(e)})`);
       // Only the server's conflict means another player holds the name; a lost connection or a server
       // fault says nothing about the name, so the player hears that the save did not go through.
-      if (durum === 409) this.kimlikGeri(YeniMessages.mesaj('kullancıadıalınmış'));
-      else if (durum === 400 || durum === 422) this.kimlikGeri(YeniMessages.mesaj('isimhata'));
-      else this.kimlikGeri(isimKaydedilemediMesaji());
+      if (durum === 409) this.#kimlikGeri(YeniMessages.mesaj('kullancıadıalınmış'));
+      else if (durum === 400 || durum === 422) this.#kimlikGeri(YeniMessages.mesaj('isimhata'));
+      else this.#kimlikGeri(isimKaydedilemediMesaji());
       return;
     }
     yaz('score name', this.ref.ref(`score/${this.userName}`).update({ kimlik: temiz }));
@@ -400,7 +427,7 @@ export class DbController extends Controller {
     showInf(YeniMessages.mesaj('kullanıcıadıdegistirildi'));
   }
 
-  private kimlikGeri(banner: string): void {
+  #kimlikGeri(banner: string): void {
     showInf(banner);
     this.kimlikDurumu = 1;
     this.update(['kimlik']);
@@ -443,9 +470,9 @@ export class DbController extends Controller {
   }
 
   override onClose(): void {
-    this.dinleyici?.();
-    this.dinleyici = null;
-    this.baskaSekme?.();
-    this.baskaSekme = null;
+    this.#dinleyici?.();
+    this.#dinleyici = null;
+    this.#baskaSekme?.();
+    this.#baskaSekme = null;
   }
 }

@@ -154,6 +154,7 @@ describe('the league list controller', () => {
     expect(c.turnuvaListesi[1].bitisTarihi).toBe(c.turnuvaListesi[1].baslamaTarihi);
     expect(log.mock.calls.map((a) => String(a[0])).filter((l) => l.includes('skipped'))).toHaveLength(2);
     expect(db.sorgular).toEqual([
+      `score/${Get.find(DbController).userName}/puan`,
       `turnuvalar/9/${Get.find(DbController).userName}`,
       `turnuvalar/3/${Get.find(DbController).userName}`,
     ]);

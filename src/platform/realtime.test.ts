@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { IDBFactory } from 'fake-indexeddb';
 import {
   RealtimeDatabase,
   ServerValue,
@@ -8,6 +9,7 @@ import {
   type QueueStorage,
 } from './realtime';
 import { KeyValueStore } from './storage/kv';
+import { durable, QUEUE_STORE } from './storage/durable';
 import { kvTab, profile } from './storage/tabs.testkit';
 import { startServer, freePort, type TestServer } from '../../server/realtime/testing';
 
@@ -174,6 +176,56 @@ describe('realtime client', () => {
     expect(names.val()).toEqual({ [ME]: { kimlik: 'secondname' } });
     expect((await second.ref('bitenler/sudoku/7/sayi').get()).val()).toBe(3);
     expect(queue.items.size).toBe(0);
+  });
+
+  it('drops a write the server refuses with a console line, and sends the ones queued after it', async () => {
+    const port = await freePort();
+    const db = client(`http://127.0.0.1:${port}/db`);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const writes = [
+      db.ref('bitenler/koseler/1').update({ sayi: ServerValue.increment(1) }),
+      db.ref('bitenler/koseler/2').update({ sayi: ServerValue.increment(5) }),
+      db.ref(`score/${ME}`).update(score(ME, 40)),
+    ];
+    await new Promise((r) => setTimeout(r, 30));
+    const s = await server(port);
+    db.wake();
+    const ends = await Promise.allSettled(writes);
+    expect(
+      ends.map((e) => (e.status === 'fulfilled' ? 'stored' : (e.reason as { status: number }).status)),
+    ).toEqual(['stored', 403, 'stored']);
+    expect(log).toHaveBeenCalledWith(
+      expect.stringMatching(/^realtime database: PATCH \/bitenler\/koseler\/2 refused/),
+    );
+    log.mockRestore();
+    expect(db.pendingCount).toBe(0);
+    const reader = client(s.base);
+    expect((await reader.ref('bitenler/koseler').get()).val()).toEqual({ 1: { sayi: 1 } });
+    expect((await reader.ref(`score/${ME}/puan`).get()).val()).toBe(40);
+  });
+
+  it('a killed browser’s queue comes back from its durable copy and goes out before the next start’s writes', async () => {
+    const port = await freePort();
+    const base = `http://127.0.0.1:${port}/db`;
+    const idb = new IDBFactory();
+    const kv = new KeyValueStore('test', null);
+    const held = async () => (await durable(idb)).count(QUEUE_STORE);
+    const first = client(base, new MemoryStorage(), kv, { idb });
+    void first.ref('bitenler/koseler/1').update({ sayi: ServerValue.increment(1) });
+    void first.ref(`score/${ME}`).update(score(ME, 40));
+    await expect.poll(held).toBe(2);
+    first.close();
+
+    // Killed before its localStorage reached the disk: the next start finds none of the queue there. Its
+    // own score write, made at once, goes after what the killed one queued.
+    const s = await server(port);
+    const next = client(s.base, new MemoryStorage(), kv, { idb });
+    await next.ref(`score/${ME}`).update({ puan: 41 });
+    await expect.poll(() => next.pendingCount).toBe(0);
+    const reader = client(s.base);
+    expect((await reader.ref('bitenler/koseler/1/sayi').get()).val()).toBe(1);
+    expect((await reader.ref(`score/${ME}/puan`).get()).val()).toBe(41);
+    expect(await held()).toBe(0);
   });
 
   it('orders query results itself and trims them to the limit, local writes included', async () => {

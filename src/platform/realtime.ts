@@ -1,16 +1,28 @@
 // The realtime database client. It speaks the REST protocol (GET/PUT/PATCH/DELETE <path>.json, queries,
 // event streams) against the app's own server by default.
 //
-// Writes go into one ordered queue, kept in localStorage so a reload keeps what is not yet sent, and are
-// sent one at a time in order whenever the server can be reached. Every listener sees its own writes at
-// once: what it shows is the last value the server streamed with the queued writes laid over it.
+// Writes go into one ordered queue, kept so a reload keeps what is not yet sent, and are sent one at a time
+// in order whenever the server can be reached. Every listener sees its own writes at once: what it shows
+// is the last value the server streamed with the queued writes laid over it. The queue lives in
+// localStorage, and each entry also in the device's durable database, put in the task that made the
+// write: after a killed browser, whose localStorage may never have reached the disk, the next start puts
+// back what the durable copy holds before anything is sent.
 //
 // The tabs of one profile share that queue: each write is an entry of its own, named by when it was made,
 // so no tab's save can drop another's, and one tab at a time (a lock across tabs) sends them all in
 // order. A write carries its id to the server, which skips one it has already stored, so a write seen
 // by two tabs is still stored once. The sender tells the others how each write ended.
+import type { IDBPDatabase } from 'idb';
 import { getStorage, type KeyValueStore } from './storage/kv';
-import { browserChannel, browserLocks, type Channel, type Locks } from './storage/locks';
+import { durable, pageIndexedDB, QUEUE_STORE, STRICT } from './storage/durable';
+import {
+  browserChannel,
+  browserLocks,
+  storageEvents,
+  type Channel,
+  type Locks,
+  type Watch,
+} from './storage/locks';
 import { getAt, isObject, normalize, setAt, startsWith, type Json, type JsonObject } from './jsonagac';
 
 export type DbValue = Json;
@@ -51,6 +63,11 @@ export interface DatabaseOptions {
   kv?: KeyValueStore;
   /** Where unsent writes are kept; localStorage by default, null for none. */
   queueStorage?: QueueStorage | null;
+  /**
+   * The IndexedDB that keeps the durable copy of the queue; by default the page's, where the queue is kept
+   * in the page's own localStorage.
+   */
+  idb?: IDBFactory | null;
   /** Shortest and longest wait before a retry or reconnect. */
   retryMinMs?: number;
   retryMaxMs?: number;
@@ -63,7 +80,7 @@ export interface DatabaseOptions {
   locks?: Locks | null;
   channel?: Channel | null;
   /** Calls back when another tab changed the stored queue; by default the storage event. */
-  watch?: ((changed: () => void) => () => void) | null;
+  watch?: Watch | null;
 }
 
 /** How a write ended, as the tab that sent it tells the others. */
@@ -193,11 +210,6 @@ export class DataSnapshot {
     return this.value !== null;
   }
 
-  child(path: string): DataSnapshot {
-    const segs = splitPath(path);
-    return new DataSnapshot(segs[segs.length - 1] ?? this.key, getAt(this.value, segs));
-  }
-
   /** Visits the children in order (a query's order, else by key); returning true stops. */
   forEach(action: (child: DataSnapshot) => boolean | void): boolean {
     if (!isObject(this.value)) return false;
@@ -214,10 +226,6 @@ export class Query {
     readonly path: readonly string[],
     protected readonly params: QueryParams | null,
   ) {}
-
-  get key(): string | null {
-    return this.path.length ? this.path[this.path.length - 1] : null;
-  }
 
   orderByChild(child: string): Query {
     return new Query(this.db, this.path, { ...this.params, orderBy: child });
@@ -245,10 +253,6 @@ export class Query {
 export class Reference extends Query {
   constructor(db: RealtimeDatabase, path: readonly string[]) {
     super(db, path, null);
-  }
-
-  child(path: string): Reference {
-    return new Reference(this.db, [...this.path, ...splitPath(path)]);
   }
 
   /** Replaces the value; resolves when the server has stored it, rejects with the server's reason. */
@@ -309,59 +313,107 @@ async function errorOf(res: Response): Promise<HttpError> {
 }
 
 export class RealtimeDatabase {
-  private readonly baseUrl: string;
-  private readonly kv: KeyValueStore;
-  private readonly queueStorage: QueueStorage | null;
-  private readonly retryMinMs: number;
-  private readonly retryMaxMs: number;
-  private readonly staleMs: number;
+  readonly #baseUrl: string;
+  readonly #kv: KeyValueStore;
+  readonly #queueStorage: QueueStorage | null;
+  readonly #retryMinMs: number;
+  readonly #retryMaxMs: number;
+  readonly #staleMs: number;
 
   /** Every tab's unsent writes, in the order they were made. */
-  private queue: { key: string; w: QueuedWrite }[] = [];
+  #queue: { key: string; w: QueuedWrite }[] = [];
   /** This tab's writes the entries could not hold (storage full): they wait here only. */
-  private readonly unsaved = new Map<string, QueuedWrite>();
-  private readonly settle = new Map<string, { resolve: () => void; reject: (e: Error) => void }>();
-  private draining = false;
-  private drainAgain = false;
-  private lastStamp = 0;
-  private stampSeq = 0;
-  private readonly locks: Locks | null;
-  private readonly channel: Channel | null;
-  private readonly unwatch: (() => void) | null;
-  private retryTimer: ReturnType<typeof setTimeout> | null = null;
-  private retryMs: number;
-  private offline = false;
-  private tokenRequest: Promise<string> | null = null;
-  private readonly streams = new Map<string, Stream>();
-  private readonly lastRead = new Map<string, DbValue>();
-  private closed = false;
-  private readonly onOnline = (): void => this.wake();
+  readonly #unsaved = new Map<string, QueuedWrite>();
+  readonly #settle = new Map<string, { resolve: () => void; reject: (e: Error) => void }>();
+  /** The durable copy's database once it has opened; null where there is none or it would not open. */
+  readonly #durable: Promise<IDBPDatabase | null>;
+  /** Resolves once the durable copy's entries are back in the queue; nothing is sent before. */
+  readonly #restored: Promise<void>;
+  #draining = false;
+  #drainAgain = false;
+  #lastStamp = 0;
+  #stampSeq = 0;
+  readonly #locks: Locks | null;
+  readonly #channel: Channel | null;
+  readonly #unwatch: (() => void) | null;
+  #retryTimer: ReturnType<typeof setTimeout> | null = null;
+  #retryMs: number;
+  #offline = false;
+  #tokenRequest: Promise<string> | null = null;
+  readonly #streams = new Map<string, Stream>();
+  readonly #lastRead = new Map<string, DbValue>();
+  #closed = false;
+  readonly #onOnline = (): void => this.wake();
 
   constructor(opts: DatabaseOptions) {
-    this.baseUrl = opts.baseUrl.replace(/\/+$/, '');
-    this.kv = opts.kv ?? getStorage();
-    this.queueStorage =
+    this.#baseUrl = opts.baseUrl.replace(/\/+$/, '');
+    this.#kv = opts.kv ?? getStorage();
+    this.#queueStorage =
       opts.queueStorage !== undefined
         ? opts.queueStorage
         : typeof localStorage === 'undefined'
           ? null
           : localStorage;
-    this.retryMinMs = opts.retryMinMs ?? 1000;
-    this.retryMaxMs = opts.retryMaxMs ?? 30_000;
-    this.staleMs = opts.staleMs ?? 90_000;
-    this.retryMs = this.retryMinMs;
+    this.#retryMinMs = opts.retryMinMs ?? 1000;
+    this.#retryMaxMs = opts.retryMaxMs ?? 30_000;
+    this.#staleMs = opts.staleMs ?? 90_000;
+    this.#retryMs = this.#retryMinMs;
     const page = typeof localStorage === 'undefined' ? null : localStorage;
-    const shared = this.queueStorage !== null && this.queueStorage === page;
-    this.locks = opts.locks !== undefined ? opts.locks : shared ? browserLocks() : null;
-    this.channel = opts.channel !== undefined ? opts.channel : shared ? browserChannel(SEND_LOCK) : null;
-    this.channel?.addEventListener('message', (e) => this.onOutcome(e.data as Outcome));
-    const watch = opts.watch !== undefined ? opts.watch : shared ? queueEvents() : null;
-    this.unwatch = watch ? watch(() => this.queueChanged()) : null;
-    this.takeOverList();
-    this.loadQueue();
-    if (typeof window !== 'undefined') window.addEventListener('online', this.onOnline);
-    if (this.queue.length) queueMicrotask(() => void this.drain());
+    const shared = this.#queueStorage !== null && this.#queueStorage === page;
+    this.#locks = opts.locks !== undefined ? opts.locks : shared ? browserLocks() : null;
+    this.#channel = opts.channel !== undefined ? opts.channel : shared ? browserChannel(SEND_LOCK) : null;
+    this.#channel?.addEventListener('message', (e) => this.#onOutcome(e.data as Outcome));
+    const watch =
+      opts.watch !== undefined
+        ? opts.watch
+        : shared
+          ? storageEvents((k) => k.startsWith(ENTRY_PREFIX))
+          : null;
+    this.#unwatch = watch ? watch(() => this.#queueChanged()) : null;
+    const idb = opts.idb !== undefined ? opts.idb : shared ? pageIndexedDB() : null;
+    this.#durable = idb ? durable(idb).catch(this.#durableFailed) : Promise.resolve(null);
+    this.#takeOverList();
+    this.#loadQueue();
+    this.#restored = this.#restore();
+    if (typeof window !== 'undefined') window.addEventListener('online', this.#onOnline);
+    if (this.#queue.length) queueMicrotask(() => void this.#drain());
   }
+
+  /**
+   * An entry only the durable copy holds (put in the task that queued it, while a killed browser's
+   * localStorage never had it on disk) goes back into localStorage. One sent already that comes back is
+   * skipped by the server, which knows its id.
+   */
+  async #restore(): Promise<void> {
+    const db = await this.#durable;
+    const st = this.#queueStorage;
+    try {
+      if (db && st)
+        for await (const c of db.transaction(QUEUE_STORE).store)
+          if (st.getItem(String(c.key)) === null) st.setItem(String(c.key), JSON.stringify(c.value));
+    } catch (e) {
+      this.#durableFailed(e);
+    }
+    if (this.#closed) return;
+    this.#loadQueue();
+    this.#refreshAll();
+    if (this.#queue.length) void this.#drain();
+  }
+
+  /** The durable copy of one entry: its write, or null once it is gone; started in this task where open. */
+  #durably(key: string, w: QueuedWrite | null): void {
+    void this.#durable
+      .then((db) => {
+        const tx = db?.transaction(QUEUE_STORE, 'readwrite', STRICT);
+        return tx && Promise.all([w ? tx.store.put(w, key) : tx.store.delete(key), tx.done]);
+      })
+      .catch(this.#durableFailed);
+  }
+
+  readonly #durableFailed = (e: unknown): null => {
+    console.log(`realtime database: the queue's durable copy failed (${String(e)})`);
+    return null;
+  };
 
   ref(path = ''): Reference {
     return new Reference(this, splitPath(path));
@@ -369,18 +421,18 @@ export class RealtimeDatabase {
 
   /** Writes not yet confirmed by the server. */
   get pendingCount(): number {
-    return this.queue.length;
+    return this.#queue.length;
   }
 
   /** Stops every stream and timer (the queue stays persisted). */
   close(): void {
-    this.closed = true;
-    if (typeof window !== 'undefined') window.removeEventListener('online', this.onOnline);
-    if (this.retryTimer) clearTimeout(this.retryTimer);
-    for (const s of this.streams.values()) this.stopStream(s);
-    this.streams.clear();
-    this.unwatch?.();
-    this.channel?.close();
+    this.#closed = true;
+    if (typeof window !== 'undefined') window.removeEventListener('online', this.#onOnline);
+    if (this.#retryTimer) clearTimeout(this.#retryTimer);
+    for (const s of this.#streams.values()) this.#stopStream(s);
+    this.#streams.clear();
+    this.#unwatch?.();
+    this.#channel?.close();
   }
 
   // --- writes ---
@@ -388,71 +440,73 @@ export class RealtimeDatabase {
   /** @internal */
   enqueue(method: Method, path: readonly string[], body: DbValue): Promise<void> {
     const w: QueuedWrite = { id: randomId(), method, path: [...path], body };
-    const key = `${ENTRY_PREFIX}${this.stamp()}/${w.id}`;
-    this.queue.push({ key, w });
-    this.saveEntry(key, w);
-    const done = new Promise<void>((resolve, reject) => this.settle.set(w.id, { resolve, reject }));
+    const key = `${ENTRY_PREFIX}${this.#stamp()}/${w.id}`;
+    this.#queue.push({ key, w });
+    this.#saveEntry(key, w);
+    const done = new Promise<void>((resolve, reject) => this.#settle.set(w.id, { resolve, reject }));
     // Most callers never wait for a write; its failure is reported on the console where it is found,
     // and must not surface again as an unhandled rejection.
     done.catch((e: unknown) => e);
-    this.refreshAll();
-    void this.drain();
+    this.#refreshAll();
+    void this.#drain();
     return done;
   }
 
   /** Entry names sort in the order writes were made, in this tab and across tabs of one clock. */
-  private stamp(): string {
-    const now = Math.max(Date.now(), this.lastStamp);
-    this.stampSeq = now === this.lastStamp ? this.stampSeq + 1 : 0;
-    this.lastStamp = now;
-    return `${String(now).padStart(15, '0')}.${String(this.stampSeq).padStart(6, '0')}`;
+  #stamp(): string {
+    const now = Math.max(Date.now(), this.#lastStamp);
+    this.#stampSeq = now === this.#lastStamp ? this.#stampSeq + 1 : 0;
+    this.#lastStamp = now;
+    return `${String(now).padStart(15, '0')}.${String(this.#stampSeq).padStart(6, '0')}`;
   }
 
-  private saveEntry(key: string, w: QueuedWrite): void {
-    if (!this.queueStorage) {
-      this.unsaved.set(key, w);
+  #saveEntry(key: string, w: QueuedWrite): void {
+    this.#durably(key, w);
+    if (!this.#queueStorage) {
+      this.#unsaved.set(key, w);
       return;
     }
     try {
-      this.queueStorage.setItem(key, JSON.stringify(w));
+      this.#queueStorage.setItem(key, JSON.stringify(w));
     } catch (e) {
-      this.unsaved.set(key, w);
+      this.#unsaved.set(key, w);
       console.log(`realtime database: write not saved for a reload (${String(e)})`);
     }
   }
 
-  private removeEntry(key: string): void {
-    this.unsaved.delete(key);
-    this.queue = this.queue.filter((q) => q.key !== key);
+  #removeEntry(key: string): void {
+    this.#durably(key, null);
+    this.#unsaved.delete(key);
+    this.#queue = this.#queue.filter((q) => q.key !== key);
     try {
-      this.queueStorage?.removeItem(key);
+      this.#queueStorage?.removeItem(key);
     } catch (e) {
       console.log(`realtime database: sent write not cleared (${String(e)})`);
     }
   }
 
   /** The queue as one stored list (an earlier version's form) becomes entries, in its order. */
-  private takeOverList(): void {
-    const raw = this.queueStorage?.getItem(QUEUE_KEY);
-    if (!raw || !this.queueStorage) return;
+  #takeOverList(): void {
+    const raw = this.#queueStorage?.getItem(QUEUE_KEY);
+    if (!raw || !this.#queueStorage) return;
     try {
       const list = JSON.parse(raw) as unknown;
       if (Array.isArray(list))
         list.forEach((w: unknown, i) => {
           // Named by place, so two tabs taking the list over at once make the same entries.
           if (isWrite(w))
-            this.saveEntry(`${ENTRY_PREFIX}${'0'.repeat(15)}.${String(i).padStart(6, '0')}/${w.id}`, w);
+            this.#saveEntry(`${ENTRY_PREFIX}${'0'.repeat(15)}.${String(i).padStart(6, '0')}/${w.id}`, w);
         });
     } catch (e) {
       console.log(`realtime database: unreadable write queue dropped (${String(e)})`);
     }
-    this.queueStorage.removeItem(QUEUE_KEY);
+    this.#queueStorage.removeItem(QUEUE_KEY);
   }
 
   /** Every tab's entries, in order, with this tab's unsaved writes among them. */
-  private loadQueue(): void {
-    const found = new Map<string, QueuedWrite>(this.unsaved);
-    const st = this.queueStorage;
+  #loadQueue(): void {
+    const found = new Map<string, QueuedWrite>(this.#unsaved);
+    const st = this.#queueStorage;
     if (st) {
       const keys: string[] = [];
       for (let i = 0; i < st.length; i++) {
@@ -472,34 +526,34 @@ export class RealtimeDatabase {
         }
       }
     }
-    this.queue = [...found.entries()]
+    this.#queue = [...found.entries()]
       .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
       .map(([key, w]) => ({ key, w }));
   }
 
   /** Another tab queued or sent writes: listeners show the queue as it now is, and its writes go out. */
-  private queueChanged(): void {
-    if (this.closed) return;
-    const before = this.queue.length;
-    this.loadQueue();
-    this.refreshAll();
-    if (this.queue.length > before) void this.drain();
+  #queueChanged(): void {
+    if (this.#closed) return;
+    const before = this.#queue.length;
+    this.#loadQueue();
+    this.#refreshAll();
+    if (this.#queue.length > before) void this.#drain();
   }
 
   /** How a write ended, from this tab or the one that sent it. */
-  private onOutcome(o: Outcome): void {
-    if (this.closed) return;
-    this.queue = this.queue.filter((q) => q.w.id !== o.id);
-    if (o.ok && !o.duplicate) this.applyConfirmed(o.write, o.confirmed);
-    this.refreshAll();
-    const s = this.settle.get(o.id);
-    this.settle.delete(o.id);
+  #onOutcome(o: Outcome): void {
+    if (this.#closed) return;
+    this.#queue = this.#queue.filter((q) => q.w.id !== o.id);
+    if (o.ok && !o.duplicate) this.#applyConfirmed(o.write, o.confirmed);
+    this.#refreshAll();
+    const s = this.#settle.get(o.id);
+    this.#settle.delete(o.id);
     if (o.ok) s?.resolve();
     else s?.reject(new HttpError(o.status, o.message));
   }
 
-  private url(path: readonly string[], q: QueryParams | null = null): string {
-    let u = `${this.baseUrl}/${path.map(encodeURIComponent).join('/')}.json`;
+  #url(path: readonly string[], q: QueryParams | null = null): string {
+    let u = `${this.#baseUrl}/${path.map(encodeURIComponent).join('/')}.json`;
     if (q?.orderBy !== undefined) {
       const ps = [`orderBy=${encodeURIComponent(JSON.stringify(q.orderBy))}`];
       if (q.equalTo !== undefined) ps.push(`equalTo=${encodeURIComponent(JSON.stringify(q.equalTo))}`);
@@ -509,79 +563,83 @@ export class RealtimeDatabase {
     return u;
   }
 
-  private credential(): Promise<string> {
-    const stored = this.kv.read<string>(TOKEN_KEY);
-    if (typeof stored === 'string' && stored) return Promise.resolve(stored);
-    this.tokenRequest ??= (async () => {
+  async #credential(): Promise<string> {
+    // The stored credential is the durable one, not what a killed browser's localStorage kept.
+    await this.#kv.ready;
+    const stored = this.#kv.read<string>(TOKEN_KEY);
+    if (typeof stored === 'string' && stored) return stored;
+    this.#tokenRequest ??= (async () => {
       try {
-        const res = await fetch(`${this.baseUrl}/.auth`, { method: 'POST' });
+        const res = await fetch(`${this.#baseUrl}/.auth`, { method: 'POST' });
         if (!res.ok) throw await errorOf(res);
         const body = (await res.json()) as { token?: unknown };
         if (typeof body.token !== 'string' || !body.token) throw new Error('no credential in the answer');
         // Tabs of one profile are one device: a tab that fetched a credential at the same time as another
         // takes the one stored first, so every write under the player's id carries the same one.
-        return await this.kv.claim(
+        return await this.#kv.claim(
           TOKEN_KEY,
           body.token,
           (v): v is string => typeof v === 'string' && v.length > 0,
         );
       } finally {
-        this.tokenRequest = null;
+        this.#tokenRequest = null;
       }
     })();
-    return this.tokenRequest;
+    return this.#tokenRequest;
   }
 
   /**
    * Sends the queue head by head, in order, while this tab holds the send lock; stops at the first network
    * failure and retries later.
    */
-  private async drain(): Promise<void> {
-    if (this.closed) return;
-    if (this.draining) {
-      this.drainAgain = true;
+  async #drain(): Promise<void> {
+    if (this.#closed) return;
+    if (this.#draining) {
+      this.#drainAgain = true;
       return;
     }
-    this.draining = true;
+    this.#draining = true;
     try {
       do {
-        this.drainAgain = false;
-        if (this.locks) await this.locks.request(SEND_LOCK, () => this.sendAll());
-        else await this.sendAll();
-      } while (this.drainAgain && !this.retryTimer && !this.closed);
+        this.#drainAgain = false;
+        if (this.#locks) await this.#locks.request(SEND_LOCK, () => this.#sendAll());
+        else await this.#sendAll();
+      } while (this.#drainAgain && !this.#retryTimer && !this.#closed);
     } catch (e) {
       console.log(`realtime database: sending stopped (${String(e)})`);
     } finally {
-      this.draining = false;
+      this.#draining = false;
     }
   }
 
-  private async sendAll(): Promise<void> {
+  async #sendAll(): Promise<void> {
+    // What a killed browser left in the durable copy goes out first, in its order.
+    await this.#restored;
     for (;;) {
-      if (this.closed) return;
-      this.loadQueue();
-      const head = this.queue[0];
+      if (this.#closed) return;
+      this.#loadQueue();
+      const head = this.#queue[0];
       if (!head) return;
       const w = head.w;
       let res: Response;
       try {
-        const first = await this.send(w);
+        const first = await this.#send(w);
         res = first.res;
         if (res.status === 401) {
           // The server no longer knows this device (a fresh database): a new credential, once. Another
           // tab may have fetched one already; only the one that failed is dropped.
-          await this.kv.update(TOKEN_KEY, (v) => (v === first.token ? undefined : v));
-          res = (await this.send(w)).res;
+          await this.#kv.update(TOKEN_KEY, (v) => (v === first.token ? undefined : v));
+          res = (await this.#send(w)).res;
         }
       } catch (e) {
-        this.goneOffline(e);
+        this.#goneOffline(e);
         return;
       }
       if (res.status >= 500 || res.status === 408 || res.status === 429) {
-        this.goneOffline(new Error(`HTTP ${res.status}`));
+        this.#goneOffline(new Error(`HTTP ${res.status}`));
         return;
       }
-      this.backOnline();
+      this.#backOnline();
       let outcome: Outcome;
       if (res.ok) {
         const duplicate = res.headers.get('x-duplicate') === '1';
@@ -597,19 +655,19 @@ export class RealtimeDatabase {
         console.log(`realtime database: ${w.method} /${w.path.join('/')} refused: ${err.message}`);
         outcome = { id: w.id, ok: false, status: err.status, message: err.message };
       }
-      this.removeEntry(head.key);
+      this.#removeEntry(head.key);
       try {
-        this.channel?.postMessage(outcome);
+        this.#channel?.postMessage(outcome);
       } catch (e) {
         console.log(`realtime database: other tabs not told of a sent write (${String(e)})`);
       }
-      this.onOutcome(outcome);
+      this.#onOutcome(outcome);
     }
   }
 
-  private async send(w: QueuedWrite): Promise<{ res: Response; token: string }> {
-    const token = await this.credential();
-    const res = await fetch(this.url(w.path), {
+  async #send(w: QueuedWrite): Promise<{ res: Response; token: string }> {
+    const token = await this.#credential();
+    const res = await fetch(this.#url(w.path), {
       method: w.method,
       headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json', 'x-write-id': w.id },
       body: w.method === 'DELETE' ? undefined : JSON.stringify(w.body),
@@ -619,55 +677,57 @@ export class RealtimeDatabase {
   }
 
   /** The server's stored form of a confirmed write goes into the streamed values, so nothing flickers back. */
-  private applyConfirmed(w: QueuedWrite, confirmed: DbValue): void {
+  #applyConfirmed(w: QueuedWrite, confirmed: DbValue): void {
     const stored: QueuedWrite = { ...w, body: w.method === 'DELETE' ? null : confirmed };
-    for (const s of this.streams.values()) {
+    for (const s of this.#streams.values()) {
       if (s.base !== undefined) s.base = applyWrite(s.base, s.path, stored);
     }
   }
 
-  private goneOffline(e: unknown): void {
-    if (this.closed) return;
-    if (!this.offline)
-      console.log(`realtime database: server unreachable, ${this.queue.length} write(s) wait (${String(e)})`);
-    this.offline = true;
-    if (this.retryTimer || this.closed) return;
-    this.retryTimer = setTimeout(() => {
-      this.retryTimer = null;
-      void this.drain();
-    }, this.retryMs);
-    this.retryMs = Math.min(this.retryMs * 2, this.retryMaxMs);
+  #goneOffline(e: unknown): void {
+    if (this.#closed) return;
+    if (!this.#offline)
+      console.log(
+        `realtime database: server unreachable, ${this.#queue.length} write(s) wait (${String(e)})`,
+      );
+    this.#offline = true;
+    if (this.#retryTimer || this.#closed) return;
+    this.#retryTimer = setTimeout(() => {
+      this.#retryTimer = null;
+      void this.#drain();
+    }, this.#retryMs);
+    this.#retryMs = Math.min(this.#retryMs * 2, this.#retryMaxMs);
   }
 
-  private backOnline(): void {
-    this.offline = false;
-    this.retryMs = this.retryMinMs;
+  #backOnline(): void {
+    this.#offline = false;
+    this.#retryMs = this.#retryMinMs;
   }
 
   /** The network is back (or a test says so): retry the queue and any stream waiting to reconnect. */
   wake(): void {
-    if (this.closed) return;
-    if (this.retryTimer) {
-      clearTimeout(this.retryTimer);
-      this.retryTimer = null;
+    if (this.#closed) return;
+    if (this.#retryTimer) {
+      clearTimeout(this.#retryTimer);
+      this.#retryTimer = null;
     }
-    this.retryMs = this.retryMinMs;
-    void this.drain();
-    for (const s of this.streams.values()) {
+    this.#retryMs = this.#retryMinMs;
+    void this.#drain();
+    for (const s of this.#streams.values()) {
       if (s.timer) {
         clearTimeout(s.timer);
         s.timer = null;
-        s.retryMs = this.retryMinMs;
-        void this.connect(s);
+        s.retryMs = this.#retryMinMs;
+        void this.#connect(s);
       }
     }
   }
 
   // --- reads ---
 
-  private view(base: DbValue, path: readonly string[], q: QueryParams | null): DataSnapshot {
+  #view(base: DbValue, path: readonly string[], q: QueryParams | null): DataSnapshot {
     let v = base;
-    for (const q of this.queue) v = applyWrite(v, path, q.w);
+    for (const q of this.#queue) v = applyWrite(v, path, q.w);
     const r = q ? runQuery(v, q) : { value: v, order: undefined };
     return new DataSnapshot(path.length ? path[path.length - 1] : null, r.value, r.order);
   }
@@ -677,7 +737,7 @@ export class RealtimeDatabase {
     const key = JSON.stringify([path, q]);
     let data: DbValue;
     try {
-      const res = await fetch(this.url(path, q), {
+      const res = await fetch(this.#url(path, q), {
         headers: { accept: 'application/json' },
         signal: AbortSignal.timeout(READ_TIMEOUT_MS),
       });
@@ -688,15 +748,15 @@ export class RealtimeDatabase {
         console.log(`realtime database: read of /${path.join('/')} refused: ${e.message}`);
         throw e;
       }
-      const known = this.streams.get(key)?.base ?? this.lastRead.get(key);
+      const known = this.#streams.get(key)?.base ?? this.#lastRead.get(key);
       console.log(
         `realtime database: read of /${path.join('/')} failed (${String(e)})${known !== undefined ? ', using the last known value' : ''}`,
       );
       if (known === undefined) throw e instanceof Error ? e : new Error(String(e));
       data = known;
     }
-    this.lastRead.set(key, data);
-    return this.view(data, path, q);
+    this.#lastRead.set(key, data);
+    return this.#view(data, path, q);
   }
 
   /** @internal */
@@ -707,7 +767,7 @@ export class RealtimeDatabase {
     onCancel?: CancelCallback,
   ): Unsubscribe {
     const key = JSON.stringify([path, q]);
-    let s = this.streams.get(key);
+    let s = this.#streams.get(key);
     if (!s) {
       s = {
         key,
@@ -716,40 +776,40 @@ export class RealtimeDatabase {
         base: undefined,
         subs: new Set(),
         abort: null,
-        retryMs: this.retryMinMs,
+        retryMs: this.#retryMinMs,
         timer: null,
         cancelled: false,
       };
-      this.streams.set(key, s);
-      void this.connect(s);
+      this.#streams.set(key, s);
+      void this.#connect(s);
     }
     const sub: Subscriber = { callback, onCancel };
     s.subs.add(sub);
     const stream = s;
-    if (stream.base !== undefined) this.refresh(stream, sub);
+    if (stream.base !== undefined) this.#refresh(stream, sub);
     return () => {
       stream.subs.delete(sub);
       if (stream.subs.size === 0) {
-        this.stopStream(stream);
-        this.streams.delete(stream.key);
+        this.#stopStream(stream);
+        this.#streams.delete(stream.key);
       }
     };
   }
 
-  private stopStream(s: Stream): void {
+  #stopStream(s: Stream): void {
     s.cancelled = true;
     s.abort?.abort();
     if (s.timer) clearTimeout(s.timer);
     s.timer = null;
   }
 
-  private refreshAll(): void {
-    for (const s of this.streams.values()) if (s.base !== undefined) this.refresh(s);
+  #refreshAll(): void {
+    for (const s of this.#streams.values()) if (s.base !== undefined) this.#refresh(s);
   }
 
   /** Calls back the subscribers whose shown value changed. */
-  private refresh(s: Stream, only?: Subscriber): void {
-    const snap = this.view(s.base ?? null, s.path, s.query);
+  #refresh(s: Stream, only?: Subscriber): void {
+    const snap = this.#view(s.base ?? null, s.path, s.query);
     const text = JSON.stringify([snap.val(), s.query ? snapOrder(snap) : null]);
     for (const sub of only ? [only] : [...s.subs]) {
       if (sub.shown === text || !s.subs.has(sub)) continue;
@@ -762,18 +822,18 @@ export class RealtimeDatabase {
     }
   }
 
-  private async connect(s: Stream): Promise<void> {
-    if (s.cancelled || this.closed) return;
+  async #connect(s: Stream): Promise<void> {
+    if (s.cancelled || this.#closed) return;
     const ac = new AbortController();
     s.abort = ac;
     let stale: ReturnType<typeof setTimeout> | null = null;
     const watch = (): void => {
       if (stale) clearTimeout(stale);
-      stale = setTimeout(() => ac.abort(), this.staleMs);
+      stale = setTimeout(() => ac.abort(), this.#staleMs);
     };
     try {
       watch();
-      const res = await fetch(this.url(s.path, s.query), {
+      const res = await fetch(this.#url(s.path, s.query), {
         headers: { accept: 'text/event-stream' },
         signal: ac.signal,
         cache: 'no-store',
@@ -791,7 +851,7 @@ export class RealtimeDatabase {
         while ((cut = buf.indexOf('\n\n')) >= 0) {
           const block = buf.slice(0, cut);
           buf = buf.slice(cut + 2);
-          this.onEvent(s, block);
+          this.#onEvent(s, block);
           if (s.cancelled) {
             ac.abort();
             return;
@@ -799,22 +859,22 @@ export class RealtimeDatabase {
         }
       }
     } catch (e) {
-      if (s.cancelled || this.closed) return;
+      if (s.cancelled || this.#closed) return;
       // One line per outage, not one per retry.
-      if (s.retryMs === this.retryMinMs)
+      if (s.retryMs === this.#retryMinMs)
         console.log(`realtime database: stream of /${s.path.join('/')} lost (${String(e)})`);
     } finally {
       if (stale) clearTimeout(stale);
     }
-    if (s.cancelled || this.closed) return;
+    if (s.cancelled || this.#closed) return;
     s.timer = setTimeout(() => {
       s.timer = null;
-      void this.connect(s);
+      void this.#connect(s);
     }, s.retryMs);
-    s.retryMs = Math.min(s.retryMs * 2, this.retryMaxMs);
+    s.retryMs = Math.min(s.retryMs * 2, this.#retryMaxMs);
   }
 
-  private onEvent(s: Stream, block: string): void {
+  #onEvent(s: Stream, block: string): void {
     let name = 'message';
     const data: string[] = [];
     for (const line of block.split('\n')) {
@@ -847,8 +907,8 @@ export class RealtimeDatabase {
       for (const [k, v] of Object.entries(value)) b = setAt(b, [...at, ...splitPath(k)], v);
       s.base = b;
     }
-    s.retryMs = this.retryMinMs;
-    this.refresh(s);
+    s.retryMs = this.#retryMinMs;
+    this.#refresh(s);
   }
 }
 
@@ -862,17 +922,6 @@ function isWrite(w: unknown): w is QueuedWrite {
     (o.method === 'PUT' || o.method === 'PATCH' || o.method === 'DELETE') &&
     o.body !== undefined
   );
-}
-
-function queueEvents(): ((changed: () => void) => () => void) | null {
-  if (typeof window === 'undefined') return null;
-  return (changed) => {
-    const on = (e: StorageEvent): void => {
-      if (e.key === null || e.key.startsWith(ENTRY_PREFIX)) changed();
-    };
-    window.addEventListener('storage', on);
-    return () => window.removeEventListener('storage', on);
-  };
 }
 
 function snapOrder(snap: DataSnapshot): string[] {

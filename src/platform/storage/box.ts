@@ -197,8 +197,8 @@ interface InFlight {
 const TELL_PIECE = 256;
 
 export class Box<T = unknown> {
-  private sorted: BoxKey[] | null = null;
-  private readonly watchers = new Set<(key: BoxKey | null) => void>();
+  #sorted: BoxKey[] | null = null;
+  readonly #watchers = new Set<(key: BoxKey | null) => void>();
 
   /** @internal created by `HiveDb.openBox` */
   constructor(
@@ -208,7 +208,7 @@ export class Box<T = unknown> {
   ) {}
 
   /** The record at `key`, read from its stored form the first time; an unreadable one is left out. */
-  private live(key: BoxKey): T | typeof UNREADABLE {
+  #live(key: BoxKey): T | typeof UNREADABLE {
     const v = this.entries.get(key);
     if (!(v instanceof Encoded)) return v as T;
     try {
@@ -221,7 +221,7 @@ export class Box<T = unknown> {
         `box database: entry ${String(key)} of box "${this.name}" is unreadable and left out (${String(e)})`,
       );
       this.entries.delete(key);
-      this.sorted = null;
+      this.#sorted = null;
       return UNREADABLE;
     }
   }
@@ -231,14 +231,14 @@ export class Box<T = unknown> {
   get(key: BoxKey, defaultValue: T): T;
   get(key: BoxKey, defaultValue?: T): T | undefined {
     if (!this.entries.has(key)) return defaultValue;
-    const v = this.live(key);
+    const v = this.#live(key);
     return v === UNREADABLE ? defaultValue : v;
   }
 
   put(key: BoxKey, value: T): void {
     checkKey(key);
     const stored = this.db.encodeLater(value);
-    if (!this.entries.has(key)) this.sorted = null;
+    if (!this.entries.has(key)) this.#sorted = null;
     this.entries.set(key, value);
     this.db.enqueue({ store: this.name, kind: 'put', key, value: stored }, true);
   }
@@ -251,7 +251,7 @@ export class Box<T = unknown> {
       return [k, v, this.db.encode(v)] as const;
     });
     for (const [key, value, stored] of list) {
-      if (!this.entries.has(key)) this.sorted = null;
+      if (!this.entries.has(key)) this.#sorted = null;
       this.entries.set(key, value);
       this.db.enqueue({ store: this.name, kind: 'put', key, value: stored });
     }
@@ -269,42 +269,42 @@ export class Box<T = unknown> {
         throw new Error(`no adapter registered for typeId ${v.t}`);
     }
     for (const [key, stored] of entries) {
-      if (!this.entries.has(key)) this.sorted = null;
+      if (!this.entries.has(key)) this.#sorted = null;
       this.entries.set(key, new Encoded(stored));
       this.db.enqueue({ store: this.name, kind: 'put', key, value: stored });
     }
   }
 
   delete(key: BoxKey): void {
-    this.remove(key, true);
+    this.#remove(key, true);
   }
 
   deleteAll(keys: Iterable<BoxKey>): void {
-    for (const key of [...keys]) this.remove(key, false);
+    for (const key of [...keys]) this.#remove(key, false);
   }
 
-  private remove(key: BoxKey, urgent: boolean): void {
-    if (this.entries.delete(key)) this.sorted = null;
+  #remove(key: BoxKey, urgent: boolean): void {
+    if (this.entries.delete(key)) this.#sorted = null;
     this.db.enqueue({ store: this.name, kind: 'delete', key }, urgent);
   }
 
   clear(): void {
     this.entries.clear();
-    this.sorted = null;
+    this.#sorted = null;
     this.db.enqueue({ store: this.name, kind: 'clear' }, true);
   }
 
   /** Every key, integers ascending first, then texts. */
   get keys(): BoxKey[] {
-    this.sorted ??= [...this.entries.keys()].sort(compareKeys);
-    return [...this.sorted];
+    this.#sorted ??= [...this.entries.keys()].sort(compareKeys);
+    return [...this.#sorted];
   }
 
   /** The values in key order. */
   get values(): T[] {
     const out: T[] = [];
     for (const k of this.keys) {
-      const v = this.live(k);
+      const v = this.#live(k);
       if (v !== UNREADABLE) out.push(v);
     }
     return out;
@@ -321,7 +321,7 @@ export class Box<T = unknown> {
   toMap(): Map<BoxKey, T> {
     const out = new Map<BoxKey, T>();
     for (const k of this.keys) {
-      const v = this.live(k);
+      const v = this.#live(k);
       if (v !== UNREADABLE) out.set(k, v);
     }
     return out;
@@ -332,8 +332,8 @@ export class Box<T = unknown> {
    * cleared), so a view of the value can follow it. Returns the call that stops it.
    */
   watch(fn: (key: BoxKey | null) => void): () => void {
-    this.watchers.add(fn);
-    return () => void this.watchers.delete(fn);
+    this.#watchers.add(fn);
+    return () => void this.#watchers.delete(fn);
   }
 
   /**
@@ -363,9 +363,9 @@ export class Box<T = unknown> {
         else this.entries.set(op.key, value as T);
       }
     }
-    this.sorted = null;
+    this.#sorted = null;
     const key = op.kind === 'clear' ? null : op.key;
-    for (const fn of [...this.watchers]) fn(key);
+    for (const fn of [...this.#watchers]) fn(key);
   }
 }
 
@@ -379,27 +379,26 @@ export interface HiveOptions {
 }
 
 export class HiveDb {
-  private readonly adapters = new Map<number, TypeAdapter<unknown>>();
-  private readonly adapterByClass = new Map<unknown, TypeAdapter<unknown>>();
-  private readonly boxes = new Map<string, Box<unknown>>();
-  private readonly opening = new Map<string, Promise<Box<unknown>>>();
-  private dbPromise: Promise<IDBPDatabase> | null = null;
-  private readonly closed = new WeakSet<IDBPDatabase>();
-  private queue: Op[] = [];
-  private draining: Promise<void> | null = null;
+  readonly #adapters = new Map<number, TypeAdapter<unknown>>();
+  readonly #adapterByClass = new Map<unknown, TypeAdapter<unknown>>();
+  readonly #boxes = new Map<string, Box<unknown>>();
+  readonly #opening = new Map<string, Promise<Box<unknown>>>();
+  #dbPromise: Promise<IDBPDatabase> | null = null;
+  readonly #closed = new WeakSet<IDBPDatabase>();
+  #queue: Op[] = [];
+  #draining: Promise<void> | null = null;
   /** The write transaction in flight while it still takes requests, its changes and how many are issued. */
-  private inFlight: InFlight | null = null;
+  #inFlight: InFlight | null = null;
   /** Committed changes still being told to the other tabs, in commit order. */
-  private telling: Promise<void> = Promise.resolve();
-  private tellingPieces = 0;
+  #telling: Promise<void> = Promise.resolve();
+  #tellingPieces = 0;
   /** A tap's change waits in the queue: the batch that takes it goes in without pieces. */
-  private urgentQueued = false;
-  private channel: Channel | null | undefined;
-  private listening = false;
+  #urgentQueued = false;
+  #channel: Channel | null | undefined;
+  #listening = false;
   /** Boxes asked for in this turn, read together in one transaction. */
-  private pendingLoads: Map<string, { ok: (b: Box<unknown>) => void; fail: (e: unknown) => void }> | null =
-    null;
-  private abandoned = false;
+  #pendingLoads: Map<string, { ok: (b: Box<unknown>) => void; fail: (e: unknown) => void }> | null = null;
+  #abandoned = false;
   readonly name: string;
   maxBatch: number;
   /** Called after each transaction has committed, with the number of changes it held. */
@@ -408,27 +407,27 @@ export class HiveDb {
   constructor(opts: HiveOptions = {}) {
     this.name = opts.name ?? DATABASE_NAME;
     this.maxBatch = opts.maxBatch ?? Infinity;
-    this.channel = opts.channel;
+    this.#channel = opts.channel;
   }
 
   // Two tabs each hold the boxes in memory: without this, a record stored by one would stay stale in the
   // other until a reload, and the next put there would store the stale copy over it.
-  private tabs(): Channel | null {
-    if (this.channel === undefined)
-      this.channel = typeof window !== 'undefined' ? browserChannel(`velmora.boxes/${this.name}`) : null;
-    if (this.channel && !this.listening) {
-      this.listening = true;
-      this.channel.addEventListener('message', (e) => this.fromOtherTab(e.data as StoredOp[]));
+  #tabs(): Channel | null {
+    if (this.#channel === undefined)
+      this.#channel = typeof window !== 'undefined' ? browserChannel(`velmora.boxes/${this.name}`) : null;
+    if (this.#channel && !this.#listening) {
+      this.#listening = true;
+      this.#channel.addEventListener('message', (e) => this.#fromOtherTab(e.data as StoredOp[]));
     }
-    return this.channel;
+    return this.#channel;
   }
 
-  private fromOtherTab(ops: StoredOp[]): void {
-    if (this.abandoned || !Array.isArray(ops)) return;
+  #fromOtherTab(ops: StoredOp[]): void {
+    if (this.#abandoned || !Array.isArray(ops)) return;
     for (const op of ops) {
-      const box = this.boxes.get(op.store);
+      const box = this.#boxes.get(op.store);
       // A change of this tab's own still to be stored comes later on disk, so it is what memory keeps.
-      if (!box || this.waiting(op)) continue;
+      if (!box || this.#waiting(op)) continue;
       try {
         box.follow(op);
       } catch (e) {
@@ -439,45 +438,45 @@ export class HiveDb {
     }
   }
 
-  private waiting(op: Op): boolean {
+  #waiting(op: Op): boolean {
     const hits = (o: Op): boolean =>
       o.store === op.store && (o.kind === 'clear' || op.kind === 'clear' || o.key === op.key);
-    return this.queue.some(hits) || (this.inFlight?.ops.some(hits) ?? false);
+    return this.#queue.some(hits) || (this.#inFlight?.ops.some(hits) ?? false);
   }
 
   registerAdapter<T>(adapter: TypeAdapter<T>): void {
-    if (this.adapters.has(adapter.typeId)) {
+    if (this.#adapters.has(adapter.typeId)) {
       throw new Error(`There is already a TypeAdapter for typeId ${adapter.typeId}.`);
     }
     frameByte(adapter.typeId, 'type id');
-    this.adapters.set(adapter.typeId, adapter as TypeAdapter<unknown>);
+    this.#adapters.set(adapter.typeId, adapter as TypeAdapter<unknown>);
   }
 
   isAdapterRegistered(typeId: number): boolean {
-    return this.adapters.has(typeId);
+    return this.#adapters.has(typeId);
   }
 
   isBoxOpen(name: string): boolean {
-    return this.boxes.has(name);
+    return this.#boxes.has(name);
   }
 
   box<T = unknown>(name: string): Box<T> {
-    const b = this.boxes.get(name);
+    const b = this.#boxes.get(name);
     if (!b) throw new Error(`Box not found: "${name}". Open it with Hive.openBox first.`);
     return b as Box<T>;
   }
 
   openBox<T = unknown>(name: string): Promise<Box<T>> {
-    const open = this.boxes.get(name);
+    const open = this.#boxes.get(name);
     if (open) return Promise.resolve(open as Box<T>);
-    this.tabs();
-    let p = this.opening.get(name);
+    this.#tabs();
+    let p = this.#opening.get(name);
     if (!p) {
-      p = this.loadSoon(name);
-      this.opening.set(name, p);
+      p = this.#loadSoon(name);
+      this.#opening.set(name, p);
       p.then(
-        () => this.opening.delete(name),
-        () => this.opening.delete(name),
+        () => this.#opening.delete(name),
+        () => this.#opening.delete(name),
       );
     }
     return p as Promise<Box<T>>;
@@ -485,7 +484,7 @@ export class HiveDb {
 
   /** Resolves once every write queued so far (and any queued meanwhile) has reached IndexedDB. */
   async flush(): Promise<void> {
-    while (this.draining) await this.draining;
+    while (this.#draining) await this.#draining;
   }
 
   /**
@@ -493,13 +492,13 @@ export class HiveDb {
    * flight has settled, as a page that is closed mid-write does.
    */
   async abandon(): Promise<void> {
-    this.abandoned = true;
-    this.queue = [];
-    this.channel?.close();
-    await this.draining;
-    const db = this.dbPromise;
-    this.dbPromise = null;
-    if (db) this.close(await db);
+    this.#abandoned = true;
+    this.#queue = [];
+    this.#channel?.close();
+    await this.#draining;
+    const db = this.#dbPromise;
+    this.#dbPromise = null;
+    if (db) this.#close(await db);
   }
 
   /** Throws as `put` would for a value that cannot be stored (a class without a registered adapter). */
@@ -509,7 +508,7 @@ export class HiveDb {
 
   /** @internal the stored form of a value */
   encode(value: unknown): StoredValue {
-    const adapter = this.adapterFor(value);
+    const adapter = this.#adapterFor(value);
     if (adapter) return { t: adapter.typeId, b: writeFrame(adapter, value) };
     if (!isPlainValue(value)) {
       const kind = (value as object).constructor?.name ?? 'object';
@@ -518,14 +517,14 @@ export class HiveDb {
     return { b: kodla(value ?? null) };
   }
 
-  private adapterFor(value: unknown): TypeAdapter<unknown> | undefined {
+  #adapterFor(value: unknown): TypeAdapter<unknown> | undefined {
     if (value === null || typeof value !== 'object') return undefined;
     const cls: unknown = Object.getPrototypeOf(value);
-    const known = this.adapterByClass.get(cls);
+    const known = this.#adapterByClass.get(cls);
     if (known) return known;
-    for (const a of this.adapters.values()) {
+    for (const a of this.#adapters.values()) {
       if (a.handles(value)) {
-        this.adapterByClass.set(cls, a);
+        this.#adapterByClass.set(cls, a);
         return a;
       }
     }
@@ -537,7 +536,7 @@ export class HiveDb {
    * value can be stored at all is known at once, so a put of one that cannot still throws in its caller.
    */
   encodeLater(value: unknown): StoredValue | Pending {
-    const adapter = this.adapterFor(value);
+    const adapter = this.#adapterFor(value);
     if (!adapter) return this.encode(value);
     return new Pending(() => ({ t: adapter.typeId, b: writeFrame(adapter, value) }));
   }
@@ -545,7 +544,7 @@ export class HiveDb {
   /** @internal the value a stored form holds */
   decode(stored: StoredValue): unknown {
     if (stored.t === undefined) return coz(stored.b);
-    const adapter = this.adapters.get(stored.t);
+    const adapter = this.#adapters.get(stored.t);
     if (!adapter) throw new Error(`no adapter registered for typeId ${stored.t}`);
     return adapter.read(readFrame(stored.b));
   }
@@ -555,19 +554,19 @@ export class HiveDb {
    * closed meanwhile would lose with it.
    */
   enqueue(op: Op, urgent = false): void {
-    if (this.abandoned) return;
-    if (!this.queue.length && this.join(op, urgent)) return;
-    this.queue.push(op);
-    if (urgent) this.urgentQueued = true;
-    this.draining ??= this.drain();
+    if (this.#abandoned) return;
+    if (!this.#queue.length && this.#join(op, urgent)) return;
+    this.#queue.push(op);
+    if (urgent) this.#urgentQueued = true;
+    this.#draining ??= this.#drain();
   }
 
   // A change made while the transaction in flight still takes requests (the rest of the turn that started
   // it) goes into it rather than into a transaction of its own: it commits with the changes before it, so
   // the order holds, and a first start's "version" costs no second commit. Only with nothing queued,
   // else it would overtake the queue.
-  private join(op: Op, urgent: boolean): boolean {
-    const f = this.inFlight;
+  #join(op: Op, urgent: boolean): boolean {
+    const f = this.#inFlight;
     if (!f || !f.stores.has(op.store) || f.ops.length >= this.maxBatch) return false;
     if (f.issued < f.ops.length) {
       // Still being handed over piece by piece: it goes in behind the rest. A tap's change hurries the rest
@@ -584,7 +583,7 @@ export class HiveDb {
       if (!(e instanceof DOMException && e.name === 'TransactionInactiveError')) {
         console.log(`box database: change not added to the open transaction (${String(e)}); queued`);
       }
-      this.inFlight = null;
+      this.#inFlight = null;
       return false;
     }
     f.ops.push(op);
@@ -596,7 +595,7 @@ export class HiveDb {
   // goes in from the success of a request of this one, while the transaction is still active, so however
   // many changes a first start makes they stay one transaction and one commit, and IndexedDB always has
   // requests queued while the page takes its turn.
-  private issue(f: InFlight): void {
+  #issue(f: InFlight): void {
     const until = performance.now() + DILIM_MS;
     let first: IDBRequest | null = null;
     while (f.issued < f.ops.length) {
@@ -604,7 +603,7 @@ export class HiveDb {
       first ??= req;
       // The next piece hangs on a request of this one; a piece without any goes on at once.
       if (first && f.issued < f.ops.length && !f.hurry && performance.now() >= until) {
-        first.addEventListener('success', () => this.issue(f), { once: true });
+        first.addEventListener('success', () => this.#issue(f), { once: true });
         return;
       }
     }
@@ -612,26 +611,26 @@ export class HiveDb {
 
   // One transaction at a time, in queue order: IndexedDB may commit transactions over different stores in
   // any order, so a batch is only started once the previous one has committed.
-  private async drain(): Promise<void> {
+  async #drain(): Promise<void> {
     // Let the running synchronous work (a catalogue build) queue all it has first, and the frame a tap is
     // drawing reach the screen before its write opens a transaction.
     await kareCizilince();
     try {
-      while (this.queue.length && !this.abandoned) await this.commit();
+      while (this.#queue.length && !this.#abandoned) await this.#commit();
     } finally {
-      this.draining = null;
+      this.#draining = null;
     }
   }
 
-  private async commit(): Promise<void> {
+  async #commit(): Promise<void> {
     let batch: Op[] | null = null;
     let changes = 0;
     try {
       // Over every store, so that a change to any box made later in this turn can still join it.
-      const stores = [...new Set(this.queue.map((o) => o.store))];
-      const tx = await this.transaction(stores, 'readwrite', true);
+      const stores = [...new Set(this.#queue.map((o) => o.store))];
+      const tx = await this.#transaction(stores, 'readwrite', true);
       // The batch is taken only now: what was queued while the transaction was being opened goes with it.
-      batch = this.queue.splice(0, this.maxBatch);
+      batch = this.#queue.splice(0, this.maxBatch);
       if (!batch.length) return;
       changes = batch.length;
       // Plain requests: a failed one aborts the transaction, which `done` reports, so no promise per change.
@@ -641,28 +640,28 @@ export class HiveDb {
         stores: new Set(native.objectStoreNames),
         ops: batch,
         issued: 0,
-        hurry: this.urgentQueued,
+        hurry: this.#urgentQueued,
       };
-      this.urgentQueued = false;
-      this.inFlight = f;
+      this.#urgentQueued = false;
+      this.#inFlight = f;
       // A page going to the background may be closed without a word: what is left goes in at once.
       const hidden = () => {
         if (document.visibilityState === 'hidden') f.hurry = true;
       };
       const page = typeof document !== 'undefined';
       if (page) document.addEventListener('visibilitychange', hidden);
-      this.issue(f);
+      this.#issue(f);
       try {
         await tx.done;
       } finally {
         if (page) document.removeEventListener('visibilitychange', hidden);
-        if (this.inFlight === f) this.inFlight = null;
+        if (this.#inFlight === f) this.#inFlight = null;
         changes = f.ops.length;
       }
-      this.tellTabs(f.ops);
+      this.#tellTabs(f.ops);
     } catch (e) {
       // A batch that never got its transaction is dropped like one whose transaction failed.
-      if (!batch) changes = this.queue.splice(0, this.maxBatch).length;
+      if (!batch) changes = this.#queue.splice(0, this.maxBatch).length;
       console.log(`box database: ${changes} queued changes could not be stored (${String(e)})`);
       return;
     }
@@ -670,24 +669,24 @@ export class HiveDb {
   }
 
   // Boxes opened in the same turn (a start opening all of them at once) share one read transaction.
-  private loadSoon(name: string): Promise<Box<unknown>> {
+  #loadSoon(name: string): Promise<Box<unknown>> {
     return new Promise((ok, fail) => {
-      if (!this.pendingLoads) {
-        this.pendingLoads = new Map();
-        queueMicrotask(() => void this.loadPending());
+      if (!this.#pendingLoads) {
+        this.#pendingLoads = new Map();
+        queueMicrotask(() => void this.#loadPending());
       }
-      this.pendingLoads.set(name, { ok, fail });
+      this.#pendingLoads.set(name, { ok, fail });
     });
   }
 
-  private async loadPending(): Promise<void> {
-    const pending = this.pendingLoads ?? new Map<string, never>();
-    this.pendingLoads = null;
+  async #loadPending(): Promise<void> {
+    const pending = this.#pendingLoads ?? new Map<string, never>();
+    this.#pendingLoads = null;
     const names = [...pending.keys()];
     let rows: [IDBValidKey[], unknown[]][];
     try {
-      if (this.abandoned) throw new Error('box database is closed');
-      const tx = await this.transaction(names, 'readonly');
+      if (this.#abandoned) throw new Error('box database is closed');
+      const tx = await this.#transaction(names, 'readonly');
       const reads = Promise.all(
         names.map((n) => Promise.all([tx.objectStore(n).getAllKeys(), tx.objectStore(n).getAll()])),
       );
@@ -697,15 +696,15 @@ export class HiveDb {
       return;
     }
     names.forEach((name, i) => {
-      const box = this.materialize(name, rows[i][0], rows[i][1]);
+      const box = this.#materialize(name, rows[i][0], rows[i][1]);
       pending.get(name)?.ok(box);
     });
   }
 
   // A first start's thousands of records would be one long copy into the message: they go in pieces, in
   // commit order, a turn between pieces.
-  private tellTabs(all: Op[]): void {
-    const ch = this.tabs();
+  #tellTabs(all: Op[]): void {
+    const ch = this.#tabs();
     if (!ch) return;
     // A change whose record could not be encoded was never stored.
     const ops = all.filter(isStored);
@@ -718,28 +717,28 @@ export class HiveDb {
     };
     if (ops.length <= TELL_PIECE) {
       // Nothing of an earlier commit is still waiting to be told: at once, as a tap's write is.
-      if (!this.tellingPieces) post(ops);
-      else this.telling = this.telling.then(() => post(ops));
+      if (!this.#tellingPieces) post(ops);
+      else this.#telling = this.#telling.then(() => post(ops));
       return;
     }
-    this.tellingPieces++;
-    this.telling = this.telling.then(async () => {
+    this.#tellingPieces++;
+    this.#telling = this.#telling.then(async () => {
       for (let i = 0; i < ops.length; i += TELL_PIECE) {
         if (i > 0) await siraVer();
-        if (!this.abandoned) post(ops.slice(i, i + TELL_PIECE));
+        if (!this.#abandoned) post(ops.slice(i, i + TELL_PIECE));
       }
-      this.tellingPieces--;
+      this.#tellingPieces--;
     });
   }
 
-  private materialize(name: string, keys: IDBValidKey[], values: unknown[]): Box<unknown> {
+  #materialize(name: string, keys: IDBValidKey[], values: unknown[]): Box<unknown> {
     const entries = new Map<BoxKey, unknown>();
     keys.forEach((k, i) => {
       try {
         const stored = values[i] as StoredValue;
         // A box of thousands of records would hold the start for all of them: a record is read from its
         // frame when something first asks for it, a plain value (a setting) at once.
-        if (stored.t !== undefined && this.adapters.has(stored.t) && stored.b instanceof Uint8Array)
+        if (stored.t !== undefined && this.#adapters.has(stored.t) && stored.b instanceof Uint8Array)
           entries.set(k as BoxKey, new Encoded(stored, true));
         else entries.set(k as BoxKey, this.decode(stored));
       } catch (e) {
@@ -749,42 +748,42 @@ export class HiveDb {
       }
     });
     const box = new Box<unknown>(name, this, entries);
-    this.boxes.set(name, box);
+    this.#boxes.set(name, box);
     return box;
   }
 
   // The transaction is created in the same step that checks the connection is still open: an upgrade
   // started by another caller may close it while we wait.
   // `wide` spans every store the database has, not only `stores`.
-  private async transaction<M extends IDBTransactionMode>(stores: string[], mode: M, wide = false) {
+  async #transaction<M extends IDBTransactionMode>(stores: string[], mode: M, wide = false) {
     for (;;) {
-      const db = await this.database(stores);
-      if (!this.closed.has(db)) return db.transaction(wide ? [...db.objectStoreNames] : stores, mode);
+      const db = await this.#database(stores);
+      if (!this.#closed.has(db)) return db.transaction(wide ? [...db.objectStoreNames] : stores, mode);
     }
   }
 
-  private close(db: IDBPDatabase): void {
-    this.closed.add(db);
+  #close(db: IDBPDatabase): void {
+    this.#closed.add(db);
     db.close();
   }
 
   /** The open connection, upgraded first if a store for one of `stores` is missing. */
-  private async database(stores: readonly string[]): Promise<IDBPDatabase> {
+  async #database(stores: readonly string[]): Promise<IDBPDatabase> {
     for (;;) {
-      this.dbPromise ??= this.connect();
-      const current = this.dbPromise;
+      this.#dbPromise ??= this.#connect();
+      const current = this.#dbPromise;
       const db = await current;
       const missing = stores.filter((s) => !db.objectStoreNames.contains(s));
       if (!missing.length) return db;
       // Another caller may be upgrading already; only the one that still sees this connection bumps it.
-      if (this.dbPromise === current) {
-        this.close(db);
-        this.dbPromise = this.connect(db.version + 1, missing);
+      if (this.#dbPromise === current) {
+        this.#close(db);
+        this.#dbPromise = this.#connect(db.version + 1, missing);
       }
     }
   }
 
-  private connect(version?: number, extra: readonly string[] = []): Promise<IDBPDatabase> {
+  #connect(version?: number, extra: readonly string[] = []): Promise<IDBPDatabase> {
     const p = openDB(this.name, version, {
       upgrade(db) {
         for (const s of [...BOX_NAMES, ...extra])
@@ -792,11 +791,11 @@ export class HiveDb {
       },
       blocking: () => {
         // Another page needs a newer version: step aside; the next write reconnects.
-        void p.then((db) => this.close(db));
-        if (this.dbPromise === p) this.dbPromise = null;
+        void p.then((db) => this.#close(db));
+        if (this.#dbPromise === p) this.#dbPromise = null;
       },
       terminated: () => {
-        if (this.dbPromise === p) this.dbPromise = null;
+        if (this.#dbPromise === p) this.#dbPromise = null;
       },
     });
     return p;

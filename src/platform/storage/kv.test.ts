@@ -1,14 +1,26 @@
-import { describe, expect, it } from 'vitest';
-import { KeyValueStore } from './kv';
+import { describe, expect, it, vi } from 'vitest';
+import { IDBDatabase, IDBFactory } from 'fake-indexeddb';
+import { KeyValueStore, type KvValue } from './kv';
 import { kvTab, MemoryStorage, profile } from './tabs.testkit';
 
-const settle = () => new Promise((r) => setTimeout(r, 5));
+/** Resolves once the tab shows `value` under `key`: at once, or when another tab's change brings it. */
+function shows(s: KeyValueStore, key: string, value: KvValue): Promise<void> {
+  return new Promise((ok) => {
+    const check = (): void => {
+      if (s.read(key) !== value) return;
+      stop();
+      ok();
+    };
+    const stop = s.onOtherTab(check);
+    check();
+  });
+}
 const entry = (s: Storage) => JSON.parse(s.getItem('test') ?? '{}') as Record<string, unknown>;
 
 describe('key-value store', () => {
   it('reads every write at once and keeps it for the next start, unreadable containers aside', async () => {
     const backing = new MemoryStorage();
-    const s = new KeyValueStore('test', backing);
+    const s = new KeyValueStore('test', backing, { idb: null });
     s.write('a', 1);
     s.add('a', 2);
     s.writeDefault('a', 9);
@@ -24,18 +36,77 @@ describe('key-value store', () => {
   });
 });
 
+describe('the durable record', () => {
+  it('takes over what a device kept in localStorage, and outlives a mirror the browser never wrote', async () => {
+    const idb = new IDBFactory();
+    const mirror = new MemoryStorage();
+    mirror.setItem('test', JSON.stringify({ userName: 'eskiOyuncuAbcde', toplamPuan: 40, tema: 1 }));
+    const upgraded = new KeyValueStore('test', mirror, { idb });
+    // The first render reads the mirror before the database has opened.
+    expect(upgraded.read('tema')).toBe(1);
+    await upgraded.ready;
+    upgraded.add('toplamPuan', 36);
+    await upgraded.flush();
+    upgraded.close();
+
+    // Killed before localStorage reached the disk: the next start finds the mirror as it was before.
+    mirror.setItem('test', JSON.stringify({ tema: 1 }));
+    const next = new KeyValueStore('test', mirror, { idb });
+    await next.ready;
+    expect([next.read('userName'), next.read('toplamPuan')]).toEqual(['eskiOyuncuAbcde', 76]);
+    expect(entry(mirror)).toEqual({ userName: 'eskiOyuncuAbcde', toplamPuan: 76, tema: 1 });
+  });
+
+  it('where the database will not open, the changes go to localStorage alone, with a console line', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const refusing = {
+      open: () => {
+        throw new DOMException('refused', 'InvalidStateError');
+      },
+    } as unknown as IDBFactory;
+    const mirror = new MemoryStorage();
+    const s = new KeyValueStore('test', mirror, { idb: refusing });
+    s.add('toplamPuan', 40);
+    await s.ready;
+    await s.flush();
+    expect(entry(mirror)).toEqual({ toplamPuan: 40 });
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('key-value store: no durable record'));
+    log.mockRestore();
+  });
+
+  it('a change goes to the disk in a strict transaction started in its own task, one per task', async () => {
+    const idb = new IDBFactory();
+    const s = new KeyValueStore('test', new MemoryStorage(), { idb });
+    await s.ready;
+    const started = vi.spyOn(IDBDatabase.prototype, 'transaction');
+    s.add('toplamPuan', 40);
+    s.write('reklamSayac', 1);
+    await Promise.resolve();
+    // Only microtasks have run: no later task, no timer.
+    expect(started.mock.calls).toEqual([['kv', 'readwrite', { durability: 'strict' }]]);
+    started.mockRestore();
+    // A change that changes nothing is not written again, and a claim resolves once its value is stored.
+    s.writeDefault('toplamPuan', 0);
+    const ok = (v: unknown): v is string => typeof v === 'string';
+    expect(await s.claim('userName', 'yeniOyuncuAbcde', ok)).toBe('yeniOyuncuAbcde');
+    const other = new KeyValueStore('other', null, { idb });
+    await other.ready;
+    expect(await s.claim('userName', 'baskaOyuncuAbcd', ok)).toBe('yeniOyuncuAbcde');
+  });
+});
+
 describe('two tabs of one profile', () => {
   // Each tab loaded the entry before the other changed it: what it stores is its change, not its copy.
   it.each([
-    { locks: true, name: 'with the lock across tabs' },
-    { locks: false, name: 'without one' },
-  ])('keep both tabs’ changes and both totals, $name', async ({ locks }) => {
+    { durable: true, name: 'on the durable record' },
+    { durable: false, name: 'on localStorage alone' },
+  ])('keep both tabs’ changes and both totals, $name', async ({ durable }) => {
     const p = profile();
-    const [a, b] = locks
+    const [a, b] = durable
       ? [kvTab(p), kvTab(p)]
       : [
-          new KeyValueStore('test', p.shared, { locks: null }),
-          new KeyValueStore('test', p.shared, { locks: null }),
+          new KeyValueStore('test', p.shared, { idb: null }),
+          new KeyValueStore('test', p.shared, { idb: null }),
         ];
     a.write('kimlik', 'ilkoyuncu');
     a.add('toplamPuan', 36);
@@ -57,7 +128,7 @@ describe('two tabs of one profile', () => {
     a.write('tema', 1);
     a.add('toplamPuan', 5);
     await a.flush();
-    await settle();
+    await shows(b, 'toplamPuan', 5);
     expect([b.read('tema'), b.read('toplamPuan')]).toEqual([1, 5]);
     expect(seen).toEqual([
       ['b', 'tema'],
@@ -68,7 +139,8 @@ describe('two tabs of one profile', () => {
     a.add('toplamPuan', 10);
     expect(b.read('toplamPuan')).toBe(8);
     await Promise.all([a.flush(), b.flush()]);
-    await settle();
+    // Whichever stored first reads the record again once the other has stored.
+    await Promise.all([shows(a, 'toplamPuan', 18), shows(b, 'toplamPuan', 18)]);
     expect([a.read('toplamPuan'), b.read('toplamPuan')]).toEqual([18, 18]);
   });
 
@@ -81,7 +153,8 @@ describe('two tabs of one profile', () => {
     expect([x, y]).toEqual(['aaa', 'aaa']);
     expect([a.read('id'), b.read('id')]).toEqual(['aaa', 'aaa']);
     // A stored value that does not pass is replaced.
-    p.shared.setItem('test', JSON.stringify({ id: 12 }));
+    a.write('id', 12);
+    await a.flush();
     expect(await kvTab(p).claim('id', 'ccc', ok)).toBe('ccc');
   });
 });

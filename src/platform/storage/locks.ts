@@ -1,6 +1,6 @@
-// Cross-tab coordination: one holder at a time per lock name (Web Locks), and a channel that tells the
-// other tabs of this profile what changed (BroadcastChannel). Where a browser lacks either, a tab works on
-// its own as if it were the only one.
+// Cross-tab coordination: one holder at a time per lock name (Web Locks), a channel that tells the other
+// tabs of this profile what changed (BroadcastChannel), and the storage event another tab's localStorage
+// write raises. Where a browser lacks one, a tab works on its own as if it were the only one.
 
 /** The part of the Web Locks manager the storage layers use. */
 export interface Locks {
@@ -48,4 +48,19 @@ export function browserLocks(): Locks | null {
 export function browserChannel(name: string): Channel | null {
   if (typeof BroadcastChannel === 'undefined') return null;
   return new BroadcastChannel(name);
+}
+
+/** Calls back when another tab changed what it watches; returns the stop. */
+export type Watch = (changed: () => void) => () => void;
+
+/** Watches the localStorage keys that pass `mine` (and a clear of all), or null outside a page. */
+export function storageEvents(mine: (key: string) => boolean): Watch | null {
+  if (typeof window === 'undefined') return null;
+  return (changed) => {
+    const on = (e: StorageEvent): void => {
+      if (e.key === null || mine(e.key)) changed();
+    };
+    window.addEventListener('storage', on);
+    return () => window.removeEventListener('storage', on);
+  };
 }

@@ -1,5 +1,6 @@
-// Several tabs of one profile inside one test: one shared localStorage, one lock manager, and the storage
-// event that a write in one tab raises in every other tab, a moment later.
+// Several tabs of one profile inside one test: one shared localStorage, one IndexedDB, one lock manager,
+// and the storage event that a write in one tab raises in every other tab, a moment later.
+import { IDBFactory } from 'fake-indexeddb';
 import { localLocks, type Locks } from './locks';
 import { KeyValueStore, type KeyValueOptions } from './kv';
 
@@ -33,12 +34,14 @@ export interface Tab {
   watch: NonNullable<KeyValueOptions['watch']>;
 }
 
-export function profile(): { shared: MemoryStorage; locks: Locks; tab(): Tab } {
+export function profile(): { shared: MemoryStorage; idb: IDBFactory; locks: Locks; tab(): Tab } {
   const shared = new MemoryStorage();
+  const idb = new IDBFactory();
   const locks = localLocks();
   const watchers = new Set<{ from: object; changed: () => void }>();
   return {
     shared,
+    idb,
     locks,
     tab() {
       const me = {};
@@ -80,5 +83,5 @@ export function profile(): { shared: MemoryStorage; locks: Locks; tab(): Tab } {
 /** A key-value store in a new tab of the profile. */
 export function kvTab(p: ReturnType<typeof profile>, container = 'test'): KeyValueStore {
   const t = p.tab();
-  return new KeyValueStore(container, t.storage, { locks: t.locks, watch: t.watch });
+  return new KeyValueStore(container, t.storage, { idb: p.idb, watch: t.watch });
 }
