@@ -217,14 +217,16 @@ describe('realtime client', () => {
     first.close();
 
     // Killed before its localStorage reached the disk: the next start finds none of the queue there. Its
-    // own score write, made at once, goes after what the killed one queued.
+    // own writes, made at once (a second solve and the score that holds both), go after what the killed
+    // one queued; the server takes that score only once both solves reached it.
     const s = await server(port);
     const next = client(s.base, new MemoryStorage(), kv, { idb });
-    await next.ref(`score/${ME}`).update({ puan: 41 });
+    void next.ref('bitenler/koseler/2').update({ sayi: ServerValue.increment(1) });
+    await next.ref(`score/${ME}`).update({ puan: 80 });
     await expect.poll(() => next.pendingCount).toBe(0);
     const reader = client(s.base);
     expect((await reader.ref('bitenler/koseler/1/sayi').get()).val()).toBe(1);
-    expect((await reader.ref(`score/${ME}/puan`).get()).val()).toBe(41);
+    expect((await reader.ref(`score/${ME}/puan`).get()).val()).toBe(80);
     expect(await held()).toBe(0);
   });
 
