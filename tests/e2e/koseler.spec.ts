@@ -29,6 +29,8 @@ test('level 1 drawn connection by connection awards 40 and raises its counter', 
   baseURL,
 }) => {
   const page = await player(context);
+  // Other specs of this worker may solve this level on the same server.
+  const before = await counter(baseURL!, 'bitenler/koseler/1');
   await seviye1(page);
   await expect(tahta(page).getByRole('img', { name: /circle$/ })).toHaveCount(4);
   for (let i = 0; i < DOGRU.length; i++) if (DOGRU[i] === '1') await baglanti(page, i).click();
@@ -37,7 +39,7 @@ test('level 1 drawn connection by connection awards 40 and raises its counter', 
   await page.getByRole('button', { name: 'dismiss' }).click();
   await expect(page.getByRole('button', { name: 'next' })).toBeVisible();
   await expect.poll(async () => (await kv(page)).toplamPuan).toBe(40);
-  await expect.poll(() => counter(baseURL!, 'bitenler/koseler/1')).toBe(1);
+  await expect.poll(() => counter(baseURL!, 'bitenler/koseler/1')).toBe(before + 1);
 
   // Back in the list the level is ticked, and it opens again with its loop drawn.
   await page.getByRole('button', { name: 'back' }).click();
