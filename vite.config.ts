@@ -1,11 +1,11 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { catalogueRecordsPlugin } from './tools/build/catalogue-records';
-import { firstScreenPlugin } from './tools/build/first-screen';
-import { precompressPlugin } from './tools/build/precompress';
-import { shellOnly } from './tools/build/precache';
-import { ASSET_CACHE } from './src/platform/serviceworker';
+import { catalogueRecordsPlugin } from './tools/build/catalogue-records.ts';
+import { firstScreenPlugin } from './tools/build/first-screen.ts';
+import { precompressPlugin } from './tools/build/precompress.ts';
+import { shellOnly } from './tools/build/precache.ts';
+import { ASSET_CACHE } from './src/platform/serviceworker.ts';
 
 // Build settings a deployment may change without touching code.
 const title = process.env.VELMORA_TITLE ?? 'Velmora';
@@ -72,5 +72,7 @@ export default defineConfig({
     target: 'es2022',
     outDir: 'dist',
     sourcemap: false,
+    // The bundler's table of slow plugins is for whoever works on the build, not for `npm start`.
+    rolldownOptions: { checks: { bundlerTimings: false } },
   },
 });
