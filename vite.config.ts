@@ -4,8 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { catalogueRecordsPlugin } from './tools/build/catalogue-records.ts';
 import { firstScreenPlugin } from './tools/build/first-screen.ts';
 import { precompressPlugin } from './tools/build/precompress.ts';
-import { shellOnly } from './tools/build/precache.ts';
-import { ASSET_CACHE } from './src/platform/serviceworker.ts';
+import { offlineSetTransform, woff2Only } from './tools/build/precache.ts';
 
 // Build settings a deployment may change without touching code.
 const title = process.env.VELMORA_TITLE ?? 'Velmora';
@@ -23,13 +22,17 @@ export default defineConfig({
       transformIndexHtml: (html: string) =>
         html.replace(/<title>[^<]*<\/title>/, `<title>${htmlText(title)}</title>`),
     },
+    woff2Only(),
     preact(),
     catalogueRecordsPlugin(define),
     firstScreenPlugin(define),
     VitePWA({
-      registerType: 'autoUpdate',
-      injectRegister: null,
-      strategies: 'generateSW',
+      injectRegister: false,
+      // Our own worker (src/platform/sw.ts): it installs only with the whole offline set, downloaded a few
+      // files at a time, and keeps each device's font faces to its languages.
+      strategies: 'injectManifest',
+      srcDir: 'src/platform',
+      filename: 'sw.ts',
       manifest: {
         name: title,
         short_name: title,
@@ -48,21 +51,11 @@ export default defineConfig({
           { src: 'icon-maskable.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'maskable' },
         ],
       },
-      workbox: {
-        globPatterns: ['**/*.{js,css,html,woff2}', 'apple-touch-icon.png'],
-        manifestTransforms: [shellOnly('dist')],
-        runtimeCaching: [
-          {
-            // Hashed names never change: what the page once loaded is served from the cache from then on.
-            urlPattern: /\/assets\//,
-            handler: 'CacheFirst',
-            options: { cacheName: ASSET_CACHE, expiration: { maxEntries: 300 } },
-          },
-        ],
-        navigateFallback: 'index.html',
-        navigateFallbackDenylist: [/^\/db\//, /^\/leagues/, /^\/version\.json/, /^\/health/, /^\/api\//],
+      injectManifest: {
+        globPatterns: ['**/*.{js,html,woff2,bin,png,svg,webmanifest}'],
+        manifestTransforms: [offlineSetTransform('dist', '/')],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-        importScripts: ['push-sw.js'],
+        rollupFormat: 'iife',
       },
     }),
     precompressPlugin(),

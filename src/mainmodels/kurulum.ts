@@ -13,6 +13,13 @@ import { depoYokMesaji } from '../common/sistemmesajlari';
 export const kurulumBitti = signal(false);
 
 let kurulum: Promise<boolean> | null = null;
+let bitir: () => void = () => {};
+const bitti = new Promise<void>((ok) => (bitir = ok));
+
+/** Resolves once this run's box setup has ended, well or not; it does not start it. */
+export function kurulumSonu(): Promise<void> {
+  return bitti;
+}
 
 /**
  * Runs the box setup once per run, then registers the push-message and hint-credit controllers, in this
@@ -34,6 +41,7 @@ export function verileriKaydet(): Promise<boolean> {
       return false;
     },
   );
+  void kurulum.then(bitir);
   return kurulum;
 }
 
