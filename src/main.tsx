@@ -19,6 +19,8 @@ import { sayfaDiliniIzle } from './common/sayfadili';
 import { ligSayfasiniKaydet } from './oyuncu/kayit';
 import { ARKA_PLAN_MS } from './mainmodels/homepagehareketcontroller';
 import { kurulumSonu } from './mainmodels/kurulum';
+import { eksikParcaGorunumu } from './platform/tembel';
+import { EksikParca } from './yeniwidgets/eksikparca';
 
 const arkaPlan = (): Promise<void> => new Promise((ok) => setTimeout(ok, ARKA_PLAN_MS));
 
@@ -83,6 +85,7 @@ export async function main(): Promise<void> {
       // otherwise hold up that first content.
       Get.put(new DbController({ belgeler: siraVer, ilkYazim: arkaPlan }), { permanent: true });
       ligSayfasiniKaydet();
+      eksikParcaGorunumu(EksikParca);
       // In place of the home markup index.html carries, drawn afresh in this same task, so no frame shows
       // the change. Rendering over the markup would clear and set again every style property of nodes
       // already laid out, each a style invalidation, several times the cost of building the nodes off the
