@@ -7,12 +7,15 @@ import { hivedbhazirlik } from '../hivedbhazirlik';
 import { FCMController } from '../common/fcmcontroller';
 import { IpucuController } from '../ipucu/ipucucontroller';
 import { showInf } from '../common/showinf';
-import { depoYokMesaji } from '../common/sistemmesajlari';
+import { depoYokMesaji, parcaYokMesaji } from '../common/sistemmesajlari';
+import { KatalogGelmedi } from '../veritabani/veritabaninayaz';
 
 /** True once the setup has finished and both controllers are registered. */
 export const kurulumBitti = signal(false);
 
 let kurulum: Promise<boolean> | null = null;
+/** Why the puzzles do not open, when the setup failed: the storage, or a catalogue not on the device yet. */
+let neden: () => string = depoYokMesaji;
 let bitir: () => void = () => {};
 const bitti = new Promise<void>((ok) => (bitir = ok));
 
@@ -34,10 +37,11 @@ export function verileriKaydet(): Promise<boolean> {
       return true;
     },
     (e: unknown) => {
-      // Storage refused or full: the pages that need no box stay usable, and the player is told why
-      // the puzzles do not open.
+      // Storage refused or full, or a catalogue that did not arrive: the pages that need no box stay
+      // usable, and the player is told why the puzzles do not open.
       console.log(`box setup failed: ${e instanceof Error ? e.message : String(e)}`);
-      showInf(depoYokMesaji());
+      if (e instanceof KatalogGelmedi) neden = parcaYokMesaji;
+      showInf(neden());
       return false;
     },
   );
@@ -53,6 +57,6 @@ export function kurulumdanSonra(adim: () => void): void {
   }
   void (kurulum ?? verileriKaydet()).then((tamam) => {
     if (tamam) adim();
-    else showInf(depoYokMesaji());
+    else showInf(neden());
   });
 }
