@@ -6,9 +6,15 @@ export const bildir = (ne: string) => (e: unknown) =>
   console.log(`service worker: ${ne} (${e instanceof Error ? e.message : String(e)})`);
 
 /** Tells, in the console, when a worker's download of its set ends short (it goes on from there later). */
+const izlenen = new WeakSet<ServiceWorker>();
+
 function izle(w: ServiceWorker | null): void {
-  w?.addEventListener('statechange', () => {
-    if (w.state === 'redundant')
+  if (!w || izlenen.has(w)) return;
+  izlenen.add(w);
+  let tamam = false;
+  w.addEventListener('statechange', () => {
+    if (w.state === 'installed') tamam = true;
+    if (w.state === 'redundant' && !tamam)
       console.log('service worker: the offline set did not download completely; it goes on from there later');
   });
 }

@@ -146,61 +146,125 @@ test('offline before the app is on the phone, a screen not there yet says so and
   await cizdi(page, 'sudoku');
 });
 
+/** A server of its own on a copy of the build, which `yeniSurum` turns into a new version. */
+async function kopyadan(env: Record<string, string> = {}) {
+  const dir = mkdtempSync(join(tmpdir(), 'velmora-update-'));
+  const dist = join(dir, 'dist');
+  cpSync('dist', dist, { recursive: true });
+  const server = await startServer(env, undefined, dir);
+  return {
+    server,
+    /** The new version: another page, and every file under a new revision, so all of it downloads again. Resolves its file count. */
+    async yeniSurum(): Promise<number> {
+      for (const f of readdirSync(dist)) if (/^(index\.html|sw\.js)\.(br|gz)$/.test(f)) rmSync(join(dist, f));
+      const html = readFileSync(join(dist, 'index.html'), 'utf8');
+      writeFileSync(
+        join(dist, 'index.html'),
+        html.replace('<head>', '<head><meta name="surum" content="yeni">'),
+      );
+      const sw = readFileSync(join(dist, 'sw.js'), 'utf8');
+      const yeni = sw.replace(/"revision":(null|"[0-9a-f]+")/g, '"revision":"yeni"');
+      expect(yeni).not.toBe(sw);
+      writeFileSync(join(dist, 'sw.js'), yeni);
+      expect(await (await fetch(`${server.url}/`)).text()).toContain('name="surum"');
+      return (yeni.match(/"url":/g) ?? []).length;
+    },
+    async kapat() {
+      await server.stop();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+const yeniMi = async (page: Page) => (await page.locator('meta[name="surum"]').count()) > 0;
+
+/** Whether a new version's worker is on its way or waiting, and whether one is in control. */
+const isciler = (page: Page) =>
+  page.evaluate(async () => {
+    const reg = await navigator.serviceWorker.getRegistration();
+    return {
+      yeni: Boolean(reg?.installing ?? reg?.waiting),
+      bekleyen: Boolean(reg?.waiting),
+      eski: Boolean(reg?.active),
+    };
+  });
+
+const guncelle = (page: Page) =>
+  page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+
+/** Level 1 of Sudoku opens from the home screen and draws. */
+async function sudoku(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Sudoku', exact: true }).click();
+  await page.getByRole('list', { name: 'Sudoku' }).getByRole('button', { name: '1', exact: true }).click();
+  await cizdi(page, 'sudoku');
+}
+
 test('an update whose download is cut half-way leaves the old version playing offline', async ({
   context,
 }) => {
   test.setTimeout(120_000);
-  // A server of its own, on a copy of the build that a new version replaces.
-  const dir = mkdtempSync(join(tmpdir(), 'velmora-update-'));
-  cpSync('dist', join(dir, 'dist'), { recursive: true });
-  const server = await startServer({}, undefined, dir);
+  const k = await kopyadan();
   try {
     const page = await player(context);
-    await page.goto(server.url);
+    await page.goto(k.server.url);
     await telefonda(page);
-
-    // The new version: another page, and every file under a new revision, so all of it is downloaded again.
-    const dist = join(dir, 'dist');
-    for (const f of readdirSync(dist)) if (/^(index\.html|sw\.js)\.(br|gz)$/.test(f)) rmSync(join(dist, f));
-    const html = readFileSync(join(dist, 'index.html'), 'utf8');
-    writeFileSync(
-      join(dist, 'index.html'),
-      html.replace('<head>', '<head><meta name="surum" content="yeni">'),
-    );
-    const sw = readFileSync(join(dist, 'sw.js'), 'utf8');
-    const yeniSw = sw.replace(/"revision":(null|"[0-9a-f]+")/g, '"revision":"yeni"');
-    expect(yeniSw).not.toBe(sw);
-    writeFileSync(join(dist, 'sw.js'), yeniSw);
-    expect(await (await fetch(`${server.url}/`)).text()).toContain('name="surum"');
+    const toplam = await k.yeniSurum();
 
     // Its download is cut after a third of its files, and the phone goes offline.
-    const toplam = (yeniSw.match(/"url":/g) ?? []).length;
     let gelen = 0;
-    await context.route(`${server.url}/**`, (route) => {
+    await context.route(`${k.server.url}/**`, (route) => {
       if (!route.request().serviceWorker() || route.request().url().endsWith('/sw.js'))
         return route.continue();
       gelen++;
       return gelen <= toplam / 3 ? route.continue() : route.abort('internetdisconnected');
     });
-    const durum = () =>
-      page.evaluate(async () => {
-        const reg = await navigator.serviceWorker.getRegistration();
-        return { yeni: Boolean(reg?.installing ?? reg?.waiting), eski: Boolean(reg?.active) };
-      });
-    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+    await guncelle(page);
     await expect.poll(() => gelen, { timeout: 30_000 }).toBeGreaterThan(toplam / 3);
     await context.setOffline(true);
-    await expect.poll(durum, { timeout: 30_000 }).toEqual({ yeni: false, eski: true });
+    await expect
+      .poll(() => isciler(page), { timeout: 30_000 })
+      .toEqual({ yeni: false, bekleyen: false, eski: true });
 
     await page.reload();
     await expect(page.getByRole('button', { name: 'Sudoku', exact: true })).toBeVisible();
-    expect(await page.locator('meta[name="surum"]').count()).toBe(0);
-    await page.getByRole('button', { name: 'Sudoku', exact: true }).click();
-    await page.getByRole('list', { name: 'Sudoku' }).getByRole('button', { name: '1', exact: true }).click();
-    await cizdi(page, 'sudoku');
+    expect(await yeniMi(page)).toBe(false);
+    await sudoku(page);
   } finally {
     await context.close();
-    await server.stop();
-    rmSync(dir, { recursive: true, force: true });
+    await k.kapat();
+  }
+});
+
+test('a new version downloaded whole waits beside the old one until the update prompt, then plays offline', async ({
+  context,
+}) => {
+  test.setTimeout(120_000);
+  const k = await kopyadan({ VELMORA_STORE_VERSION: '999.0.0' });
+  try {
+    const page = await player(context);
+    await page.goto(k.server.url);
+    const istem = page.getByRole('dialog', { name: 'Update App' });
+    await expect(istem).toBeVisible();
+    await telefonda(page);
+    await k.yeniSurum();
+    await guncelle(page);
+    await expect.poll(() => isciler(page), { timeout: 30_000 }).toMatchObject({ bekleyen: true, eski: true });
+
+    // A new start with the new version waiting: the old one is still in control.
+    await page.reload();
+    await expect(istem).toBeVisible();
+    expect(await yeniMi(page)).toBe(false);
+    await istem.getByRole('button', { name: 'Update' }).click();
+    await expect.poll(() => yeniMi(page), { timeout: 30_000 }).toBe(true);
+    expect(await isciler(page)).toEqual({ yeni: false, bekleyen: false, eski: true });
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(istem).toHaveCount(0);
+    expect(await yeniMi(page)).toBe(true);
+    await sudoku(page);
+  } finally {
+    await context.close();
+    await k.kapat();
   }
 });
