@@ -171,7 +171,7 @@ export const ingilizce = {
 export type MesajKey = keyof typeof ingilizce;
 
 /**
- * The shell's own short texts, kept apart from the message table (which holds the specified keys only):
+ * The shell's own short texts, kept apart from the message table (whose keys stay a fixed set):
  * each table's module carries its own language's, so a device loads English and its own language alone.
  */
 export const ingilizceSistem = {
