@@ -33,6 +33,7 @@ export default defineConfig({
       strategies: 'injectManifest',
       srcDir: 'src/platform',
       filename: 'sw.ts',
+      includeManifestIcons: false,
       manifest: {
         name: title,
         short_name: title,
@@ -52,7 +53,10 @@ export default defineConfig({
         ],
       },
       injectManifest: {
-        globPatterns: ['**/*.{js,html,woff2,bin,png,svg,webmanifest}'],
+        // Every file of the build (its compressed copies are the same files, as the server sends them);
+        // the plugin lists the web manifest itself.
+        globPatterns: ['**/*'],
+        globIgnores: ['**/*.br', '**/*.gz', 'manifest.webmanifest'],
         manifestTransforms: [offlineSetTransform('dist', '/')],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         rollupFormat: 'iife',

@@ -48,9 +48,9 @@ export function tembel<P extends object>(load: () => Promise<ComponentType<P>>):
   };
   return function Tembel(props: P) {
     const [C, setC] = useState<ComponentType<P> | null>(() => hazir);
-    // 0 while loading; then the failure, with the number of the attempt so a retry loads again.
-    const [deneme, setDeneme] = useState(0);
+    // The failure of the last attempt (null while it loads), and the attempts' count: a retry loads again.
     const [hata, setHata] = useState<unknown>(null);
+    const [deneme, setDeneme] = useState(0);
     useEffect(() => {
       if (C) return;
       let canli = true;
