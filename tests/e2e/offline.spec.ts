@@ -67,20 +67,25 @@ test('after one visit that stays on the home screen, every page, game and level 
   const id = await userName(page);
   await telefonda(page);
 
+  // A start offline: with no name saved, the reminder opens the settings page 4 s in and says why.
+  const yenidenBasla = async () => {
+    await page.reload();
+    await expect(page.getByRole('heading', { name: ingilizce.ayarlar })).toBeVisible({ timeout: 15_000 });
+    const hatirlatma = page.getByText(ingilizce.kullanıcıadıkaydet);
+    await expect(hatirlatma).toBeVisible();
+    await expect(hatirlatma).toBeHidden({ timeout: 10_000 });
+    await geri(page);
+  };
   await context.setOffline(true);
-  await page.reload();
-  const ayarlar = page.getByRole('heading', { name: ingilizce.ayarlar });
-  await expect(ayarlar).toBeVisible({ timeout: 15_000 });
-  const hatirlatma = page.getByText(ingilizce.kullanıcıadıkaydet);
-  await expect(hatirlatma).toBeVisible();
-  await expect(hatirlatma).toBeHidden({ timeout: 10_000 });
-  await geri(page);
+  await yenidenBasla();
 
   // Every game of the game table: a puzzle from its chip on the home rows, an arcade game from its chips
   // on the quick-break page.
   const bulmacalar = oyunlar.filter((o) => o.chip);
   expect(bulmacalar.length).toBeGreaterThan(20);
-  for (const o of bulmacalar) {
+  for (const [i, o] of bulmacalar.entries()) {
+    // A new start now and then: past 25 game screens a run shows a full-screen ad on every third.
+    if (i > 0 && i % 20 === 0) await yenidenBasla();
     await page.getByRole('button', { name: ingilizce[o.chip!.baslik], exact: true }).click();
     await birinciSeviye(page, o.ad);
   }
