@@ -2,6 +2,7 @@
 // one of those controllers wait for the setup instead of meeting something that does not exist yet.
 import { signal } from '@preact/signals';
 import { Get } from '../platform/state';
+import { Hive } from '../platform/storage/box';
 import { messaging } from '../platform/messaging';
 import { hivedbhazirlik } from '../hivedbhazirlik';
 import { FCMController } from '../common/fcmcontroller';
@@ -19,7 +20,7 @@ let neden: () => string = depoYokMesaji;
 let bitir: () => void = () => {};
 const bitti = new Promise<void>((ok) => (bitir = ok));
 
-/** Resolves once this run's box setup has ended, well or not; it does not start it. */
+/** Resolves once this run's box setup has ended, well or not, with its writes on disk; it does not start it. */
 export function kurulumSonu(): Promise<void> {
   return bitti;
 }
@@ -45,7 +46,8 @@ export function verileriKaydet(): Promise<boolean> {
       return false;
     },
   );
-  void kurulum.then(bitir);
+  // A first start's catalogue is then stored in full: what waits on this takes no disk time from it.
+  void kurulum.then(() => Hive.flush()).then(bitir, bitir);
   return kurulum;
 }
 
