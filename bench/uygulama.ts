@@ -68,10 +68,14 @@ export async function isciyeUygula(devtools: string, cihaz: Cihaz): Promise<Isci
     const sid = p.sessionId as string;
     isciler.add(sid);
     const ag = cihaz.ag ?? { latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
+    // Held until then; let go even if a step was refused, so the bench fails on its count instead of hanging.
+    const bildir = (e: unknown) => console.log(`bench: a service worker's network: ${String(e)}`);
     void cdp
       .send('Network.enable', {}, sid)
       .then(() => cdp.send('Network.emulateNetworkConditions', { offline: false, ...ag }, sid))
-      .then(() => cdp.send('Runtime.runIfWaitingForDebugger', {}, sid));
+      .catch(bildir)
+      .then(() => cdp.send('Runtime.runIfWaitingForDebugger', {}, sid))
+      .catch(bildir);
   });
   cdp.on('Network.loadingFinished', (p, sid) => {
     if (!sid || !isciler.has(sid)) return;
