@@ -1,11 +1,10 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { catalogueRecordsPlugin } from './tools/build/catalogue-records';
-import { firstScreenPlugin } from './tools/build/first-screen';
-import { precompressPlugin } from './tools/build/precompress';
-import { shellOnly } from './tools/build/precache';
-import { ASSET_CACHE } from './src/platform/serviceworker';
+import { catalogueRecordsPlugin } from './tools/build/catalogue-records.ts';
+import { firstScreenPlugin } from './tools/build/first-screen.ts';
+import { precompressPlugin } from './tools/build/precompress.ts';
+import { offlineSetTransform, woff2Only } from './tools/build/precache.ts';
 
 // Build settings a deployment may change without touching code.
 const title = process.env.VELMORA_TITLE ?? 'Velmora';
@@ -23,13 +22,18 @@ export default defineConfig({
       transformIndexHtml: (html: string) =>
         html.replace(/<title>[^<]*<\/title>/, `<title>${htmlText(title)}</title>`),
     },
+    woff2Only(),
     preact(),
     catalogueRecordsPlugin(define),
     firstScreenPlugin(define),
     VitePWA({
-      registerType: 'autoUpdate',
-      injectRegister: null,
-      strategies: 'generateSW',
+      injectRegister: false,
+      // Our own worker (src/platform/sw.ts): it installs only with the whole offline set, downloaded a few
+      // files at a time, and keeps each device's font faces to its languages.
+      strategies: 'injectManifest',
+      srcDir: 'src/platform',
+      filename: 'sw.ts',
+      includeManifestIcons: false,
       manifest: {
         name: title,
         short_name: title,
@@ -48,21 +52,14 @@ export default defineConfig({
           { src: 'icon-maskable.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'maskable' },
         ],
       },
-      workbox: {
-        globPatterns: ['**/*.{js,css,html,woff2}', 'apple-touch-icon.png'],
-        manifestTransforms: [shellOnly('dist')],
-        runtimeCaching: [
-          {
-            // Hashed names never change: what the page once loaded is served from the cache from then on.
-            urlPattern: /\/assets\//,
-            handler: 'CacheFirst',
-            options: { cacheName: ASSET_CACHE, expiration: { maxEntries: 300 } },
-          },
-        ],
-        navigateFallback: 'index.html',
-        navigateFallbackDenylist: [/^\/db\//, /^\/leagues/, /^\/version\.json/, /^\/health/, /^\/api\//],
+      injectManifest: {
+        // Every file of the build (its compressed copies are the same files, as the server sends them);
+        // the plugin lists the web manifest itself.
+        globPatterns: ['**/*'],
+        globIgnores: ['**/*.br', '**/*.gz', 'manifest.webmanifest'],
+        manifestTransforms: [offlineSetTransform('dist', '/')],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-        importScripts: ['push-sw.js'],
+        rollupFormat: 'iife',
       },
     }),
     precompressPlugin(),
@@ -72,5 +69,7 @@ export default defineConfig({
     target: 'es2022',
     outDir: 'dist',
     sourcemap: false,
+    // The bundler's table of slow plugins is for whoever works on the build, not for `npm start`.
+    rolldownOptions: { checks: { bundlerTimings: false } },
   },
 });

@@ -1,28 +1,15 @@
 // What a first visit downloads before a player's first tap: every script the page fetched until it has
 // settled (the catalogue stored, the network quiet), counted as the brotli files the server sends, against
-// the 50 KB goal; and what the service worker precaches, against 300 KB.
-import { existsSync, readFileSync, statSync } from 'node:fs';
+// the 50 KB goal. What the service worker downloads after it is the offline bench's.
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { uygulamayiAc } from './uygulama';
+import { brotliBytes, uygulamayiAc } from './uygulama';
 import { hedefli, type Figure } from './olcum';
 
 const DIST = 'dist';
 const JS_GOAL_KB = 50;
-const PRECACHE_GOAL_KB = 300;
 
 const kb = (n: number) => Math.round((n / 1024) * 100) / 100;
-
-/** Bytes the server sends for `path` to a browser that takes brotli. */
-function brotliBytes(path: string): number {
-  const f = join(DIST, path);
-  return statSync(existsSync(`${f}.br`) ? `${f}.br` : f).size;
-}
-
-/** The precache manifest's files, read off the generated service worker. */
-function precached(): string[] {
-  const sw = readFileSync(join(DIST, 'sw.js'), 'utf8');
-  return [...new Set([...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]))];
-}
 
 // Settled: the catalogue's "version" committed (the box setup's last write) and no request for a while.
 const WATCH = `(() => {
@@ -55,18 +42,10 @@ export default async function (): Promise<Record<string, Figure>> {
     await kapat();
   }
   const js = scripts.reduce((n, p) => n + brotliBytes(p), 0);
-  const cached = precached();
-  const cachedBytes = cached.reduce((n, p) => n + statSync(join(DIST, p)).size, 0);
   const figures: Record<string, Figure> = {
     'first visit: scripts fetched before the first tap': scripts.length,
     'first visit: their brotli bytes (KB)': hedefli(kb(js), `< ${JS_GOAL_KB}`, js < JS_GOAL_KB * 1024),
     'index.html brotli (KB)': kb(brotliBytes('index.html')),
-    'precache: files': cached.length,
-    'precache: bytes (KB)': hedefli(
-      kb(cachedBytes),
-      `< ${PRECACHE_GOAL_KB}`,
-      cachedBytes < PRECACHE_GOAL_KB * 1024,
-    ),
   };
   for (const p of scripts.sort((a, b) => brotliBytes(b) - brotliBytes(a)))
     figures[`  ${p.replace(/^\/assets\//, '')} brotli (KB)`] = kb(brotliBytes(p));

@@ -3,16 +3,19 @@
 // Chromium; and the two devices a figure is measured on.
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromiumPath } from '../scripts/chromium-path.mjs';
+import { Cdp } from './cdp';
 
 export interface BenchUygulamasi {
   /** The app's address, ending in "/". */
   url: string;
   browser: Browser;
+  /** The browser's DevTools address, for a connection of one's own (see `isciyeUygula`). */
+  devtools: string;
   kapat(): Promise<void>;
 }
 
@@ -42,6 +45,56 @@ export async function cihazUygula(context: BrowserContext, page: Page, cihaz: Ci
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', { offline: false, ...cihaz.ag });
   }
+}
+
+/** What the service workers downloaded on the device's network: their files, and those bytes as sent. */
+export interface IsciAgi {
+  dosyalar(): number;
+  baytlar(): number;
+  kapat(): void;
+}
+
+/**
+ * Applies the device's network to every service worker the browser starts from now on. DevTools emulates
+ * the network per target and a worker is a target of its own, which no Playwright session reaches: a
+ * connection of its own attaches to each worker as it starts and holds it until its network is set.
+ */
+export async function isciyeUygula(devtools: string, cihaz: Cihaz): Promise<IsciAgi> {
+  const cdp = await Cdp.ac(devtools);
+  const isciler = new Set<string>();
+  let dosyalar = 0;
+  let baytlar = 0;
+  cdp.on('Target.attachedToTarget', (p) => {
+    const sid = p.sessionId as string;
+    isciler.add(sid);
+    const ag = cihaz.ag ?? { latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
+    // Held until then; let go even if a step was refused, so the bench fails on its count instead of hanging.
+    const bildir = (e: unknown) => console.log(`bench: a service worker's network: ${String(e)}`);
+    void cdp
+      .send('Network.enable', {}, sid)
+      .then(() => cdp.send('Network.emulateNetworkConditions', { offline: false, ...ag }, sid))
+      .catch(bildir)
+      .then(() => cdp.send('Runtime.runIfWaitingForDebugger', {}, sid))
+      .catch(bildir);
+  });
+  cdp.on('Network.loadingFinished', (p, sid) => {
+    if (!sid || !isciler.has(sid)) return;
+    dosyalar++;
+    baytlar += p.encodedDataLength as number;
+  });
+  await cdp.send('Target.setAutoAttach', {
+    autoAttach: true,
+    waitForDebuggerOnStart: true,
+    flatten: true,
+    filter: [{ type: 'service_worker' }, { exclude: true }],
+  });
+  return { dosyalar: () => dosyalar, baytlar: () => baytlar, kapat: () => cdp.close() };
+}
+
+/** Bytes the server sends for `path` of the build to a browser that takes brotli. */
+export function brotliBytes(path: string): number {
+  const f = join('dist', path);
+  return statSync(existsSync(`${f}.br`) ? `${f}.br` : f).size;
 }
 
 function freePort(): Promise<number> {
@@ -99,10 +152,18 @@ export async function uygulamayiAc(): Promise<BenchUygulamasi> {
   const port = await freePort();
   const server = await sunucuBaslat(dir, port);
   const url = `http://127.0.0.1:${port}/`;
-  const browser = await chromium.launch({ executablePath: exe, args: ['--disable-gpu', '--no-first-run'] });
+  const devtoolsPort = await freePort();
+  const browser = await chromium.launch({
+    executablePath: exe,
+    args: ['--disable-gpu', '--no-first-run', `--remote-debugging-port=${devtoolsPort}`],
+  });
+  const surum = (await (await fetch(`http://127.0.0.1:${devtoolsPort}/json/version`)).json()) as {
+    webSocketDebuggerUrl: string;
+  };
   return {
     url,
     browser,
+    devtools: surum.webSocketDebuggerUrl,
     async kapat() {
       await browser.close();
       await new Promise<void>((ok) => {

@@ -18,6 +18,9 @@ import { YeniMessages } from './yenidil/yenimessages';
 import { sayfaDiliniIzle } from './common/sayfadili';
 import { ligSayfasiniKaydet } from './oyuncu/kayit';
 import { ARKA_PLAN_MS } from './mainmodels/homepagehareketcontroller';
+import { kurulumSonu } from './mainmodels/kurulum';
+import { eksikParcaGorunumu } from './platform/tembel';
+import { EksikParca } from './yeniwidgets/eksikparca';
 
 const arkaPlan = (): Promise<void> => new Promise((ok) => setTimeout(ok, ARKA_PLAN_MS));
 
@@ -82,6 +85,7 @@ export async function main(): Promise<void> {
       // otherwise hold up that first content.
       Get.put(new DbController({ belgeler: siraVer, ilkYazim: arkaPlan }), { permanent: true });
       ligSayfasiniKaydet();
+      eksikParcaGorunumu(EksikParca);
       // In place of the home markup index.html carries, drawn afresh in this same task, so no frame shows
       // the change. Rendering over the markup would clear and set again every style property of nodes
       // already laid out, each a style invalidation, several times the cost of building the nodes off the
@@ -89,9 +93,9 @@ export async function main(): Promise<void> {
       el.replaceChildren();
       render(<MyApp />, el);
       canlandir(el);
-      // A second visit works offline: the service worker precaches the app shell. Its downloads wait
-      // until the page is idle, so they do not share the first visit's bandwidth with the first screen.
-      bostaCalistir(serviceWorkerKaydet, SERVICE_WORKER_EN_GEC_MS);
+      // The service worker downloads the whole app for offline play. It starts once the box setup has
+      // its catalogue and the page is idle, so a first visit's own loads never share the network with it.
+      void kurulumSonu().then(() => bostaCalistir(serviceWorkerKaydet, SERVICE_WORKER_EN_GEC_MS));
     });
 }
 

@@ -3,6 +3,7 @@
 // always run to their end.
 import { Controller, Get } from '../platform/state';
 import { getStorage, type KeyValueStore } from '../platform/storage/kv';
+import { kaliciDepolamaIste } from '../platform/storage/kalici';
 import { closeEntry, push, topEntry } from '../platform/navigation';
 import { database, ServerValue } from '../platform/realtime';
 import { YeniMessages } from '../yenidil/yenimessages';
@@ -263,6 +264,8 @@ export class DbController extends Controller {
   // ---- points and counters ----
 
   puanArttir(puan: number, oyun: string, seviye: string, gununBulmacasi: boolean): Promise<void> {
+    // A solved level is worth keeping: the browser is asked not to evict the app's data.
+    kaliciDepolamaIste();
     const n = Math.max(0, Math.trunc(puan));
     if (n > 0) {
       // Stored at once, as an addition to whatever the store holds: a tab closed during the count-up

@@ -1,6 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { YeniMessages } from '../yenidil/yenimessages';
-import { depoYokMesaji, isimKaydedilemediMesaji, seviyeYokMesaji } from './sistemmesajlari';
+import {
+  depoYokMesaji,
+  isimKaydedilemediMesaji,
+  parcaYokMesaji,
+  seviyeYokMesaji,
+  tekrarDeneMesaji,
+} from './sistemmesajlari';
+
+await YeniMessages.hepsiniYukle();
 
 afterEach(() => YeniMessages.setLocaleForTests(null));
 
@@ -11,6 +19,8 @@ describe("the shell's own texts", () => {
     ['missing level', seviyeYokMesaji],
     ['name not saved', isimKaydedilemediMesaji],
     ['no device storage', depoYokMesaji],
+    ['part not on the device', parcaYokMesaji],
+    ['try again', tekrarDeneMesaji],
   ])('%s: a text of its own in every table language, English elsewhere', (_, metin) => {
     const gorulen = DILLER.map((d) => {
       YeniMessages.setLocaleForTests(d);

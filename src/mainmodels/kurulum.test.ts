@@ -1,32 +1,51 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '../platform/state';
+import { ingilizceSistem } from '../yenidil/ingilizce';
 
 const banners: string[] = [];
+let hata: unknown = null;
 vi.mock('../common/showinf', () => ({ showInf: (t: string) => banners.push(t) }));
-vi.mock('../hivedbhazirlik', () => ({
-  hivedbhazirlik: () =>
-    Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError')),
-}));
+vi.mock('../hivedbhazirlik', () => ({ hivedbhazirlik: () => Promise.reject(hata) }));
 
-const { kurulumBitti, kurulumdanSonra, verileriKaydet } = await import('./kurulum');
-const { FCMController } = await import('../common/fcmcontroller');
+afterEach(() => {
+  Get.reset();
+  banners.length = 0;
+  vi.resetModules();
+});
 
-afterEach(() => Get.reset());
+describe('a box setup that fails', () => {
+  it.each([
+    [
+      'cannot open the device storage',
+      () => new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+      ingilizceSistem.depoYok,
+    ],
+    [
+      'has a catalogue that did not arrive',
+      async () => {
+        const { KatalogGelmedi } = await import('../veritabani/veritabaninayaz');
+        return new KatalogGelmedi(new TypeError('Failed to fetch'));
+      },
+      ingilizceSistem.parcaYok,
+    ],
+  ])(
+    '%s: says why at once and again at every tap that needs a box, and registers nothing',
+    async (_, yap, metin) => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+      hata = await yap();
+      const { kurulumBitti, kurulumdanSonra, verileriKaydet } = await import('./kurulum');
+      const { FCMController } = await import('../common/fcmcontroller');
+      expect(await verileriKaydet()).toBe(false);
+      expect(banners).toEqual([metin]);
 
-describe('a box setup that cannot open the device storage', () => {
-  it('says so at once and again at every tap that needs a box, and registers nothing', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    expect(await verileriKaydet()).toBe(false);
-    const storage = 'Device storage is unavailable, so the puzzles cannot open.';
-    expect(banners).toEqual([storage]);
-
-    const acildi = vi.fn();
-    kurulumdanSonra(acildi);
-    kurulumdanSonra(acildi);
-    await vi.waitFor(() => expect(banners).toEqual([storage, storage, storage]));
-    expect(acildi).not.toHaveBeenCalled();
-    expect([kurulumBitti.peek(), Get.isRegistered(FCMController)]).toEqual([false, false]);
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('box setup failed'));
-    log.mockRestore();
-  });
+      const acildi = vi.fn();
+      kurulumdanSonra(acildi);
+      kurulumdanSonra(acildi);
+      await vi.waitFor(() => expect(banners).toEqual([metin, metin, metin]));
+      expect(acildi).not.toHaveBeenCalled();
+      expect([kurulumBitti.peek(), Get.isRegistered(FCMController)]).toEqual([false, false]);
+      expect(log).toHaveBeenCalledWith(expect.stringContaining('box setup failed'));
+      log.mockRestore();
+    },
+  );
 });

@@ -1,10 +1,13 @@
 // The update prompt: the newer version, its notes, and the one action that picks it up.
+import { yeniSurumeGec } from './surumgecisi';
+
 export interface StoreInfo {
   version: string;
   releaseNotes?: string;
 }
 
-export function UpdateDialog(props: { installed: string; store: StoreInfo; onUpdate: () => void }) {
+/** `onUpdate`: the action (by default the new version takes over and the page starts again in it). */
+export function UpdateDialog(props: { installed: string; store: StoreInfo; onUpdate?: () => void }) {
   return (
     <div
       role="dialog"
@@ -34,7 +37,7 @@ export function UpdateDialog(props: { installed: string; store: StoreInfo; onUpd
       </div>
       <button
         type="button"
-        onClick={props.onUpdate}
+        onClick={props.onUpdate ?? (() => void yeniSurumeGec())}
         style={{
           display: 'block',
           width: '100%',

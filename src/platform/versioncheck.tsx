@@ -1,5 +1,6 @@
 // The store-version prompt. The "store" is the server's version file; when it offers a newer version than
-// this build, a dialog with one action (reload, which picks up the new build) opens, at most once a run.
+// this build, a dialog with one action (the new build takes over and the page starts again in it) opens,
+// at most once a run.
 import { useEffect } from 'preact/hooks';
 import type { ComponentChildren } from 'preact';
 import { getStorage } from './storage/kv';
@@ -65,24 +66,11 @@ function shouldPrompt(installed: string, store: StoreInfo): boolean {
   return last === null || Date.now() - last >= PAUSE_MS;
 }
 
-/** Fetches the new service worker first, so the reload does not start the old cached build again. */
-function reloadPage(): void {
-  const sw = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
-  const update = sw ? sw.getRegistration().then((reg) => reg?.update()) : Promise.resolve();
-  update
-    .catch((e: unknown) =>
-      console.log(
-        `version check: service worker update failed (${e instanceof Error ? e.message : String(e)})`,
-      ),
-    )
-    .finally(() => location.reload());
-}
-
 /** Runs one check; opens the prompt when the store has a newer version. Resolves whether it opened. */
 export async function versionKontrol(
   installed: string = __APP_VERSION__,
   lookup: () => Promise<StoreInfo | null> = storeVersion,
-  onUpdate: () => void = reloadPage,
+  onUpdate?: () => void,
 ): Promise<boolean> {
   const store = await lookup();
   if (!store || !shouldPrompt(installed, store)) return false;

@@ -7,6 +7,17 @@ import { VERITABANI_SIRASI, type YaziciAdi } from './sira';
 /** A builder; the shipped ones fetch their encoded records first, so they may finish later. */
 export type KatalogYazici = () => void | Promise<void>;
 
+/** A catalogue's code or data did not arrive (no network yet, a server error): no fault of the storage. */
+export class KatalogGelmedi extends Error {
+  constructor(neden: unknown) {
+    super(`a catalogue did not load (${neden instanceof Error ? neden.message : String(neden)})`);
+  }
+}
+
+const gelmedi = (e: unknown): never => {
+  throw new KatalogGelmedi(e);
+};
+
 export { VERITABANI_SIRASI, SURUM_500_SIRASI, type YaziciAdi } from './sira';
 
 /** Imports the named builders of the games that have one, in the order given; absent ones are skipped. */
@@ -15,7 +26,7 @@ export async function yazicilariYukle(
   games: readonly OyunTanimi[] = oyunlar,
 ): Promise<KatalogYazici[]> {
   const byName = new Map(games.flatMap((g) => (g.builder ? [[g.builder.name, g.builder] as const] : [])));
-  return Promise.all(adlar.flatMap((ad) => byName.get(ad)?.load() ?? []));
+  return Promise.all(adlar.flatMap((ad) => byName.get(ad)?.load() ?? [])).catch(gelmedi);
 }
 
 /**
@@ -25,7 +36,8 @@ export async function yazicilariYukle(
 export async function yazicilariCalistir(yazicilar: readonly KatalogYazici[]): Promise<void> {
   for (const [i, yaz] of yazicilar.entries()) {
     if (i > 0) await siraVer();
-    await yaz();
+    // A builder's own work is on memory; what can fail is the fetch of the file it writes from.
+    await Promise.resolve(yaz()).catch(gelmedi);
   }
 }
 

@@ -1,6 +1,6 @@
 // German texts, under the same keys and in the same order as the English table.
 
-import type { MesajKey } from './ingilizce';
+import type { MesajKey, SistemKey } from './ingilizce';
 
 export const almanya: Readonly<Record<MesajKey, string>> = {
   appname: 'Velmora',
@@ -166,4 +166,13 @@ export const almanya: Readonly<Record<MesajKey, string>> = {
     '\nSetze 6 Sechsecke so in die freien Plätze, dass an allen aneinandergrenzenden Seiten der Sechsecke dieselben Zahlen stehen.\n\nBeim Platzieren kannst du die Sechsecke beliebig drehen.',
   carpmacaaciklama:
     'Jede Zeile und Spalte darf nur 2 Zahlen enthalten.\nJede Zahl darf nur einmal verwendet werden.\nDas Produkt der Zahlen muss waagerecht der Zahl rechts und senkrecht der Zahl darunter entsprechen.',
+};
+
+export const almanyaSistem: Readonly<Record<SistemKey, string>> = {
+  seviyeYok: 'Dieses Level ist noch nicht verfügbar.',
+  isimKaydedilemedi: 'Der Name wurde nicht gespeichert. Prüfe deine Verbindung und versuche es erneut.',
+  depoYok: 'Der Gerätespeicher ist nicht verfügbar, daher können die Rätsel nicht geöffnet werden.',
+  parcaYok:
+    'Dieser Teil der App ist noch nicht auf deinem Telefon. Verbinde dich einmal mit dem Internet, um ihn zu laden.',
+  tekrarDene: 'Erneut versuchen',
 };

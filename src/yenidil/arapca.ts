@@ -1,6 +1,6 @@
 // Arabic texts, under the same keys and in the same order as the English table.
 
-import type { MesajKey } from './ingilizce';
+import type { MesajKey, SistemKey } from './ingilizce';
 
 export const arapca: Readonly<Record<MesajKey, string>> = {
   appname: 'Velmora',
@@ -164,4 +164,12 @@ export const arapca: Readonly<Record<MesajKey, string>> = {
     '\nضع 6 أشكال سداسية في الأماكن الفارغة بحيث تحمل الأضلاع المتجاورة لجميع الأشكال السداسية الأرقام نفسها.\n\nيمكنك تدوير الأشكال السداسية كما تشاء أثناء وضعها.',
   carpmacaaciklama:
     'لا يمكن أن يحتوي كل صف وعمود إلا على رقمين.\nلا يمكن استخدام كل رقم إلا مرة واحدة.\nيجب أن يساوي حاصل ضرب الأرقام الرقمَ الموجود على اليمين أفقيًا، والرقمَ الموجود في الأسفل عموديًا.',
+};
+
+export const arapcaSistem: Readonly<Record<SistemKey, string>> = {
+  seviyeYok: 'هذا المستوى غير متاح بعد.',
+  isimKaydedilemedi: 'لم يتم حفظ الاسم. تحقق من اتصالك وحاول مرة أخرى.',
+  depoYok: 'مساحة تخزين الجهاز غير متاحة، لذلك لا يمكن فتح الألغاز.',
+  parcaYok: 'هذا الجزء من التطبيق ليس على هاتفك بعد. اتصل بالإنترنت مرة واحدة للحصول عليه.',
+  tekrarDene: 'إعادة المحاولة',
 };

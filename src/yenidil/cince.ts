@@ -1,6 +1,6 @@
 // Chinese texts, under the same keys and in the same order as the English table.
 
-import type { MesajKey } from './ingilizce';
+import type { MesajKey, SistemKey } from './ingilizce';
 
 export const cince: Readonly<Record<MesajKey, string>> = {
   appname: 'Velmora',
@@ -161,4 +161,12 @@ export const cince: Readonly<Record<MesajKey, string>> = {
   altigennasil: '\n把 6 个六边形放入空位，使所有六边形相邻的边上数字相同。\n\n放置时可以随意旋转六边形。',
   carpmacaaciklama:
     '每一行和每一列只能有 2 个数字。\n每个数字只能使用一次。\n横向上数字的乘积应等于右侧的数字，纵向上应等于下方的数字。',
+};
+
+export const cinceSistem: Readonly<Record<SistemKey, string>> = {
+  seviyeYok: '此关卡尚不可用。',
+  isimKaydedilemedi: '名称未保存。请检查网络连接后重试。',
+  depoYok: '设备存储不可用，因此无法打开谜题。',
+  parcaYok: '应用的这一部分还不在您的手机上。请连接一次互联网来获取。',
+  tekrarDene: '重试',
 };

@@ -1,6 +1,6 @@
 // French texts, under the same keys and in the same order as the English table.
 
-import type { MesajKey } from './ingilizce';
+import type { MesajKey, SistemKey } from './ingilizce';
 
 export const fransizca: Readonly<Record<MesajKey, string>> = {
   appname: 'Velmora',
@@ -166,4 +166,13 @@ export const fransizca: Readonly<Record<MesajKey, string>> = {
     '\nPlacez 6 hexagones dans les emplacements vides de sorte que les côtés voisins de tous les hexagones portent les mêmes nombres.\n\nVous pouvez faire pivoter les hexagones autant que vous voulez en les plaçant.',
   carpmacaaciklama:
     "Chaque ligne et chaque colonne ne peut contenir que 2 nombres.\nChaque nombre ne peut être utilisé qu'une fois.\nLe produit des nombres doit être égal au nombre de droite à l'horizontale, et au nombre du bas à la verticale.",
+};
+
+export const fransizcaSistem: Readonly<Record<SistemKey, string>> = {
+  seviyeYok: "Ce niveau n'est pas encore disponible.",
+  isimKaydedilemedi: "Le nom n'a pas été enregistré. Vérifiez votre connexion et réessayez.",
+  depoYok: "Le stockage de l'appareil n'est pas disponible : les casse-têtes ne peuvent pas s'ouvrir.",
+  parcaYok:
+    "Cette partie de l'application n'est pas encore sur votre téléphone. Connectez-vous une fois à Internet pour l'obtenir.",
+  tekrarDene: 'Réessayer',
 };

@@ -1,6 +1,6 @@
 // Hindi texts, under the same keys and in the same order as the English table.
 
-import type { MesajKey } from './ingilizce';
+import type { MesajKey, SistemKey } from './ingilizce';
 
 export const hintce: Readonly<Record<MesajKey, string>> = {
   appname: 'Velmora',
@@ -164,4 +164,12 @@ export const hintce: Readonly<Record<MesajKey, string>> = {
     '\nखाली जगहों में 6 षट्भुज इस तरह रखें कि सभी षट्भुजों की सटी हुई भुजाओं पर एक जैसी संख्याएँ हों।\n\nरखते समय आप षट्भुजों को जितना चाहें घुमा सकते हैं।',
   carpmacaaciklama:
     'हर पंक्ति और स्तंभ में केवल 2 संख्याएँ हो सकती हैं।\nहर संख्या केवल एक बार इस्तेमाल हो सकती है।\nसंख्याओं का गुणनफल क्षैतिज रूप से दाईं ओर की संख्या के, और ऊर्ध्वाधर रूप से नीचे की संख्या के बराबर होना चाहिए।',
+};
+
+export const hintceSistem: Readonly<Record<SistemKey, string>> = {
+  seviyeYok: 'यह स्तर अभी उपलब्ध नहीं है।',
+  isimKaydedilemedi: 'नाम सहेजा नहीं गया। अपना कनेक्शन जाँचें और फिर से प्रयास करें।',
+  depoYok: 'डिवाइस स्टोरेज उपलब्ध नहीं है, इसलिए पहेलियाँ नहीं खुल सकतीं।',
+  parcaYok: 'ऐप का यह हिस्सा अभी आपके फ़ोन पर नहीं है। इसे पाने के लिए एक बार इंटरनेट से जुड़ें।',
+  tekrarDene: 'फिर से प्रयास करें',
 };

@@ -169,3 +169,18 @@ export const ingilizce = {
 
 /** A message key: exactly the keys of the English table. */
 export type MesajKey = keyof typeof ingilizce;
+
+/**
+ * The shell's own short texts, kept apart from the message table (whose keys stay a fixed set):
+ * each table's module carries its own language's, so a device loads English and its own language alone.
+ */
+export const ingilizceSistem = {
+  seviyeYok: 'This level is not available yet.',
+  isimKaydedilemedi: 'The name was not saved. Check your connection and try again.',
+  depoYok: 'Device storage is unavailable, so the puzzles cannot open.',
+  parcaYok: 'This part of the app is not on your phone yet. Connect to the internet once to get it.',
+  tekrarDene: 'Try again',
+} as const;
+
+/** A key of the shell's own texts. */
+export type SistemKey = keyof typeof ingilizceSistem;

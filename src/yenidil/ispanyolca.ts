@@ -1,6 +1,6 @@
 // Spanish texts, under the same keys and in the same order as the English table.
 
-import type { MesajKey } from './ingilizce';
+import type { MesajKey, SistemKey } from './ingilizce';
 
 export const ispanyolca: Readonly<Record<MesajKey, string>> = {
   appname: 'Velmora',
@@ -165,4 +165,13 @@ export const ispanyolca: Readonly<Record<MesajKey, string>> = {
     '\nColoca 6 hexágonos en los huecos de forma que los lados contiguos de todos los hexágonos tengan los mismos números.\n\nPuedes girar los hexágonos tanto como quieras al colocarlos.',
   carpmacaaciklama:
     'Cada fila y cada columna solo puede contener 2 números.\nCada número solo puede usarse una vez.\nEl producto de los números debe ser igual al número de la derecha en horizontal y al número de abajo en vertical.',
+};
+
+export const ispanyolcaSistem: Readonly<Record<SistemKey, string>> = {
+  seviyeYok: 'Este nivel aún no está disponible.',
+  isimKaydedilemedi: 'El nombre no se guardó. Comprueba tu conexión e inténtalo de nuevo.',
+  depoYok: 'El almacenamiento del dispositivo no está disponible, así que los puzles no se pueden abrir.',
+  parcaYok:
+    'Esta parte de la aplicación aún no está en tu teléfono. Conéctate a internet una vez para obtenerla.',
+  tekrarDene: 'Reintentar',
 };

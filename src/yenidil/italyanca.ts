@@ -1,6 +1,6 @@
 // Italian texts, under the same keys and in the same order as the English table.
 
-import type { MesajKey } from './ingilizce';
+import type { MesajKey, SistemKey } from './ingilizce';
 
 export const italyanca: Readonly<Record<MesajKey, string>> = {
   appname: 'Velmora',
@@ -165,4 +165,13 @@ export const italyanca: Readonly<Record<MesajKey, string>> = {
     '\nPosiziona 6 esagoni negli spazi vuoti in modo che su tutti i lati adiacenti degli esagoni ci siano gli stessi numeri.\n\nMentre li posizioni puoi ruotare gli esagoni quanto vuoi.',
   carpmacaaciklama:
     'Ogni riga e colonna può contenere solo 2 numeri.\nOgni numero può essere usato una sola volta.\nIl prodotto dei numeri deve essere uguale al numero a destra in orizzontale e al numero sotto in verticale.',
+};
+
+export const italyancaSistem: Readonly<Record<SistemKey, string>> = {
+  seviyeYok: 'Questo livello non è ancora disponibile.',
+  isimKaydedilemedi: 'Il nome non è stato salvato. Controlla la connessione e riprova.',
+  depoYok: 'La memoria del dispositivo non è disponibile, quindi i rompicapi non si possono aprire.',
+  parcaYok:
+    "Questa parte dell'app non è ancora sul tuo telefono. Connettiti a internet una volta per scaricarla.",
+  tekrarDene: 'Riprova',
 };

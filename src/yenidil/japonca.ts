@@ -1,6 +1,6 @@
 // Japanese texts, under the same keys and in the same order as the English table.
 
-import type { MesajKey } from './ingilizce';
+import type { MesajKey, SistemKey } from './ingilizce';
 
 export const japonca: Readonly<Record<MesajKey, string>> = {
   appname: 'Velmora',
@@ -163,4 +163,13 @@ export const japonca: Readonly<Record<MesajKey, string>> = {
     '\n6 つの六角形を空いている場所に置き、すべての六角形の隣り合う辺が同じ数字になるようにしてください。\n\n置くときに六角形は何度でも回転できます。',
   carpmacaaciklama:
     '各行・各列には数字が 2 つしか入りません。\n各数字は 1 回しか使えません。\n数字の積は、横では右の数字、縦では下の数字と等しくなります。',
+};
+
+export const japoncaSistem: Readonly<Record<SistemKey, string>> = {
+  seviyeYok: 'このレベルはまだ利用できません。',
+  isimKaydedilemedi: '名前を保存できませんでした。接続を確認してもう一度お試しください。',
+  depoYok: '端末のストレージが使用できないため、パズルを開けません。',
+  parcaYok:
+    'アプリのこの部分はまだスマートフォンにありません。一度インターネットに接続して取得してください。',
+  tekrarDene: '再試行',
 };

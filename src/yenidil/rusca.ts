@@ -1,6 +1,6 @@
 // Russian texts, under the same keys and in the same order as the English table.
 
-import type { MesajKey } from './ingilizce';
+import type { MesajKey, SistemKey } from './ingilizce';
 
 export const rusca: Readonly<Record<MesajKey, string>> = {
   appname: 'Velmora',
@@ -165,4 +165,13 @@ export const rusca: Readonly<Record<MesajKey, string>> = {
     '\nПоставьте 6 шестиугольников на пустые места так, чтобы на соприкасающихся сторонах всех шестиугольников были одинаковые числа.\n\nПри установке шестиугольники можно поворачивать сколько угодно.',
   carpmacaaciklama:
     'В каждой строке и каждом столбце может быть только 2 числа.\nКаждое число можно использовать только один раз.\nПроизведение чисел должно быть равно числу справа по горизонтали и числу снизу по вертикали.',
+};
+
+export const ruscaSistem: Readonly<Record<SistemKey, string>> = {
+  seviyeYok: 'Этот уровень пока недоступен.',
+  isimKaydedilemedi: 'Имя не сохранено. Проверьте подключение и попробуйте ещё раз.',
+  depoYok: 'Память устройства недоступна, поэтому головоломки не открываются.',
+  parcaYok:
+    'Этой части приложения ещё нет на телефоне. Подключитесь к интернету один раз, чтобы получить её.',
+  tekrarDene: 'Повторить',
 };

@@ -1,6 +1,6 @@
 // Turkish texts, under the same keys and in the same order as the English table.
 
-import type { MesajKey } from './ingilizce';
+import type { MesajKey, SistemKey } from './ingilizce';
 
 export const turkce: Readonly<Record<MesajKey, string>> = {
   appname: 'Velmora',
@@ -165,4 +165,12 @@ export const turkce: Readonly<Record<MesajKey, string>> = {
     '\nBoş yerlere 6 altıgeni, tüm altıgenlerin komşu kenarlarında aynı sayılar olacak şekilde yerleştirin.\n\nAltıgenleri yerleştirirken dilediğiniz kadar döndürebilirsiniz.',
   carpmacaaciklama:
     'Her satır ve sütunda yalnızca 2 sayı bulunabilir.\nHer sayı yalnızca bir kez kullanılabilir.\nSayıların çarpımı yatayda sağdaki sayıya, dikeyde alttaki sayıya eşit olmalıdır.',
+};
+
+export const turkceSistem: Readonly<Record<SistemKey, string>> = {
+  seviyeYok: 'Bu seviye henüz hazır değil.',
+  isimKaydedilemedi: 'İsim kaydedilemedi. Bağlantınızı kontrol edip tekrar deneyin.',
+  depoYok: 'Cihaz depolaması kullanılamıyor, bu yüzden bulmacalar açılamıyor.',
+  parcaYok: 'Uygulamanın bu bölümü henüz telefonunuzda yok. Almak için bir kez internete bağlanın.',
+  tekrarDene: 'Tekrar dene',
 };

@@ -1,33 +1,36 @@
 // The single lookup for every text a screen shows in the player's language. The table is chosen at each
 // call from the device language, so a language change shows at the next rebuild without a restart.
-import { ingilizce, type MesajKey } from './ingilizce';
+import { ingilizce, ingilizceSistem, type MesajKey, type SistemKey } from './ingilizce';
 import { signal } from '@preact/signals';
 
-export type { MesajKey };
+export type { MesajKey, SistemKey };
 
 type Tablo = Readonly<Record<MesajKey, string>>;
+type Sistem = Readonly<Record<SistemKey, string>>;
+/** A language's module: its message table, and the shell's own texts in that language. */
+type Dil = readonly [Tablo, Sistem];
 
 /**
  * The other tables are loaded on demand, so the first screen carries only English and the device's own
  * language: start-up awaits `dilTablosunuYukle()` before the first frame.
  */
-const YUKLEYICILER: Readonly<Record<string, () => Promise<Tablo>>> = {
-  tr: () => import('./turkce').then((m) => m.turkce),
-  es: () => import('./ispanyolca').then((m) => m.ispanyolca),
-  de: () => import('./almanya').then((m) => m.almanya),
-  it: () => import('./italyanca').then((m) => m.italyanca),
-  fr: () => import('./fransizca').then((m) => m.fransizca),
-  ar: () => import('./arapca').then((m) => m.arapca),
-  zh: () => import('./cince').then((m) => m.cince),
-  hi: () => import('./hintce').then((m) => m.hintce),
-  ja: () => import('./japonca').then((m) => m.japonca),
-  ru: () => import('./rusca').then((m) => m.rusca),
+const YUKLEYICILER: Readonly<Record<string, () => Promise<Dil>>> = {
+  tr: () => import('./turkce').then((m) => [m.turkce, m.turkceSistem] as const),
+  es: () => import('./ispanyolca').then((m) => [m.ispanyolca, m.ispanyolcaSistem] as const),
+  de: () => import('./almanya').then((m) => [m.almanya, m.almanyaSistem] as const),
+  it: () => import('./italyanca').then((m) => [m.italyanca, m.italyancaSistem] as const),
+  fr: () => import('./fransizca').then((m) => [m.fransizca, m.fransizcaSistem] as const),
+  ar: () => import('./arapca').then((m) => [m.arapca, m.arapcaSistem] as const),
+  zh: () => import('./cince').then((m) => [m.cince, m.cinceSistem] as const),
+  hi: () => import('./hintce').then((m) => [m.hintce, m.hintceSistem] as const),
+  ja: () => import('./japonca').then((m) => [m.japonca, m.japoncaSistem] as const),
+  ru: () => import('./rusca').then((m) => [m.rusca, m.ruscaSistem] as const),
 };
 
 /** Languages with a table of their own, in the order they are compared; anything else reads English. */
 const SIRA = ['tr', 'es', 'de', 'it', 'fr', 'ar', 'zh', 'hi', 'ja', 'ru'] as const;
 
-const yuklu = new Map<string, Tablo>([['en', ingilizce]]);
+const yuklu = new Map<string, Dil>([['en', [ingilizce, ingilizceSistem]]]);
 const yukleniyor = new Map<string, Promise<void>>();
 /** Bumped when a table arrives, so texts shown in English meanwhile are drawn again in the new language. */
 const tabloSurumu = signal(0);
@@ -55,7 +58,7 @@ function yukle(kod: string): Promise<void> {
 function tablo(kod: string): Tablo {
   const t = yuklu.get(kod);
   if (!t) throw new Error(`the ${kod} message table is not loaded`);
-  return t;
+  return t[0];
 }
 
 /** Lookup maps, built from a table's literal at its first use; a Map never answers for inherited names. */
@@ -76,6 +79,18 @@ function cihazDili(): string {
   if (testLocale !== null) return testLocale;
   if (typeof navigator !== 'undefined' && navigator.language) return navigator.language;
   return Intl.DateTimeFormat().resolvedOptions().locale;
+}
+
+/** The loaded language of the device: English where it has no table, and until its table has arrived. */
+function cihazinDili(): Dil {
+  void tabloSurumu.value;
+  const dil = YeniMessages.dil();
+  const kod = SIRA.find((k) => k === dil);
+  if (!kod) return yuklu.get('en')!;
+  const t = yuklu.get(kod);
+  // A language that changed while the app runs: English until its table has arrived.
+  if (!t) void yukle(kod);
+  return t ?? yuklu.get('en')!;
 }
 
 export class YeniMessages {
@@ -146,19 +161,14 @@ export class YeniMessages {
 
   /** The text of `key` in the device language, English when that language has no table. */
   static mesaj(key: MesajKey): string {
-    void tabloSurumu.value;
-    const dil = YeniMessages.dil();
-    const kod = SIRA.find((k) => k === dil);
-    let secilen: Tablo = ingilizce;
-    if (kod) {
-      const t = yuklu.get(kod);
-      // A language that changed while the app runs: English until its table has arrived.
-      if (t) secilen = t;
-      else void yukle(kod);
-    }
-    const text = harita(secilen).get(key);
+    const text = harita(cihazinDili()[0]).get(key);
     if (text === undefined) throw new Error(`unknown message key "${String(key)}"`);
     return text;
+  }
+
+  /** One of the shell's own texts in the device language, English when that language has none. */
+  static sistemMetni(key: SistemKey): string {
+    return cihazinDili()[1][key];
   }
 
   /** Tests: pretend the device reports `tag` (null goes back to the real device locale). */

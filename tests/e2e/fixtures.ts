@@ -3,7 +3,7 @@ import { test as base, expect, type BrowserContext, type Page } from '@playwrigh
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { createServer } from 'node:net';
 
 export async function freePort(): Promise<number> {
@@ -26,12 +26,21 @@ export interface RunningServer {
   stop(): Promise<void>;
 }
 
-/** Starts `server/main.ts` as `npm start` does, but on its own port and database. */
-export async function startServer(env: Record<string, string> = {}, dbDir?: string): Promise<RunningServer> {
+/**
+ * Starts `server/main.ts` as `npm start` does, but on its own port and database; from `cwd`, it serves the
+ * build in `cwd`'s dist.
+ */
+export async function startServer(
+  env: Record<string, string> = {},
+  dbDir?: string,
+  cwd?: string,
+): Promise<RunningServer> {
   const port = await freePort();
   const dir = dbDir ?? mkdtempSync(join(tmpdir(), 'velmora-e2e-'));
   const dbPath = join(dir, 'velmora.db');
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+  const main = resolve('server/main.ts');
+  const child: ChildProcess = spawn(process.execPath, ['--import', import.meta.resolve('tsx'), main], {
+    cwd,
     env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', VELMORA_DB: dbPath, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

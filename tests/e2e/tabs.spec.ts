@@ -1,14 +1,11 @@
 // Two tabs of one profile (one browser context, two pages) started at once: one player, and a solve in
 // each keeps both awards, on the device and on the server, online and offline.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect, counter, kv, player, userName } from './fixtures';
 import { RENKLIKARELER_SEVIYELERI } from '../../src/veritabani/data/renklikareler';
-import { FUTOSHIKI_SEVIYELERI } from '../../src/veritabani/data/futoshiki';
+import { coz, futoshiki, hucre } from './cozumler';
 
 const renk: Record<string, string> = { k: 'red', m: 'blue', b: 'empty' };
-
-const hucre = (page: Page, i: number): Locator =>
-  page.getByRole('gridcell', { name: new RegExp(`^cell ${i}: `) });
 
 async function ac(page: Page, oyun: string): Promise<void> {
   await page.bringToFront();
@@ -35,28 +32,6 @@ async function binairo(page: Page): Promise<void> {
     }
     await expect(hucre(page, i)).toHaveAccessibleName(`cell ${i}: ${istenen}`);
   }
-}
-
-/** The open level 1 of Futoshiki, filled in from the keypad. */
-async function futoshiki(page: Page): Promise<void> {
-  const dogru = FUTOSHIKI_SEVIYELERI[0][1];
-  for (let i = 0; i < dogru.length; i++) {
-    const label = (await hucre(page, i).getAttribute('aria-label'))!;
-    if (label.endsWith(', given')) continue;
-    await hucre(page, i).click();
-    await page
-      .getByRole('group', { name: 'keypad' })
-      .getByRole('button', { name: dogru[i], exact: true })
-      .click();
-  }
-}
-
-async function coz(page: Page, oyna: (p: Page) => Promise<void>): Promise<void> {
-  await page.bringToFront();
-  await oyna(page);
-  await page.getByRole('button', { name: 'check' }).click();
-  await expect(page.getByRole('button', { name: 'next' })).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'dismiss' }).click({ timeout: 15_000 });
 }
 
 /** The writes a tab has queued for the server and not yet sent. */

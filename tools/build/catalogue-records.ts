@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import type { KodluParca } from '../../src/veritabani/katalog';
 import type { KodluYazma, Yakalanan } from './catalogue-capture';
-import { runStep } from './run-step';
+import { runStep } from './run-step.ts';
 
 const KATALOG = fileURLToPath(new URL('../../src/veritabani/katalog.ts', import.meta.url));
 const BUILDER_MODULE = /[\\/]src[\\/]veritabani[\\/][^\\/]+(?<!\.test)\.ts$/;

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { IndexHtmlTransformContext, Plugin } from 'vite';
-import { runStep } from './run-step';
+import { runStep } from './run-step.ts';
 
 type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 

@@ -1,7 +1,8 @@
 // The league game table: a league day names its game by a number from 0 to 14; this turns the number into
 // the game's title, box, record field and league-mode screen. A game joins the league with one entry in
 // LIG_EKRANLARI once it has landed; until then its days show no tiles.
-import type { ComponentType, VNode } from 'preact';
+import type { ComponentProps, ComponentType, FunctionComponent, VNode } from 'preact';
+import { tembel } from '../../platform/tembel';
 import { useEffect, useState } from 'preact/hooks';
 import { Hive, type BoxName } from '../../platform/storage/box';
 import { YeniMessages, type MesajKey } from '../../yenidil/yenimessages';
@@ -278,9 +279,22 @@ export function LigResmi(props: { oyun: number; seviye: number }) {
   return r ? o.resim(r) : null;
 }
 
+type LigMain = LigOyunu['Main'];
+const ligEkranlari = new Map<number, FunctionComponent<ComponentProps<LigMain>>>();
+
+/** The league-mode screen of a game, loaded when first opened (and shown as missing if it cannot load). */
+function ligEkrani(oyun: number): FunctionComponent<ComponentProps<LigMain>> {
+  let c = ligEkranlari.get(oyun);
+  if (!c) {
+    c = tembel(() => yukle(oyun).then((o) => o.Main));
+    ligEkranlari.set(oyun, c);
+  }
+  return c;
+}
+
 function LigEkrani(props: { oyun: number; seviye: number; turnuvaId: number }) {
-  const o = useLigOyunu(props.oyun);
-  return o ? <o.Main id={props.seviye} gununBulmacasi={false} turnuvaId={props.turnuvaId} /> : null;
+  const Main = ligEkrani(props.oyun);
+  return <Main id={props.seviye} gununBulmacasi={false} turnuvaId={props.turnuvaId} />;
 }
 
 function BosEkran() {
