@@ -37,11 +37,26 @@ describe('quotas', () => {
     });
   });
 
-  it('cap the writes of one credential per minute', async () => {
+  it('cap the leaves one credential writes per minute, however few requests carry them', async () => {
     const token = await credential(s.base);
-    for (let i = 0; i < limits.writesPerMinute; i++)
-      expect((await raise(token, `bitenler/quota/${i}`)).status).toBe(200);
-    const over = await raise(token, 'bitenler/quota/x');
+    const update = (from: number): Promise<Response> =>
+      fetch(`${s.base}/.json`, {
+        method: 'PATCH',
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        body: JSON.stringify(
+          Object.fromEntries(
+            Array.from({ length: 256 }, (_, i) => [
+              `bitenler/quota/${from + i}/sayi`,
+              { '.sv': { increment: 1 } },
+            ]),
+          ),
+        ),
+      });
+    let accepted = 0;
+    let over: Response;
+    while ((over = await update(accepted * 256)).status === 200) accepted++;
+    // The update that passed the minute's leaves was taken whole; the next waits.
+    expect(accepted).toBe(Math.ceil(limits.leavesPerMinute / 256));
     expect(over.status).toBe(429);
     expect(await over.json()).toEqual({ error: expect.stringMatching(/try again/) });
     expect((await raise(await credential(s.base), 'bitenler/quota/x')).status).toBe(200);
@@ -57,7 +72,7 @@ describe('quotas', () => {
   });
 
   it('cap the streams of one address', async () => {
-    const streams = Array.from({ length: limits.streamsPerAddress }, () =>
+    const streams = Array.from({ length: limits.streamsPerNetwork }, () =>
       openStream(`${s.base}/score.json`),
     );
     await Promise.all(streams.map((l) => l.until((e) => e.length === 1)));
