@@ -6,7 +6,7 @@
 // - /health while four loops send 64 KB updates of about 8,000 members;
 // - a league standing's write to its arrival at the league page of each of 100 players in that league.
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import {
   call,
   credentialOver,
@@ -43,6 +43,27 @@ function cpuMs(pid: number | undefined): number | null {
   const f = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
   return (Number(f[11]) + Number(f[12])) * 10;
 }
+
+/** The server's write-ahead log's size in bytes (0 while there is none). */
+function logSize(s: BenchServer): number {
+  try {
+    return statSync(`${s.dbPath}-wal`).size;
+  } catch {
+    return 0;
+  }
+}
+
+/** Watches the write-ahead log's size until `stop` is called, which gives its peak. */
+function watchLog(s: BenchServer): () => number {
+  let peak = logSize(s);
+  const timer = setInterval(() => (peak = Math.max(peak, logSize(s))), 10);
+  return () => {
+    clearInterval(timer);
+    return Math.max(peak, logSize(s));
+  };
+}
+let logPeak = 0;
+const mb = (bytes: number): string => (bytes / (1024 * 1024)).toFixed(1);
 
 /** Runs a load job in its own process; `during` runs once the load has begun, told whether it still runs. */
 async function load(
@@ -111,6 +132,7 @@ async function increments(s: BenchServer, clients: number): Promise<Record<strin
   const path = `bitenler/bench/c${clients}`;
   let latencies: number[] = [];
   const cpu0 = cpuMs(s.child.pid);
+  const peakOf = watchLog(s);
   const r = await load(
     { kind: 'increments', base: s.base, clients, each: INCREMENTS / clients, path },
     async (running) => {
@@ -118,6 +140,8 @@ async function increments(s: BenchServer, clients: number): Promise<Record<strin
     },
   );
   const cpu1 = cpuMs(s.child.pid);
+  const peak = peakOf();
+  logPeak = Math.max(logPeak, peak);
   const agent = keepAliveAgent(1);
   const stored = JSON.parse((await call(agent, `${s.base}/${path}/sayi.json`, 'GET')).body) as number;
   agent.destroy();
@@ -131,7 +155,7 @@ async function increments(s: BenchServer, clients: number): Promise<Record<strin
         `${Math.round(((cpu1 - cpu0) * 1000) / INCREMENTS)} us a write`;
   const rateText =
     `${rate}, ${exact ? 'exact' : `NOT EXACT: ${stored} of ${INCREMENTS}`}` +
-    `${busy}; load ${Math.round(r.clientUsPerRequest)} us a write`;
+    `${busy}; load ${Math.round(r.clientUsPerRequest)} us a write; log peak ${mb(peak)} MB`;
   const p99Text = `${ms(p99)} (median ${ms(quantile(latencies, 0.5))}, ${latencies.length} arrivals)`;
   // The goals are set for 50 clients; 10 and 200 show how the figures grow.
   const goal = clients === 50;
@@ -298,6 +322,11 @@ export default async function (): Promise<Record<string, Figure>> {
   try {
     const figures: Record<string, Figure> = {};
     for (const clients of [10, 50, 200]) Object.assign(figures, await increments(s, clients));
+    figures['write-ahead log peak under these loads, MB'] = hedefli(
+      mb(logPeak),
+      '< 64',
+      logPeak < 64 * 1024 * 1024,
+    );
     Object.assign(figures, await queryListeners(s));
     Object.assign(figures, await leagueStandings(s));
     Object.assign(figures, await flood(s));
