@@ -5,17 +5,17 @@
 // - a score write's answer time with 1,000 listeners on 200 distinct leaderboard queries;
 // - /health while four loops send 64 KB updates of about 8,000 members;
 // - a league standing's write to its arrival at the league page of each of 100 players in that league.
-import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { statSync } from 'node:fs';
 import {
   call,
+  cpuMs,
   credentialOver,
   keepAliveAgent,
+  load,
   readStream,
   startServerProcess,
   type BenchServer,
 } from './sunucu';
-import type { Job } from './yuk';
 import { hedefli, quantile, type Figure } from './olcum';
 
 const INCREMENTS = 60_000;
@@ -29,20 +29,6 @@ const LEAGUE_WRITES = 200;
 
 const INCREMENT = JSON.stringify({ sayi: { '.sv': { increment: 1 } } });
 const ms = (v: number): string => v.toFixed(1);
-
-/**
- * The CPU time a process has used, in ms (Linux), or null elsewhere. Beside a rate it tells whether the
- * load kept the server busy: a server idle half the time means the bench measured its own client.
- */
-function cpuMs(pid: number | undefined): number | null {
-  const file = `/proc/${pid}/stat`;
-  if (pid === undefined || !existsSync(file)) return null;
-  // The fields after the command's closing parenthesis; utime and stime, in ticks of 10 ms, are the
-  // 12th and 13th of them.
-  const stat = readFileSync(file, 'utf8');
-  const f = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
-  return (Number(f[11]) + Number(f[12])) * 10;
-}
 
 /** The server's write-ahead log's size in bytes (0 while there is none). */
 function logSize(s: BenchServer): number {
@@ -64,38 +50,6 @@ function watchLog(s: BenchServer): () => number {
 }
 let logPeak = 0;
 const mb = (bytes: number): string => (bytes / (1024 * 1024)).toFixed(1);
-
-/** Runs a load job in its own process; `during` runs once the load has begun, told whether it still runs. */
-async function load(
-  job: Job,
-  during: (running: () => boolean) => Promise<void>,
-): Promise<Record<string, number>> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'bench/yuk.ts', JSON.stringify(job)], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  let out = '';
-  let started!: () => void;
-  const begun = new Promise<void>((r) => (started = r));
-  child.stdout.setEncoding('utf8');
-  child.stdout.on('data', (d: string) => {
-    out += d;
-    if (out.includes('started\n')) started();
-  });
-  let done = false;
-  const exited = new Promise<number | null>((r) =>
-    child.once('exit', (code) => {
-      done = true;
-      r(code);
-    }),
-  );
-  await Promise.race([begun, exited]);
-  const measuring = during(() => !done);
-  const code = await exited;
-  await measuring;
-  if (code !== 0) throw new Error(`load process exited with ${code}`);
-  const last = out.trim().split('\n').at(-1) ?? '{}';
-  return JSON.parse(last) as Record<string, number>;
-}
 
 /**
  * While `running()` holds, raises a marker counter one write at a time; every listener's arrival of
