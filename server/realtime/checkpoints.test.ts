@@ -19,13 +19,14 @@ describe('the write-ahead log', () => {
     const page = Buffer.alloc(4096, 1);
     try {
       for (let i = 0; i < 1000; i++) put.run(page);
-      expect(logSize()).toBeGreaterThan(2 * MB);
+      expect(logSize()).toBeGreaterThan(3 * MB);
       // A writer that never pauses: the log is never all copied into the database between two writes.
       const writer = setInterval(() => {
         for (let i = 0; i < 10; i++) put.run(page);
       }, 1);
       try {
-        await expect.poll(logSize, { timeout: 10_000 }).toBeLessThan(MB);
+        // Restarted and cut back to its bound, it grows again only by what is written meanwhile.
+        await expect.poll(logSize, { timeout: 10_000 }).toBeLessThan(2 * MB);
       } finally {
         clearInterval(writer);
       }

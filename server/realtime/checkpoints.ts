@@ -3,10 +3,11 @@
 // never blocks the writer, so the server's thread mostly only appends to the log.
 //
 // Under steady writes a passive checkpoint never catches up with the log's end, and SQLite starts the
-// log afresh only once it has: the log would grow for as long as the writes go on. So once it passes
-// its bound, a passive checkpoint copies what it can without holding anyone up, and a truncating one
-// copies the few frames written meanwhile and cuts the log to nothing, holding the writer back for that
-// short while.
+// log afresh only once one has: the log would grow for as long as the writes go on. So once it passes
+// its bound, the worker copies what it can without holding anyone up and hands over to the server's
+// thread, which, between two of its own transactions, copies the few pages written since and restarts
+// the log (cut back to its bound). Done from the worker, that last step would have to take the write
+// lock from a busy writer, which then sleeps in SQLite's busy handler for far longer than the step.
 import { Worker } from 'node:worker_threads';
 import { createRequire } from 'node:module';
 import type { Db } from '../app';
@@ -20,7 +21,11 @@ const db = new Database(workerData.file);
 db.pragma('busy_timeout = 1000');
 const log = workerData.file + '-wal';
 let passiveAt = 0;
+// While the server's thread restarts the log, this one leaves it alone.
+let handedOver = false;
+const fail = (e) => parentPort.postMessage({ failed: String(e && e.message ? e.message : e) });
 const timer = setInterval(() => {
+  if (handedOver) return;
   try {
     let size = 0;
     try {
@@ -29,19 +34,23 @@ const timer = setInterval(() => {
       // No log yet.
     }
     const now = Date.now();
-    if (size > workerData.logBytes) {
-      passiveAt = now;
-      db.pragma('wal_checkpoint(PASSIVE)');
-      db.pragma('wal_checkpoint(TRUNCATE)');
-    } else if (now - passiveAt >= workerData.everyMs) {
+    if (size > workerData.logBytes || now - passiveAt >= workerData.everyMs) {
       passiveAt = now;
       db.pragma('wal_checkpoint(PASSIVE)');
     }
+    if (size > workerData.logBytes) {
+      handedOver = true;
+      parentPort.postMessage({ restart: true });
+    }
   } catch (e) {
-    parentPort.postMessage(String(e && e.message ? e.message : e));
+    fail(e);
   }
 }, workerData.lookMs);
-parentPort.on('message', () => {
+parentPort.on('message', (m) => {
+  if (m === 'restarted') {
+    handedOver = false;
+    return;
+  }
   clearInterval(timer);
   db.close();
   parentPort.close();
@@ -51,22 +60,36 @@ parentPort.on('message', () => {
 export interface CheckpointOptions {
   /** A passive checkpoint this often. */
   everyMs: number;
-  /** The log's size is looked at this often, and cut once it passes `logBytes`. */
+  /** The log's size is looked at this often, and the log restarted once it passes `logBytes`. */
   lookMs: number;
   logBytes: number;
 }
 
 export const CHECKPOINTS: CheckpointOptions = { everyMs: 1000, lookMs: 50, logBytes: 16 * 1024 * 1024 };
 
+type FromWorker = { failed: string } | { restart: true };
+
 /** Moves checkpoints of a file database to a worker; returns how to stop it. */
 export function checkpointOffThread(db: Db, options: CheckpointOptions = CHECKPOINTS): () => Promise<void> {
   if (db.memory) return () => Promise.resolve();
   const driver = createRequire(import.meta.url).resolve('better-sqlite3');
   const worker = new Worker(WORKER, { eval: true, workerData: { driver, file: db.name, ...options } });
-  // A failing checkpoint fails again a few times a second (a full disk): said once a minute.
-  worker.on('message', (m: string) =>
-    logSparingly('checkpoint', `realtime database: checkpoint failed: ${m}`),
-  );
+  // A log restarted is cut back to its bound, so it never stays at its peak.
+  db.pragma(`journal_size_limit = ${options.logBytes}`);
+  worker.on('message', (m: FromWorker) => {
+    if ('failed' in m) {
+      // A failing checkpoint fails again a few times a second (a full disk): said once a minute.
+      logSparingly('checkpoint', `realtime database: checkpoint failed: ${m.failed}`);
+      return;
+    }
+    // No transaction of this connection is open between two turns of the event loop.
+    try {
+      if (db.open) db.pragma('wal_checkpoint(RESTART)');
+    } catch (e) {
+      logSparingly('checkpoint', `realtime database: checkpoint failed: ${(e as Error).message}`);
+    }
+    worker.postMessage('restarted');
+  });
   worker.on('error', (e) => console.error(`realtime database: checkpoint worker stopped: ${e.message}`));
   worker.unref();
   db.pragma('wal_autocheckpoint = 0');
