@@ -49,7 +49,7 @@ export interface Limits {
   memoryQueries: number;
   /** The bytes that the values kept for the listeners of large nodes may hold together. */
   keptBytes: number;
-  /** Bytes of reads and first events one network is answered per minute. */
+  /** Bytes one network's reads and first events make the server read from the store each minute. */
   readBytesPerMinute: number;
 }
 
@@ -78,7 +78,7 @@ export function limitsFor(perClient: boolean): Limits {
     queryLeaves: 2000,
     memoryQueries: 8,
     keptBytes: 64 * 1024 * 1024,
-    readBytesPerMinute: 32 * 1024 * 1024,
+    readBytesPerMinute: 8 * 1024 * 1024,
   };
 }
 

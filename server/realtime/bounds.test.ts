@@ -37,7 +37,12 @@ const get = async (s: TestServer, url: string): Promise<{ status: number; body: 
 };
 
 describe('what a stream holds before its reader reads', () => {
-  const limits: Limits = { ...limitsFor(true), readLeaves: 100_000, readBytes: 8 * MB };
+  const limits: Limits = {
+    ...limitsFor(true),
+    readLeaves: 100_000,
+    readBytes: 8 * MB,
+    readBytesPerMinute: 1024 * MB,
+  };
   let o: TestServer;
   beforeAll(async () => {
     o = await startOpenServer(limits);
@@ -195,6 +200,47 @@ describe('reads of a grown database', () => {
     expect(Object.keys((board.events[0].data as { data: object }).data)).toHaveLength(20);
     expect(counters.events[0]).toEqual({ event: 'cancel', data: expect.stringMatching(/too large/) });
     for (const l of [league, board, counters]) l.close();
+  });
+});
+
+describe('what one network may make the server read', () => {
+  it("is counted in what its reads take from the store; a listened node's kept value costs nothing", async () => {
+    const s = await startServer(':memory:', 0, limitsFor(true));
+    try {
+      plant(
+        s.db,
+        (function* () {
+          for (const i of range(5000)) {
+            const u = `player${String(i).padStart(6, '0')}`;
+            yield* [
+              [`turnuvalar/0/${u}/userId`, u],
+              [`turnuvalar/0/${u}/name`, u.slice(0, 10)],
+              [`turnuvalar/0/${u}/puan`, i % 90],
+              [`turnuvalar/0/${u}/dil`, 'en'],
+            ] as [string, string | number][];
+          }
+        })(),
+      );
+      const league = `${s.base}/turnuvalar/0.json`;
+      const listener = openStream(league);
+      await listener.until((e) => e.length === 1);
+      const { readBytesPerMinute } = limitsFor(true);
+      const whole = (await callFrom('127.0.0.1', league)).body.length;
+      // Far more than the network may read in a minute, were each read from the store.
+      const reads = Math.ceil((2 * readBytesPerMinute) / whole);
+      for (let i = 0; i < reads; i++) expect((await callFrom('127.0.0.1', league)).status).toBe(200);
+      listener.close();
+      await expect.poll(() => s.app.realtimeLoad!().streams).toBe(0);
+      const statuses: number[] = [];
+      for (let i = 0; i < reads; i++) statuses.push((await callFrom('127.0.0.1', league)).status);
+      const answered = statuses.indexOf(429);
+      expect(answered).toBeGreaterThan(0);
+      expect(answered).toBeLessThanOrEqual(Math.ceil(readBytesPerMinute / whole) + 1);
+      expect(statuses.slice(answered)).toEqual(Array(reads - answered).fill(429));
+      expect((await callFrom('127.0.12.1', league)).status).toBe(200);
+    } finally {
+      await s.close();
+    }
   });
 });
 

@@ -9,7 +9,7 @@ import type { Limits } from '../limits';
 import { networkOf } from '../networks';
 import { Buckets, inWords } from '../quotas';
 import { logSparingly } from '../logs';
-import { ReadBudget, Store, rowBytes, type QuerySpec } from './store';
+import { ReadBudget, Store, TooLarge, rowBytes, type QuerySpec } from './store';
 import { Hub, frame, type Listener } from './streams';
 import { StreamCaps, type HeldStream } from './streamcaps';
 import { appRules, type Rules } from './rules';
@@ -380,15 +380,16 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
           end();
         },
       };
-      let added: { first: string; remove: () => void };
+      let added: ReturnType<Hub['add']>;
       try {
         added = hub.add(listener, store);
       } catch (e) {
+        if (e instanceof TooLarge) charge(net, limits.readBytes);
         // Too large for a stream: said as its one event. A busy server answers as for any request.
         if (e instanceof DbError && e.status < 500) return refuse(e.message);
         throw e;
       }
-      const { first, remove } = added;
+      const { first, read, remove } = added;
       const firstFrame = frame('put', first);
       try {
         caps.fit(net, firstFrame.length);
@@ -396,7 +397,7 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
         remove();
         throw e;
       }
-      if (limits.perClient) quotas.reads.spend(net, firstFrame.length);
+      charge(net, read);
       allowance += firstFrame.length;
       head();
       caps.add(held);
@@ -418,11 +419,18 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
       listener.send(firstFrame);
     }
 
-    /** Refuses a read while its network has been sent what it may be in a minute. */
+    /**
+     * Refuses a read while its network has made the server read what it may in a minute: bytes read
+     * from the store, a refused read counted as its bound (what it cost is a scan that far). What a
+     * node listened to keeps costs nothing to send again.
+     */
     function spendable(net: string): void {
       if (!limits.perClient) return;
       const wait = quotas.reads.waitMs(net);
       if (wait > 0) throw new DbError(429, `Too much read; try again in ${inWords(wait)}`);
+    }
+    function charge(net: string, bytes: number): void {
+      if (limits.perClient) quotas.reads.spend(net, bytes);
     }
 
     // Open streams would hold the server open for ever.
@@ -506,14 +514,24 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
         const query = parseQuery(new URLSearchParams(search ?? ''));
         if ((req.headers.accept ?? '').includes('text/event-stream')) return stream(req, reply, path, query);
         if (!rules.canRead(path, query)) return sendJson(reply, 401, { error: 'Permission denied' });
-        const net = networkOf(addressOf(req));
+        const net = limits.perClient ? networkOf(addressOf(req)) : '';
         spendable(net);
+        const kept = query ? null : hub.readKept(path, store);
+        if (kept) {
+          charge(net, kept.read);
+          return sendText(reply, 200, kept.text);
+        }
         const budget = new ReadBudget(path, limits.readLeaves, limits.readBytes, limits.queryLeaves);
-        const text = query
-          ? JSON.stringify(normalize(store.query(path, query, budget)))
-          : store.readText(path, budget);
-        if (limits.perClient) quotas.reads.spend(net, text.length);
-        return sendText(reply, 200, text);
+        try {
+          const text = query
+            ? JSON.stringify(normalize(store.query(path, query, budget)))
+            : store.readText(path, budget);
+          charge(net, limits.readBytes - budget.bytes);
+          return sendText(reply, 200, text);
+        } catch (e) {
+          if (e instanceof TooLarge) charge(net, limits.readBytes);
+          throw e;
+        }
       });
 
       const onWrite = async (req: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> => {
@@ -524,7 +542,7 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
             if (k !== 'print') throw new DbError(400, `Unsupported query parameter "${k.slice(0, 40)}"`);
         }
         let body: Json = null;
-        const net = networkOf(addressOf(req));
+        const net = limits.perClient ? networkOf(addressOf(req)) : '';
         if (method !== 'DELETE') {
           const text = bodyText(req.body);
           try {

@@ -158,6 +158,8 @@ export class Hub {
   private readonly root = newNode(null, '');
   private count = 0;
   private keptBytes = 0;
+  /** Bytes read from the store by the call under way, so its caller can charge them. */
+  private read = 0;
 
   constructor(private readonly bounds: HubBounds) {}
 
@@ -171,10 +173,25 @@ export class Hub {
   }
 
   /**
-   * Adds a listener and gives the data of its first event. Throws a DbError (its read too large, too
-   * many queries ordered in memory here) and then adds nothing.
+   * The value of a node listened to, from what it keeps, and the bytes that cost reading from the
+   * store; null when nobody listens to the node as a whole.
    */
-  add(l: Listener, store: Store): { first: string; remove: () => void } {
+  readKept(path: Path, store: Store): { text: string; read: number } | null {
+    let n: Node | undefined = this.root;
+    for (const seg of path) if (!(n = n.children.get(seg))) return null;
+    if (!n.kept && n.plain.size === 0) return null;
+    this.read = 0;
+    const text = this.firstOf(n, path, store);
+    return { text, read: this.read };
+  }
+
+  /**
+   * Adds a listener and gives the data of its first event, and the bytes that cost reading from the
+   * store. Throws a DbError (its read too large, too many queries ordered in memory here) and then adds
+   * nothing.
+   */
+  add(l: Listener, store: Store): { first: string; read: number; remove: () => void } {
+    this.read = 0;
     let node = this.root;
     for (const seg of l.path) {
       let next = node.children.get(seg);
@@ -252,7 +269,7 @@ export class Hub {
       }
       this.prune(at);
     };
-    return { first, remove };
+    return { first, read: this.read, remove };
   }
 
   /** Drops nodes nobody listens at or under any more, from `n` up. */
@@ -276,10 +293,13 @@ export class Hub {
     const limit = widest(f);
     const b = this.bounds;
     const budget = new ReadBudget(path, b.queryLeaves, b.readBytes, b.queryLeaves);
-    const entries = queryEntries(
-      store.query(path, limit === undefined ? q : { ...q, limitToLast: limit }, budget),
-      q,
-    );
+    let result;
+    try {
+      result = store.query(path, limit === undefined ? q : { ...q, limitToLast: limit }, budget);
+    } finally {
+      this.read += b.readBytes - budget.bytes;
+    }
+    const entries = queryEntries(result, q);
     f.keys = new Set(entries.map(([k]) => k));
     f.lowest = entries.length ? { key: entries[0][0], value: childOf(entries[0][1], f.orderBy) } : null;
     return {
@@ -298,6 +318,7 @@ export class Hub {
     }
     if (!k) {
       k = this.build(path, store);
+      this.read += k.bytes;
       if (this.keptBytes + k.bytes > b.keptBytes) return textOf(k);
       n.kept = k;
       this.keptBytes += k.bytes;
@@ -315,6 +336,7 @@ export class Hub {
           k.leaves += leaves;
           k.bytes += bytes;
           this.keptBytes += bytes;
+          this.read += fresh?.bytes ?? 0;
           if (fresh) k.children.set(c, fresh);
           else k.children.delete(c);
           if (k.leaves > b.readLeaves || k.bytes > b.readBytes) throw new TooLarge(path);
