@@ -2,7 +2,7 @@
 import Fastify from 'fastify';
 import { connect, createServer, type Socket } from 'node:net';
 import { spawn, type ChildProcess } from 'node:child_process';
-import { Agent, request } from 'node:http';
+import { Agent, request, type RequestOptions } from 'node:http';
 import { StringDecoder } from 'node:string_decoder';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -209,15 +209,9 @@ export interface Answer {
   body: string;
 }
 
-export function call(
-  agent: Agent,
-  url: string,
-  method: string,
-  headers: Record<string, string> = {},
-  body?: string,
-): Promise<Answer> {
+function answer(url: string, options: RequestOptions, body?: string): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const req = request(url, { method, agent, headers }, (res) => {
+    const req = request(url, options, (res) => {
       let text = '';
       res.setEncoding('utf8');
       res.on('data', (d: string) => (text += d));
@@ -227,6 +221,16 @@ export function call(
     req.on('error', reject);
     req.end(body);
   });
+}
+
+export function call(
+  agent: Agent,
+  url: string,
+  method: string,
+  headers: Record<string, string> = {},
+  body?: string,
+): Promise<Answer> {
+  return answer(url, { method, agent, headers }, body);
 }
 
 export async function credentialOver(agent: Agent, base: string): Promise<string> {
@@ -245,17 +249,7 @@ export function callFrom(
   headers: Record<string, string> = {},
   body?: string,
 ): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const req = request(url, { method, headers, localAddress, agent: false }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (d: string) => (text += d));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text }));
-      res.on('error', reject);
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
+  return answer(url, { method, headers, localAddress, agent: false }, body);
 }
 
 export interface StalledStream {
