@@ -32,6 +32,7 @@ import {
 } from './tree';
 
 export { Store } from './store';
+export { openRules, appRules } from './rules';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -39,7 +40,6 @@ declare module 'fastify' {
     realtimeLoad?: () => { streams: number; unsent: number; kept: number };
   }
 }
-export { openRules, appRules } from './rules';
 
 /** Tunables; tests shorten the keep-alive and the pruning. */
 export const realtimeSettings = { keepAliveMs: 30_000, bodyLimit: 64 * 1024, pruneEveryMs: 10 * 60_000 };
