@@ -252,9 +252,11 @@ export class Store {
   read(path: Path, budget?: ReadBudget): Json {
     if (budget) {
       const rows = this.rows(path, budget);
+      const p = key(path);
+      if (rows.length === 1 && rows[0][0] === p) return decode({ t: rows[0][1], v: rows[0][2] });
       return this.build(
-        key(path),
-        rows.map(([p, t, v]) => ({ path: p, t, v })),
+        p,
+        rows.map(([r, t, v]) => ({ path: r, t, v })),
       );
     }
     const p = key(path);
