@@ -2,7 +2,8 @@
 // per-client quotas on, loaded from other processes over loopback addresses.
 // - What one address adds to the database in a minute, doing all the rules let it as fast as it is let.
 // - /health while 32 streams of one address that never read sit on the largest public node: a
-//   collection of counters grown to 400,000 values, more than one read may hold; and on the largest
+//   collection of counters grown to 400,000 values, more than one read may hold (each is told so in
+//   its one event until its network has spent what it may read, then refused); and on the largest
 //   node a stream may hold, a league of 5,000 players. Beside it the server's memory before and after,
 //   and what a refused read of the first and a read of the second cost.
 // - A new player's requests while 80 addresses of as many networks hold slow connections.
@@ -72,7 +73,7 @@ async function healthWhile(s: BenchServer, done: Promise<unknown>): Promise<numb
   const times: number[] = [];
   while (!over) {
     const t0 = performance.now();
-    await callFrom('127.0.0.3', `http://127.0.0.1:${s.port}/health`);
+    await callFrom('127.0.3.1', `http://127.0.0.1:${s.port}/health`);
     times.push(performance.now() - t0);
     await pause(5);
   }
@@ -114,34 +115,33 @@ async function stalledStreams(): Promise<Record<string, Figure>> {
         let status = 0;
         for (let i = 0; i < 5; i++) {
           const t0 = performance.now();
-          status = (await callFrom('127.0.0.4', `${s.base}/${path}.json`)).status;
+          status = (await callFrom('127.0.4.1', `${s.base}/${path}.json`)).status;
           times.push(performance.now() - t0);
         }
         return `${ms(median(times))} (${status})`;
       };
       figures['GET of 400,000 counters (refused) / of the 5,000-player league, median ms'] =
         `${await readTimes('bitenler')} / ${await readTimes('turnuvalar/0')}`;
-      for (const [what, path] of [
-        ['the 400,000 counters', '/db/bitenler.json'],
-        ['the 5,000-player league', '/db/turnuvalar/0.json'],
+      // Each from an address of a network of its own, so neither finds the other's quotas spent.
+      for (const [what, path, from] of [
+        ['the 400,000 counters', '/db/bitenler.json', '127.0.5.1'],
+        ['the 5,000-player league', '/db/turnuvalar/0.json', '127.0.6.1'],
       ] as const) {
         const rss0 = rss(s);
         let opened: Awaited<ReturnType<typeof stalledStream>>[] = [];
         const streams = (async () => {
           await pause(200);
-          opened = await Promise.all(
-            Array.from({ length: 32 }, () => stalledStream(s.port, path, '127.0.0.5')),
-          );
+          opened = await Promise.all(Array.from({ length: 32 }, () => stalledStream(s.port, path, from)));
           await pause(1000);
         })();
         const times = await healthWhile(s, streams);
-        const grew = rss(s) - rss0;
+        const rss1 = rss(s);
         const statuses = new Map<number, number>();
         for (const o of opened) statuses.set(o.status, (statuses.get(o.status) ?? 0) + 1);
         for (const o of opened) o.socket.destroy();
         const p99 = quantile(times, 0.99);
         figures[`/health while 32 stalled streams sit on ${what}, p99 ms`] = hedefli(
-          `${ms(p99)} (median ${ms(median(times))}, ${times.length} samples; server memory ${grew >= 0 ? '+' : ''}${mb(grew)} MB; streams ${[...statuses].map(([k, n]) => `${n} x ${k}`).join(', ')})`,
+          `${ms(p99)} (median ${ms(median(times))}, ${times.length} samples; server memory ${mb(rss0)} -> ${mb(rss1)} MB; streams ${[...statuses].map(([k, n]) => `${n} x ${k}`).join(', ')})`,
           '< 50',
           p99 < 50,
         );
