@@ -3,11 +3,12 @@
 // never blocks the writer, so the server's thread mostly only appends to the log.
 //
 // Under steady writes a passive checkpoint never catches up with the log's end, and SQLite starts the
-// log afresh only once one has: the log would grow for as long as the writes go on. So once it passes
-// its bound, the worker copies what it can without holding anyone up and hands over to the server's
-// thread, which, between two of its own transactions, copies the few pages written since and restarts
-// the log (cut back to its bound). Done from the worker, that last step would have to take the write
-// lock from a busy writer, which then sleeps in SQLite's busy handler for far longer than the step.
+// log afresh only once one has: the log would grow for as long as the writes go on. So past half its
+// bound the worker checkpoints at every look, keeping close behind the log's end without holding anyone
+// up; once past its bound, it hands over to the server's thread, which, between two of its own
+// transactions, copies the few pages written since and restarts the log (cut back to its bound). Done
+// from the worker, that last step would have to take the write lock from a busy writer, which then
+// sleeps in SQLite's busy handler for far longer than the step.
 import { Worker } from 'node:worker_threads';
 import { createRequire } from 'node:module';
 import type { Db } from '../app';
@@ -34,7 +35,7 @@ const timer = setInterval(() => {
       // No log yet.
     }
     const now = Date.now();
-    if (size > workerData.logBytes || now - passiveAt >= workerData.everyMs) {
+    if (size > workerData.logBytes / 2 || now - passiveAt >= workerData.everyMs) {
       passiveAt = now;
       db.pragma('wal_checkpoint(PASSIVE)');
     }
@@ -60,12 +61,15 @@ parentPort.on('message', (m) => {
 export interface CheckpointOptions {
   /** A passive checkpoint this often. */
   everyMs: number;
-  /** The log's size is looked at this often, and the log restarted once it passes `logBytes`. */
+  /**
+   * The log's size is looked at this often: past half of `logBytes` a passive checkpoint follows every
+   * look, and past `logBytes` the log is restarted.
+   */
   lookMs: number;
   logBytes: number;
 }
 
-export const CHECKPOINTS: CheckpointOptions = { everyMs: 1000, lookMs: 50, logBytes: 16 * 1024 * 1024 };
+export const CHECKPOINTS: CheckpointOptions = { everyMs: 1000, lookMs: 50, logBytes: 24 * 1024 * 1024 };
 
 type FromWorker = { failed: string } | { restart: true };
 

@@ -1,5 +1,6 @@
 // The realtime database over HTTP under /db/: GET/PUT/PATCH/DELETE <path>.json, queries, event streams,
 // and the anonymous device credential every write carries.
+import { isUtf8 } from 'node:buffer';
 import { createHash, randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 import type { FastifyInstance, FastifyError, FastifyReply, FastifyRequest } from 'fastify';
@@ -68,15 +69,11 @@ const CREDENTIAL_BYTES = 400;
 const WRITE_ID_BYTES = 16;
 
 /** A body's text, refused unless it is well-formed UTF-8 (decoding would put U+FFFD in its place). */
-const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 function bodyText(body: unknown): string {
   if (typeof body === 'string') return body;
-  if (!(body instanceof Uint8Array)) return '';
-  try {
-    return utf8.decode(body);
-  } catch {
-    throw new DbError(400, 'The body must be UTF-8 text');
-  }
+  if (!Buffer.isBuffer(body)) return '';
+  if (!isUtf8(body)) throw new DbError(400, 'The body must be UTF-8 text');
+  return body.toString('utf8');
 }
 
 /** The leaves a stored value writes (removing one counts as one). */
