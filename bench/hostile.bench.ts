@@ -80,7 +80,7 @@ async function healthWhile(s: BenchServer, done: Promise<unknown>): Promise<numb
   return times;
 }
 
-/** A database grown as the measure had it: 400,000 counters, and a league of 5,000 players. */
+/** A grown database: 400,000 counters, and a league of 5,000 players. */
 function grow(dbPath: string): void {
   const db = new Database(dbPath);
   const put = db.prepare('INSERT OR REPLACE INTO rt_nodes (path, gp, k, t, v) VALUES (?, ?, ?, ?, ?)');
