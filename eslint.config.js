@@ -8,7 +8,7 @@ import path from 'node:path';
 // page and no other game (games meet only in the frame and the game table).
 const KOK = path.dirname(new URL(import.meta.url).pathname);
 const OYUN = /^src\/(?:screens\/(?!oyuncercevesi\/)[^/]+\/[^/]+|eglenceli\/[^/]+)\//;
-const SAYFALAR = /^src\/(?:mainscreens|screens|eglenceli)\//;
+const SAYFALAR = /^src\/(?:mainscreens|screens|eglenceli|oyuncu\/(?!models\/))/;
 const CERCEVE = /^src\/screens\/oyuncercevesi\//;
 /** The shell's own pages: the home screen and its pages, the league pages. */
 const KABUK_SAYFALARI = /^src\/(?:mainscreens|oyuncu)\//;
