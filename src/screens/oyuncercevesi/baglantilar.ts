@@ -122,9 +122,6 @@ export abstract class BaglantiController<M extends BaglantiKaydi> extends OyunCo
   protected cozumTahtasi(r: M): boolean[] {
     return baglantiListesi(r.dogru);
   }
-  protected kopya(t: boolean[]): boolean[] {
-    return [...t];
-  }
   get tahta(): boolean[] {
     return this.tiklanma;
   }

@@ -158,7 +158,14 @@ export abstract class OyunController<M extends SeviyeKaydi, T> extends Controlle
   protected tahtayiYaz(_r: M, _t: T | null): void {
     throw new Error(`${this.ayarlar.box} keeps no progress`);
   }
-  protected abstract kopya(t: T): T;
+  /**
+   * A snapshot of the board for the undo stack. A board is a value or a list of values (or of lists that
+   * never change once made, like Shikaku's rectangles), so a new list of the same items will do; a board
+   * of another shape says how it copies.
+   */
+  protected kopya(t: T): T {
+    return (Array.isArray(t) ? [...(t as unknown[])] : t) as T;
+  }
   /** The current board. */
   abstract get tahta(): T;
   abstract set tahta(t: T);

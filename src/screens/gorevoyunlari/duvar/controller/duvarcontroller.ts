@@ -45,9 +45,6 @@ export class DuvarController extends OyunController<DuvarModel, boolean[]> {
   protected override sifirlaEk(_r: DuvarModel): void {
     this.cozumGosteriliyor = this.cozuldu;
   }
-  protected kopya(t: boolean[]): boolean[] {
-    return [...t];
-  }
   get tahta(): boolean[] {
     return this.tiklanma;
   }

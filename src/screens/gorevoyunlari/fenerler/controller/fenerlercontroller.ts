@@ -29,9 +29,6 @@ export class FenerlerController extends OyunController<FenerlerModel, boolean[]>
   protected cozumTahtasi(r: FenerlerModel): boolean[] {
     return dogruYerleri(r.dogru);
   }
-  protected kopya(t: boolean[]): boolean[] {
-    return [...t];
-  }
   get tahta(): boolean[] {
     return this.konulanlar;
   }

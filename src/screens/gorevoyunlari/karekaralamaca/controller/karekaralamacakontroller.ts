@@ -36,9 +36,6 @@ export class KareKaralamacaKontroller extends OyunController<KareKaralamacaModel
   protected override tahtayiYaz(r: KareKaralamacaModel, t: number[] | null): void {
     r.gecici = t;
   }
-  protected kopya(t: number[]): number[] {
-    return [...t];
-  }
   get tahta(): number[] {
     return this.kareler;
   }

@@ -32,9 +32,6 @@ export class LabirentController extends OyunController<LabirentModel, number[]> 
   protected cozumTahtasi(r: LabirentModel): number[] {
     return [...(r.dogru ?? [])];
   }
-  protected kopya(t: number[]): number[] {
-    return [...t];
-  }
   get tahta(): number[] {
     return this.tiklanma;
   }

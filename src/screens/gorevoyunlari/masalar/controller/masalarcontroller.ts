@@ -34,9 +34,6 @@ export class MasalarController extends OyunController<MasalarModel, string[]> {
   protected cozumTahtasi(r: MasalarModel): string[] {
     return [...r.dogru];
   }
-  protected kopya(t: string[]): string[] {
-    return [...t];
-  }
   get tahta(): string[] {
     return this.kareler;
   }

@@ -35,9 +35,6 @@ export class RenkliKarelerController extends OyunController<RenkliKarelerModel, 
   protected override tahtayiYaz(r: RenkliKarelerModel, t: string[] | null): void {
     r.gecici = t ? harflereCevir(t, this.bosRenk) : null;
   }
-  protected kopya(t: string[]): string[] {
-    return [...t];
-  }
   get tahta(): string[] {
     return this.cozum;
   }

@@ -55,10 +55,6 @@ export class ShikakuController extends OyunController<ShikakuModel, Bolumler> {
   protected override tahtayiYaz(r: ShikakuModel, t: Bolumler | null): void {
     r.gecici = t ? t.map((b) => [...b]) : null;
   }
-  /** A new outer list; a rectangle's cells never change once it is formed, so they are shared. */
-  protected kopya(t: Bolumler): Bolumler {
-    return [...t];
-  }
   get tahta(): Bolumler {
     return this.bolumler;
   }

@@ -28,9 +28,6 @@ export class SayiTahminiController extends OyunController<SayiTahminiModel, stri
   protected cozumTahtasi(r: SayiTahminiModel): string[] {
     return (r.dogru ?? []).map(String);
   }
-  protected kopya(t: string[]): string[] {
-    return [...t];
-  }
   get tahta(): string[] {
     return this.cozum;
   }

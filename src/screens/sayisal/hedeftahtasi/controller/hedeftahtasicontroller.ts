@@ -32,9 +32,6 @@ export class HedefTahtasiController extends OyunController<HedefTahtasiModel, nu
   protected cozumTahtasi(r: HedefTahtasiModel): number[] {
     return rakamlari(r.dogru);
   }
-  protected kopya(t: number[]): number[] {
-    return [...t];
-  }
   get tahta(): number[] {
     return this.cozum;
   }

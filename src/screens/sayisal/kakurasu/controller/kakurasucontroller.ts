@@ -33,9 +33,6 @@ export class KakurasuController extends OyunController<KakurasuModel, string[]> 
   protected override tahtayiYaz(r: KakurasuModel, t: string[] | null): void {
     r.gecici = t ? [...t] : null;
   }
-  protected kopya(t: string[]): string[] {
-    return [...t];
-  }
   get tahta(): string[] {
     return this.cevap;
   }

@@ -27,9 +27,6 @@ export class RakamDegistirController extends OyunController<RakamDegistirModel, 
   protected cozumTahtasi(r: RakamDegistirModel): string {
     return r.dogru;
   }
-  protected kopya(t: string): string {
-    return t;
-  }
   get tahta(): string {
     return this.verilen;
   }

@@ -41,7 +41,7 @@ export class AltigenController extends OyunController<AltigenModel, AltigenTahta
     console.log(`altigen solution slots: ${yerler.join(' ')}`);
     return { yer: yerler, verilenListe: (r.dogru ?? []).map(rakamListesi) };
   }
-  protected kopya(t: AltigenTahta): AltigenTahta {
+  protected override kopya(t: AltigenTahta): AltigenTahta {
     return { yer: [...t.yer], verilenListe: t.verilenListe.map((d) => [...d]) };
   }
   get tahta(): AltigenTahta {
