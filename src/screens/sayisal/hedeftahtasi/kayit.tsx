@@ -1,19 +1,30 @@
-import type { OyunTanimi } from '../../../oyuntanimi';
+import { yazici, type BulmacaTanimi } from '../../../oyuntanimi';
 import { tembel } from '../../../platform/tembel';
-import { HedefTahtasiModelAdapter } from './model/hedeftahtasimodel';
+import {
+  HedefTahtasiModelAdapter,
+  hedefTahtasiPuani,
+  type HedefTahtasiModel,
+} from './model/hedeftahtasimodel';
 
 const HedefTahtasiListe = tembel(() => import('./view/hedeftahtasiliste').then((m) => m.HedefTahtasiListe));
 const HedefTahtasiMain = tembel(() => import('./view/hedeftahtasimain').then((m) => m.HedefTahtasiMain));
 
-export const hedefTahtasiOyunu: OyunTanimi = {
+export const hedefTahtasiOyunu: BulmacaTanimi<'hedeftahtasi', HedefTahtasiModel> = {
   ad: 'hedeftahtasi',
   box: 'hedeftahtasi',
   adapter: new HedefTahtasiModelAdapter(),
-  builder: {
-    name: 'hedefTahtasiVeriTabani',
-    load: () => import('../../../veritabani/hedeftahtasiveritabani').then((m) => m.hedefTahtasiVeriTabani),
-  },
+  puan: hedefTahtasiPuani,
+  builder: yazici(14, () => import('../../../veritabani/hedeftahtasiveritabani'), 'hedefTahtasiVeriTabani'),
   liste: (scrollController) => <HedefTahtasiListe scrollController={scrollController} />,
   chip: { row: 'sayisal', pos: 6, baslik: 'hedeftahtasi' },
   daily: { g: 6, screen: (id) => <HedefTahtasiMain id={id} gununBulmacasi turnuvaId={null} /> },
+  lig: {
+    no: 14,
+    uzanti: '.png',
+    yukle: () =>
+      Promise.all([import('./view/hedeftahtasimain'), import('./view/hedeftahtasiresim')]).then(([a, b]) => ({
+        Main: a.HedefTahtasiMain,
+        resim: (r) => <b.HedefTahtasiResmi alanlar={r.alanlar ?? []} />,
+      })),
+  },
 };

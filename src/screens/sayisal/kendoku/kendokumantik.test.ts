@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { kendokuPuani } from './model/kendokumodel';
 import {
   kafesTutar,
   kafesler,
-  kendokuPuani,
   kendokuZorluk,
   kenarlar,
   kurallaraUyar,
@@ -103,8 +103,8 @@ describe('keypad, points and difficulty', () => {
   it('offers 1 to the side for 16 to 64 cells and 1 to 9 otherwise', () => {
     expect([16, 25, 36, 49, 64, 81, 10].map((c) => tusRakamlari(c).length)).toEqual([4, 5, 6, 7, 8, 9, 9]);
   });
-  it('scores side × 10, tripled, and rates side 4 as 1/6 up to side 9 as 6/6', () => {
-    expect([kendokuPuani(4, false), kendokuPuani(9, true)]).toEqual([40, 270]);
+  it('scores side × 10 and rates side 4 as 1/6 up to side 9 as 6/6', () => {
+    expect([4, 9].map((kaclik) => kendokuPuani({ kaclik }))).toEqual([40, 90]);
     expect([4, 7, 9].map(kendokuZorluk)).toEqual([1, 4, 6]);
   });
 });

@@ -1,20 +1,27 @@
-import type { OyunTanimi } from '../../../oyuntanimi';
+import { yazici, type BulmacaTanimi } from '../../../oyuntanimi';
 import { tembel } from '../../../platform/tembel';
-import { PiramitModelAdapter } from './model/piramitmodel';
+import { PiramitModelAdapter, piramitPuani, type PiramitModel } from './model/piramitmodel';
 
 const PiramitListe = tembel(() => import('./view/piramitliste').then((m) => m.PiramitListe));
 const PiramitMain = tembel(() => import('./view/piramitmain').then((m) => m.PiramitMain));
 
-export const piramitOyunu: OyunTanimi = {
+export const piramitOyunu: BulmacaTanimi<'piramit', PiramitModel> = {
   ad: 'piramit',
   box: 'piramit',
   adapter: new PiramitModelAdapter(),
-  builder: {
-    name: 'piramitVeriTabani',
-    load: () => import('../../../veritabani/piramitveritabani').then((m) => m.piramitVeriTabani),
-  },
+  puan: piramitPuani,
+  builder: yazici(17, () => import('../../../veritabani/piramitveritabani'), 'piramitVeriTabani'),
   liste: (scrollController) => <PiramitListe scrollController={scrollController} />,
   route: '/piramit',
   chip: { row: 'sayisal', pos: 4, baslik: 'piramit' },
   daily: { g: 9, screen: (id) => <PiramitMain id={id} gununBulmacasi turnuvaId={null} /> },
+  lig: {
+    no: 2,
+    uzanti: '.png',
+    yukle: () =>
+      Promise.all([import('./view/piramitmain'), import('./view/piramitresim')]).then(([a, b]) => ({
+        Main: a.PiramitMain,
+        resim: (r) => <b.PiramitResmi tahta={r.verilen} />,
+      })),
+  },
 };

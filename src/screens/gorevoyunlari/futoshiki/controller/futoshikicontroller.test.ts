@@ -1,18 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Get } from '../../../../platform/state';
-import { Hive } from '../../../../platform/storage/box';
-import { awards, kayitlariSifirla, konfeti } from '../../../oyuncercevesi/testkit';
-import { FutoShikiModel, FutoShikiModelAdapter } from '../model/futoshikimodel';
+import { oyunTezgahi } from '../../../oyuncercevesi/testkit';
+import { FutoShikiModel } from '../model/futoshikimodel';
+import { FutoshikiController } from './futoshikicontroller';
+import { futoshikiOyunu } from '../kayit';
 
-vi.mock('../../../../common/dbcontroller', () =>
-  import('../../../oyuncercevesi/testkit').then((m) => m.sahteDbModulu()),
-);
-vi.mock('../../../../yeniwidgets/confeti1', () =>
-  import('../../../oyuncercevesi/testkit').then((m) => m.sahteKonfetiModulu()),
-);
-
-const { DbController } = await import('../../../../common/dbcontroller');
-const { FutoshikiController } = await import('./futoshikicontroller');
 type Ctrl = InstanceType<typeof FutoshikiController>;
 
 // Level 1 of the catalogue (no givens) and a 4x4 with two givens (cells 0 and 15).
@@ -20,31 +12,15 @@ const DOGRU = '1324241341323241';
 const VERILEN2 = '1000000000000001';
 const DOGRU9 = '123456789234567891345678912456789123567891234678912345789123456891234567912345678';
 
-let adapterRegistered = false;
-beforeEach(async () => {
-  kayitlariSifirla();
-  if (!adapterRegistered) {
-    Hive.registerAdapter(new FutoShikiModelAdapter());
-    adapterRegistered = true;
-  }
-  await Hive.openBox('futoshiki');
-  const kutu = Hive.box<FutoShikiModel>('futoshiki');
-  kutu.clear();
-  kutu.put(1, new FutoShikiModel(1, '0'.repeat(16), DOGRU, false, 4, '020001000000', '102101000000'));
-  kutu.put(2, new FutoShikiModel(2, VERILEN2, DOGRU, false, 4, '0'.repeat(12), '0'.repeat(12)));
-  kutu.put(3, new FutoShikiModel(3, '0'.repeat(81), DOGRU9, false, 9, '0'.repeat(72), '0'.repeat(72)));
-  Get.put(new DbController(), { permanent: true });
-  // The box opens on real timers; play runs on fake ones.
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  Get.reset();
-  vi.useRealTimers();
-});
+// The box opens on real timers; play runs on fake ones.
+const t = oyunTezgahi(futoshikiOyunu, () => [
+  new FutoShikiModel(1, '0'.repeat(16), DOGRU, false, 4, '020001000000', '102101000000'),
+  new FutoShikiModel(2, VERILEN2, DOGRU, false, 4, '0'.repeat(12), '0'.repeat(12)),
+  new FutoShikiModel(3, '0'.repeat(81), DOGRU9, false, 9, '0'.repeat(72), '0'.repeat(72)),
+]);
 
 function ac(id = 1, daily = false, league: number | null = null): Ctrl {
-  return Get.put(new FutoshikiController(id, daily, league));
+  return Get.put(new FutoshikiController(id, daily, league, t.hizmetler));
 }
 
 function gir(c: Ctrl, i: number, d: number) {
@@ -58,7 +34,7 @@ function doldur(c: Ctrl, board: string) {
   });
 }
 
-const kayit = (id = 1) => Hive.box<FutoShikiModel>('futoshiki').get(id)!;
+const kayit = t.kayit;
 
 describe('Futoshiki controller', () => {
   it('solves level 1 for 40 points, marks it, drops the progress, keeps the marks and celebrates 300 ms later', () => {
@@ -71,13 +47,13 @@ describe('Futoshiki controller', () => {
     doldur(c, DOGRU);
     c.kontrolEt();
     expect(c.tamamiBitti).toBe(true);
-    expect(awards).toEqual([['normal', 40, 'futoshiki', '1', false]]);
+    expect(t.hizmetler.awards).toEqual([['normal', 40, 'futoshiki', '1', false]]);
     expect(kayit().isComplete).toBe(true);
     expect(kayit().gecici).toBeNull();
     expect(kayit().kucukler).not.toBeNull();
-    expect(konfeti.calls).toBe(0);
+    expect(t.hizmetler.konfeti).toBe(0);
     vi.advanceTimersByTime(300);
-    expect(konfeti.calls).toBe(1);
+    expect(t.hizmetler.konfeti).toBe(1);
   });
 
   it.each([
@@ -89,7 +65,7 @@ describe('Futoshiki controller', () => {
     ['league B after A', 1, false, 8, [false, null, 7], [['turnuva', 120, 'futoshiki', 1, 8]]],
     ['league A again', 1, false, 7, [false, null, 7], []],
   ] as const)(
-    'awards at most once per mode: %s',
+    't.hizmetler.awards at most once per mode: %s',
     (_name, id, daily, league, [done, dailyDone, leagueDone], expected) => {
       Object.assign(kayit(id), {
         isComplete: done,
@@ -100,7 +76,7 @@ describe('Futoshiki controller', () => {
       doldur(c, kayit(id).dogru);
       c.kontrolEt();
       expect(c.tamamiBitti).toBe(true);
-      expect(awards).toEqual(expected);
+      expect(t.hizmetler.awards).toEqual(expected);
     },
   );
 
@@ -121,7 +97,7 @@ describe('Futoshiki controller', () => {
     c.kontrolEt();
     expect(c.tamamiBitti).toBe(false);
     vi.advanceTimersByTime(200);
-    expect(awards).toEqual([]);
+    expect(t.hizmetler.awards).toEqual([]);
     expect(kayit().isComplete).toBe(false);
   });
 
@@ -264,6 +240,6 @@ describe('Futoshiki controller', () => {
     c.kontrolEt();
     Get.delete(FutoshikiController);
     vi.advanceTimersByTime(1000);
-    expect(konfeti.calls).toBe(0);
+    expect(t.hizmetler.konfeti).toBe(0);
   });
 });

@@ -2,9 +2,10 @@
 import { h } from 'preact';
 import type { OyunFiksturu } from '../../../oyuncercevesi/testkit';
 import { KOSELER_SEVIYELERI } from '../../../../veritabani/data/koseler';
-import { KoselerModel, KoselerModelAdapter } from '../model/koselermodel';
+import { KoselerModel } from '../model/koselermodel';
 import { KoselerController } from './koselercontroller';
 import { Tahta } from '../view/koselermain';
+import { koselerOyunu } from '../kayit';
 
 const ciz = (c: KoselerController, dogru: string) =>
   [...dogru].forEach((ch, i) => {
@@ -12,11 +13,10 @@ const ciz = (c: KoselerController, dogru: string) =>
   });
 
 export const fikstur: OyunFiksturu<KoselerController> = {
-  adapter: new KoselerModelAdapter(),
-  box: 'koseler',
+  oyun: koselerOyunu,
   seviyeler: () =>
     KOSELER_SEVIYELERI.slice(0, 3).map(([n, d, k], i) => new KoselerModel(i + 1, n, d, k, false)),
-  ac: (id) => new KoselerController(id),
+  ac: (id, _gunluk, _turnuva, hizmetler) => new KoselerController(id, hizmetler),
   tahta: () => h(Tahta, null),
   coz: (c) => ciz(c, c.kayit.dogru),
   // The solution and one connection more: a cell on three connections.

@@ -2,9 +2,10 @@
 import { h } from 'preact';
 import type { OyunFiksturu } from '../../../oyuncercevesi/testkit';
 import { YOL_SEVIYELERI } from '../../../../veritabani/data/yol';
-import { YolModel, YolModelAdapter } from '../model/yolmodel';
+import { YolModel } from '../model/yolmodel';
 import { YolController } from './yolcontroller';
 import { Tahta } from '../view/yolmain';
+import { yolOyunu } from '../kayit';
 
 const ciz = (c: YolController, dogru: string) =>
   [...dogru].forEach((ch, i) => {
@@ -12,10 +13,9 @@ const ciz = (c: YolController, dogru: string) =>
   });
 
 export const fikstur: OyunFiksturu<YolController> = {
-  adapter: new YolModelAdapter(),
-  box: 'yol',
+  oyun: yolOyunu,
   seviyeler: () => YOL_SEVIYELERI.slice(0, 3).map(([n, d, k], i) => new YolModel(i + 1, n, d, k, false)),
-  ac: (id) => new YolController(id),
+  ac: (id, _gunluk, _turnuva, hizmetler) => new YolController(id, hizmetler),
   tahta: () => h(Tahta, null),
   coz: (c) => ciz(c, c.kayit.dogru),
   // The solution and one connection more: no longer a single loop.

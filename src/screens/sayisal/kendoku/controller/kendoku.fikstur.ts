@@ -1,8 +1,9 @@
 import { h } from 'preact';
 import type { OyunFiksturu } from '../../../oyuncercevesi/testkit';
-import { KendokuModel, KendokuModelAdapter } from '../model/kendokumodel';
+import { KendokuModel } from '../model/kendokumodel';
 import { KenDokuController } from './kendokucontroller';
 import { Tahta } from '../view/kendokumain';
+import { kendokuOyunu } from '../kayit';
 
 // Level 1 as shipped.
 const KARELER = [
@@ -32,10 +33,9 @@ function gir(c: KenDokuController, i: number, d: number) {
 }
 
 export const fikstur: OyunFiksturu<KenDokuController> = {
-  adapter: new KendokuModelAdapter(),
-  box: 'kendoku',
+  oyun: kendokuOyunu,
   seviyeler: () => [1, 2].map((id) => new KendokuModel(id, [...KARELER], DOGRU, false, 4)),
-  ac: (id, daily, league) => new KenDokuController(id, daily, league),
+  ac: (id, daily, league, hizmetler) => new KenDokuController(id, daily, league, hizmetler),
   tahta: () => h(Tahta, null),
   coz: (c) => [...DOGRU].forEach((d, i) => gir(c, i, Number(d))),
   yanlis: (c) => [...DOGRU].forEach((_, i) => gir(c, i, 1)),
