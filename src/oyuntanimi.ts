@@ -52,8 +52,14 @@ export function yazici<M>(sira: number, modul: () => Promise<M>, ad: Yazicilar<M
   return { sira, name: ad, load: () => modul().then((m) => m[ad] as KatalogYazici) };
 }
 
-/** What a league day needs of a game: its screen (opened with a league id) and a level's thumbnail. */
+/**
+ * What a league day needs of a game: its number in the league, the extension of its level thumbnails'
+ * file names, its screen (opened with a league id) and a level's thumbnail, both loading their code when
+ * first drawn. Its title is the chip's.
+ */
 export interface LigOyunu<M = unknown> {
+  no: LigNo;
+  uzanti: '.jpg' | '.png';
   Main: ComponentType<{ id: number; gununBulmacasi: boolean; turnuvaId: number | null }>;
   resim(kayit: M): VNode;
 }
@@ -81,11 +87,8 @@ export interface OyunTanimi<B extends string = BoxName, M = unknown> {
   chip?: { row: 'sayisal' | 'mantik'; pos: number; baslik: MesajKey };
   /** Daily slot and the game screen opened as the daily puzzle. */
   daily?: { g: GunlukSlot; screen: (id: number) => VNode };
-  /**
-   * League mode: the game's league number, the extension of its level thumbnails' file names and its
-   * screen and thumbnail, loaded when a league page first needs them. Its title is the chip's.
-   */
-  lig?: { no: LigNo; uzanti: '.jpg' | '.png'; yukle: () => Promise<LigOyunu<M>> };
+  /** League mode (see `LigOyunu`). */
+  lig?: LigOyunu<M>;
   /** The game's chips on the quick-break page, in chip order within their frame. */
   mola?: { cerceve: MolaCercevesi; chipler: readonly MolaChipi[] };
   /**

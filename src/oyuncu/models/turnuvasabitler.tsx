@@ -2,7 +2,6 @@
 // the game's title, box, thumbnails and league-mode screen, all from the game table. A game joins the
 // league with the `lig` entry of its row; a number no row claims shows no tiles.
 import type { VNode } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
 import { oyunlar } from '../../oyunlar';
 import type { LigOyunu } from '../../oyuntanimi';
 import { Hive, type BoxName } from '../../platform/storage/box';
@@ -11,16 +10,13 @@ import { YeniMessages, type MesajKey } from '../../yenidil/yenimessages';
 interface Satir {
   baslik: MesajKey;
   box: BoxName;
-  uzanti: '.jpg' | '.png';
-  yukle: () => Promise<LigOyunu>;
+  oyun: LigOyunu;
 }
 
-/** The games with a league mode by game number: title, box (also the thumbnail folder), thumbnails, screen. */
+/** The games with a league mode by game number: title, box (also the thumbnail folder), screen and thumbnail. */
 export const TURNUVA_OYUNLARI: ReadonlyMap<number, Satir> = new Map(
   oyunlar.flatMap((o) =>
-    o.lig && o.box && o.chip
-      ? [[o.lig.no, { baslik: o.chip.baslik, box: o.box, uzanti: o.lig.uzanti, yukle: o.lig.yukle }] as const]
-      : [],
+    o.lig && o.box && o.chip ? [[o.lig.no, { baslik: o.chip.baslik, box: o.box, oyun: o.lig }] as const] : [],
   ),
 );
 
@@ -41,7 +37,7 @@ export function yolAdiDondur(oyun: number): string {
 }
 
 export function uzantiDondur(oyun: number): string {
-  return satir(oyun)?.uzanti ?? '.jpg';
+  return satir(oyun)?.oyun.uzanti ?? '.jpg';
 }
 
 /** The league of the level's last league solve; null when never, or when the game has no league mode. */
@@ -52,45 +48,12 @@ export function yapildiMiDondur(oyun: number, seviye: number): number | null {
   return r?.turnuvadaYapildi ?? null;
 }
 
-const yuklenen = new Map<number, Promise<LigOyunu>>();
-function yukle(oyun: number): Promise<LigOyunu> {
-  let p = yuklenen.get(oyun);
-  if (!p) {
-    p = satir(oyun)!.yukle();
-    p.catch(() => yuklenen.delete(oyun));
-    yuklenen.set(oyun, p);
-  }
-  return p;
-}
-
-function useLigOyunu(oyun: number): LigOyunu | null {
-  const [o, setO] = useState<LigOyunu | null>(null);
-  useEffect(() => {
-    if (!ligdeVarMi(oyun)) return;
-    let canli = true;
-    yukle(oyun).then(
-      (x) => canli && setO(x),
-      (e: unknown) => console.log(`league: the screen of game ${oyun} did not load (${String(e)})`),
-    );
-    return () => {
-      canli = false;
-    };
-  }, [oyun]);
-  return o;
-}
-
-/** The thumbnail of a level, drawn from its record once the game's code has loaded. */
+/** The thumbnail of a level, drawn from its record (its code loads when first drawn). */
 export function LigResmi(props: { oyun: number; seviye: number }) {
-  const o = useLigOyunu(props.oyun);
-  const box = satir(props.oyun)?.box;
-  if (!o || !box || !Hive.isBoxOpen(box)) return null;
-  const r = Hive.box<never>(box).get(props.seviye);
-  return r ? o.resim(r) : null;
-}
-
-function LigEkrani(props: { oyun: number; seviye: number; turnuvaId: number }) {
-  const o = useLigOyunu(props.oyun);
-  return o ? <o.Main id={props.seviye} gununBulmacasi={false} turnuvaId={props.turnuvaId} /> : null;
+  const s = satir(props.oyun);
+  if (!s || !Hive.isBoxOpen(s.box)) return null;
+  const r = Hive.box<never>(s.box).get(props.seviye);
+  return r ? s.oyun.resim(r) : null;
 }
 
 function BosEkran() {
@@ -103,5 +66,6 @@ export function oyunSayfasiDondur(oyun: number, seviye: number, turnuvaId: numbe
     console.log("i'nin değeri bilinmiyor.");
     return <BosEkran />;
   }
-  return <LigEkrani oyun={oyun} seviye={seviye} turnuvaId={turnuvaId} />;
+  const { Main } = satir(oyun)!.oyun;
+  return <Main id={seviye} gununBulmacasi={false} turnuvaId={turnuvaId} />;
 }

@@ -4,6 +4,7 @@ import { ApartmanlarModelAdapter, apartmanlarPuani, type ApartmanlarModel } from
 
 const ApartmanlarListe = tembel(() => import('./view/apartmanlarliste').then((m) => m.ApartmanlarListe));
 const ApartmanlarMain = tembel(() => import('./view/apartmanlarmain').then((m) => m.ApartmanlarMain));
+const ApartmanlarResmi = tembel(() => import('./view/apartmanlarresim').then((m) => m.ApartmanlarResmi));
 
 export const apartmanlarOyunu: BulmacaTanimi<'apartmanlar', ApartmanlarModel> = {
   ad: 'apartmanlar',
@@ -18,19 +19,9 @@ export const apartmanlarOyunu: BulmacaTanimi<'apartmanlar', ApartmanlarModel> = 
   lig: {
     no: 0,
     uzanti: '.jpg',
-    yukle: () =>
-      Promise.all([import('./view/apartmanlarmain'), import('./view/apartmanlarresim')]).then(([a, b]) => ({
-        Main: a.ApartmanlarMain,
-        resim: (r) => (
-          <b.ApartmanlarResmi
-            n={r.kaclik}
-            ust={r.ust}
-            alt={r.alt}
-            sol={r.sol}
-            sag={r.sag}
-            hucreler={r.verilen}
-          />
-        ),
-      })),
+    Main: ApartmanlarMain,
+    resim: (r) => (
+      <ApartmanlarResmi n={r.kaclik} ust={r.ust} alt={r.alt} sol={r.sol} sag={r.sag} hucreler={r.verilen} />
+    ),
   },
 };

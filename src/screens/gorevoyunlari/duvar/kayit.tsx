@@ -4,6 +4,7 @@ import { DuvarModelAdapter, duvarPuani, type DuvarModel } from './model/duvarmod
 
 const DuvarListe = tembel(() => import('./view/duvarliste').then((m) => m.DuvarListe));
 const DuvarMain = tembel(() => import('./view/duvarmain').then((m) => m.DuvarMain));
+const DuvarResmi = tembel(() => import('./view/duvarresim').then((m) => m.DuvarResmi));
 
 export const duvarOyunu: BulmacaTanimi<'duvar', DuvarModel> = {
   ad: 'duvar',
@@ -18,10 +19,7 @@ export const duvarOyunu: BulmacaTanimi<'duvar', DuvarModel> = {
   lig: {
     no: 9,
     uzanti: '.jpg',
-    yukle: () =>
-      Promise.all([import('./view/duvarmain'), import('./view/duvarresim')]).then(([a, b]) => ({
-        Main: a.DuvarMain,
-        resim: (r) => <b.DuvarResmi kareSayilari={r.kareSayilari ?? ''} />,
-      })),
+    Main: DuvarMain,
+    resim: (r) => <DuvarResmi kareSayilari={r.kareSayilari ?? ''} />,
   },
 };

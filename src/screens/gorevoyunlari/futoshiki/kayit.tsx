@@ -4,6 +4,7 @@ import { FutoShikiModelAdapter, futoshikiPuani, type FutoShikiModel } from './mo
 
 const FutoShikiListe = tembel(() => import('./view/futoshikiliste').then((m) => m.FutoShikiListe));
 const FutoshikiMain = tembel(() => import('./view/futoshikimain').then((m) => m.FutoshikiMain));
+const FutoshikiResmi = tembel(() => import('./view/futoshikiresim').then((m) => m.FutoshikiResmi));
 
 export const futoshikiOyunu: BulmacaTanimi<'futoshiki', FutoShikiModel> = {
   ad: 'futoshiki',
@@ -18,17 +19,9 @@ export const futoshikiOyunu: BulmacaTanimi<'futoshiki', FutoShikiModel> = {
   lig: {
     no: 4,
     uzanti: '.jpg',
-    yukle: () =>
-      Promise.all([import('./view/futoshikimain'), import('./view/futoshikiresim')]).then(([a, b]) => ({
-        Main: a.FutoshikiMain,
-        resim: (r) => (
-          <b.FutoshikiResmi
-            n={r.kaclik}
-            hucreler={r.verilen}
-            yatay={r.yatayIsaretler}
-            dikey={r.dikeyIsaretler}
-          />
-        ),
-      })),
+    Main: FutoshikiMain,
+    resim: (r) => (
+      <FutoshikiResmi n={r.kaclik} hucreler={r.verilen} yatay={r.yatayIsaretler} dikey={r.dikeyIsaretler} />
+    ),
   },
 };

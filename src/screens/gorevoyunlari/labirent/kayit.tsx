@@ -4,6 +4,7 @@ import { LabirentModelAdapter, labirentPuani, type LabirentModel } from './model
 
 const LabirentListe = tembel(() => import('./view/labirentliste').then((m) => m.LabirentListe));
 const LabirentMain = tembel(() => import('./view/labirentmain').then((m) => m.LabirentMain));
+const LabirentResmi = tembel(() => import('./view/labirentresim').then((m) => m.LabirentResmi));
 
 export const labirentOyunu: BulmacaTanimi<'labirent', LabirentModel> = {
   ad: 'labirent',
@@ -18,10 +19,7 @@ export const labirentOyunu: BulmacaTanimi<'labirent', LabirentModel> = {
   lig: {
     no: 13,
     uzanti: '.jpg',
-    yukle: () =>
-      Promise.all([import('./view/labirentmain'), import('./view/labirentresim')]).then(([a, b]) => ({
-        Main: a.LabirentMain,
-        resim: (r) => <b.LabirentResmi sutun={r.sutunSayisi} satir={r.satirSayisi} yonler={r.yonler} />,
-      })),
+    Main: LabirentMain,
+    resim: (r) => <LabirentResmi sutun={r.sutunSayisi} satir={r.satirSayisi} yonler={r.yonler} />,
   },
 };

@@ -10,6 +10,9 @@ const RenkliKarelerListe = tembel(() =>
   import('./view/renklikarelerliste').then((m) => m.RenkliKarelerListe),
 );
 const RenkliKarelerMain = tembel(() => import('./view/renklikarelermain').then((m) => m.RenkliKarelerMain));
+const RenkliKarelerResmi = tembel(() =>
+  import('./view/renklikarelerresim').then((m) => m.RenkliKarelerResmi),
+);
 
 export const renkliKarelerOyunu: BulmacaTanimi<'renklikareler', RenkliKarelerModel> = {
   ad: 'renklikareler',
@@ -28,12 +31,7 @@ export const renkliKarelerOyunu: BulmacaTanimi<'renklikareler', RenkliKarelerMod
   lig: {
     no: 6,
     uzanti: '.jpg',
-    yukle: () =>
-      Promise.all([import('./view/renklikarelermain'), import('./view/renklikarelerresim')]).then(
-        ([a, b]) => ({
-          Main: a.RenkliKarelerMain,
-          resim: (r) => <b.RenkliKarelerResmi verilen={r.verilen} />,
-        }),
-      ),
+    Main: RenkliKarelerMain,
+    resim: (r) => <RenkliKarelerResmi verilen={r.verilen} />,
   },
 };

@@ -4,6 +4,7 @@ import { ShikakuModelAdapter, shikakuPuani, type ShikakuModel } from './model/sh
 
 const ShikakuListe = tembel(() => import('./view/shikakuliste').then((m) => m.ShikakuListe));
 const ShikakuMain = tembel(() => import('./view/shikakumain').then((m) => m.ShikakuMain));
+const ShikakuResmi = tembel(() => import('./view/shikakuresim').then((m) => m.ShikakuResmi));
 
 export const shikakuOyunu: BulmacaTanimi<'shikaku', ShikakuModel> = {
   ad: 'shikaku',
@@ -18,10 +19,7 @@ export const shikakuOyunu: BulmacaTanimi<'shikaku', ShikakuModel> = {
   lig: {
     no: 7,
     uzanti: '.jpg',
-    yukle: () =>
-      Promise.all([import('./view/shikakumain'), import('./view/shikakuresim')]).then(([a, b]) => ({
-        Main: a.ShikakuMain,
-        resim: (r) => <b.ShikakuResmi n={r.kaclik} verilen={r.verilen} />,
-      })),
+    Main: ShikakuMain,
+    resim: (r) => <ShikakuResmi n={r.kaclik} verilen={r.verilen} />,
   },
 };

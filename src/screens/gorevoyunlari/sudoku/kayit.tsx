@@ -4,6 +4,7 @@ import { SuDokuModelAdapter, sudokuPuani, type SuDokuModel } from './model/sudok
 
 const SudokuListe = tembel(() => import('./view/sudokuliste').then((m) => m.SudokuListe));
 const SuDokuMain = tembel(() => import('./view/sudokumain').then((m) => m.SuDokuMain));
+const SudokuResmi = tembel(() => import('./view/sudokuresim').then((m) => m.SudokuResmi));
 
 export const sudokuOyunu: BulmacaTanimi<'sudoku', SuDokuModel> = {
   ad: 'sudoku',
@@ -15,13 +16,5 @@ export const sudokuOyunu: BulmacaTanimi<'sudoku', SuDokuModel> = {
   route: '/sudoku',
   chip: { row: 'mantik', pos: 0, baslik: 'Sudoku' },
   daily: { g: 3, screen: (id) => <SuDokuMain id={id} gununBulmacasi turnuvaId={null} /> },
-  lig: {
-    no: 5,
-    uzanti: '.jpg',
-    yukle: () =>
-      Promise.all([import('./view/sudokumain'), import('./view/sudokuresim')]).then(([a, b]) => ({
-        Main: a.SuDokuMain,
-        resim: (r) => <b.SudokuResmi hucreler={r.verilen} />,
-      })),
-  },
+  lig: { no: 5, uzanti: '.jpg', Main: SuDokuMain, resim: (r) => <SudokuResmi hucreler={r.verilen} /> },
 };

@@ -4,6 +4,7 @@ import { HarflerModelAdapter, harflerPuani, type HarflerModel } from './model/ha
 
 const HarflerListe = tembel(() => import('./view/harflerliste').then((m) => m.HarflerListe));
 const HarflerMain = tembel(() => import('./view/harflermain').then((m) => m.HarflerMain));
+const HarflerResmi = tembel(() => import('./view/harflerresim').then((m) => m.HarflerResmi));
 
 export const harflerOyunu: BulmacaTanimi<'harfler', HarflerModel> = {
   ad: 'harfler',
@@ -18,10 +19,7 @@ export const harflerOyunu: BulmacaTanimi<'harfler', HarflerModel> = {
   lig: {
     no: 8,
     uzanti: '.jpg',
-    yukle: () =>
-      Promise.all([import('./view/harflermain'), import('./view/harflerresim')]).then(([a, b]) => ({
-        Main: a.HarflerMain,
-        resim: (r) => <b.HarflerResmi ipuclari={r} tahta={r.verilen} n={r.kaclik} />,
-      })),
+    Main: HarflerMain,
+    resim: (r) => <HarflerResmi ipuclari={r} tahta={r.verilen} n={r.kaclik} />,
   },
 };

@@ -4,6 +4,7 @@ import { CarpmacaModelAdapter, carpmacaPuani, type CarpmacaModel } from './model
 
 const CarpmacaListe = tembel(() => import('./view/carpmacaliste').then((m) => m.CarpmacaListe));
 const CarpmacaMain = tembel(() => import('./view/carpmacamain').then((m) => m.CarpmacaMain));
+const CarpmacaResmi = tembel(() => import('./view/carpmacaresim').then((m) => m.CarpmacaResmi));
 
 export const carpmacaOyunu: BulmacaTanimi<'carpmaca', CarpmacaModel> = {
   ad: 'carpmaca',
@@ -17,10 +18,7 @@ export const carpmacaOyunu: BulmacaTanimi<'carpmaca', CarpmacaModel> = {
   lig: {
     no: 12,
     uzanti: '.png',
-    yukle: () =>
-      Promise.all([import('./view/carpmacamain'), import('./view/carpmacaresim')]).then(([a, b]) => ({
-        Main: a.CarpmacaMain,
-        resim: (r) => <b.CarpmacaResmi sag={r.sag} alt={r.alt} />,
-      })),
+    Main: CarpmacaMain,
+    resim: (r) => <CarpmacaResmi sag={r.sag} alt={r.alt} />,
   },
 };

@@ -8,6 +8,7 @@ import {
 
 const HedefTahtasiListe = tembel(() => import('./view/hedeftahtasiliste').then((m) => m.HedefTahtasiListe));
 const HedefTahtasiMain = tembel(() => import('./view/hedeftahtasimain').then((m) => m.HedefTahtasiMain));
+const HedefTahtasiResmi = tembel(() => import('./view/hedeftahtasiresim').then((m) => m.HedefTahtasiResmi));
 
 export const hedefTahtasiOyunu: BulmacaTanimi<'hedeftahtasi', HedefTahtasiModel> = {
   ad: 'hedeftahtasi',
@@ -21,10 +22,7 @@ export const hedefTahtasiOyunu: BulmacaTanimi<'hedeftahtasi', HedefTahtasiModel>
   lig: {
     no: 14,
     uzanti: '.png',
-    yukle: () =>
-      Promise.all([import('./view/hedeftahtasimain'), import('./view/hedeftahtasiresim')]).then(([a, b]) => ({
-        Main: a.HedefTahtasiMain,
-        resim: (r) => <b.HedefTahtasiResmi alanlar={r.alanlar ?? []} />,
-      })),
+    Main: HedefTahtasiMain,
+    resim: (r) => <HedefTahtasiResmi alanlar={r.alanlar ?? []} />,
   },
 };

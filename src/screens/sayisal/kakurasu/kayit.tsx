@@ -4,6 +4,7 @@ import { KakurasuModelAdapter, kakurasuPuani, type KakurasuModel } from './model
 
 const KakurasuListe = tembel(() => import('./view/kakurasuliste').then((m) => m.KakurasuListe));
 const KakurasuMain = tembel(() => import('./view/kakurasumain').then((m) => m.KakurasuMain));
+const KakurasuResmi = tembel(() => import('./view/kakurasuresim').then((m) => m.KakurasuResmi));
 
 export const kakurasuOyunu: BulmacaTanimi<'kakurasu', KakurasuModel> = {
   ad: 'kakurasu',
@@ -18,10 +19,7 @@ export const kakurasuOyunu: BulmacaTanimi<'kakurasu', KakurasuModel> = {
   lig: {
     no: 11,
     uzanti: '.jpg',
-    yukle: () =>
-      Promise.all([import('./view/kakurasumain'), import('./view/kakurasuresim')]).then(([a, b]) => ({
-        Main: a.KakurasuMain,
-        resim: (r) => <b.KakurasuResmi sag={r.sag ?? []} alt={r.alt ?? []} />,
-      })),
+    Main: KakurasuMain,
+    resim: (r) => <KakurasuResmi sag={r.sag ?? []} alt={r.alt ?? []} />,
   },
 };

@@ -4,6 +4,7 @@ import { KakuroModelAdapter, kakuroPuani, type KakuroModel } from './model/kakur
 
 const KakuroListe = tembel(() => import('./view/kakuroliste').then((m) => m.KakuroListe));
 const KakuroMain = tembel(() => import('./view/kakuromain').then((m) => m.KakuroMain));
+const KakuroResmi = tembel(() => import('./view/kakuroresim').then((m) => m.KakuroResmi));
 
 export const kakuroOyunu: BulmacaTanimi<'kakuro', KakuroModel> = {
   ad: 'kakuro',
@@ -18,10 +19,7 @@ export const kakuroOyunu: BulmacaTanimi<'kakuro', KakuroModel> = {
   lig: {
     no: 10,
     uzanti: '.jpg',
-    yukle: () =>
-      Promise.all([import('./view/kakuromain'), import('./view/kakuroresim')]).then(([a, b]) => ({
-        Main: a.KakuroMain,
-        resim: (r) => <b.KakuroResmi x={r.x} y={r.y} dogru={r.dogru} />,
-      })),
+    Main: KakuroMain,
+    resim: (r) => <KakuroResmi x={r.x} y={r.y} dogru={r.dogru} />,
   },
 };

@@ -4,6 +4,7 @@ import { KendokuModelAdapter, kendokuPuani, type KendokuModel } from './model/ke
 
 const KendokuListe = tembel(() => import('./view/kendokuliste').then((m) => m.KendokuListe));
 const KenDokuMain = tembel(() => import('./view/kendokumain').then((m) => m.KenDokuMain));
+const KendokuResmi = tembel(() => import('./view/kendokuresim').then((m) => m.KendokuResmi));
 
 export const kendokuOyunu: BulmacaTanimi<'kendoku', KendokuModel> = {
   ad: 'kendoku',
@@ -15,13 +16,5 @@ export const kendokuOyunu: BulmacaTanimi<'kendoku', KendokuModel> = {
   route: '/kendoku',
   chip: { row: 'sayisal', pos: 0, baslik: 'Kendoku' },
   daily: { g: 8, screen: (id) => <KenDokuMain id={id} gununBulmacasi turnuvaId={null} /> },
-  lig: {
-    no: 1,
-    uzanti: '.jpg',
-    yukle: () =>
-      Promise.all([import('./view/kendokumain'), import('./view/kendokuresim')]).then(([a, b]) => ({
-        Main: a.KenDokuMain,
-        resim: (r) => <b.KendokuResmi kareler={r.kareler ?? []} />,
-      })),
-  },
+  lig: { no: 1, uzanti: '.jpg', Main: KenDokuMain, resim: (r) => <KendokuResmi kareler={r.kareler ?? []} /> },
 };

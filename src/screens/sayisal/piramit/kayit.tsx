@@ -4,6 +4,7 @@ import { PiramitModelAdapter, piramitPuani, type PiramitModel } from './model/pi
 
 const PiramitListe = tembel(() => import('./view/piramitliste').then((m) => m.PiramitListe));
 const PiramitMain = tembel(() => import('./view/piramitmain').then((m) => m.PiramitMain));
+const PiramitResmi = tembel(() => import('./view/piramitresim').then((m) => m.PiramitResmi));
 
 export const piramitOyunu: BulmacaTanimi<'piramit', PiramitModel> = {
   ad: 'piramit',
@@ -15,13 +16,5 @@ export const piramitOyunu: BulmacaTanimi<'piramit', PiramitModel> = {
   route: '/piramit',
   chip: { row: 'sayisal', pos: 4, baslik: 'piramit' },
   daily: { g: 9, screen: (id) => <PiramitMain id={id} gununBulmacasi turnuvaId={null} /> },
-  lig: {
-    no: 2,
-    uzanti: '.png',
-    yukle: () =>
-      Promise.all([import('./view/piramitmain'), import('./view/piramitresim')]).then(([a, b]) => ({
-        Main: a.PiramitMain,
-        resim: (r) => <b.PiramitResmi tahta={r.verilen} />,
-      })),
-  },
+  lig: { no: 2, uzanti: '.png', Main: PiramitMain, resim: (r) => <PiramitResmi tahta={r.verilen} /> },
 };

@@ -10,6 +10,9 @@ const SayiBilmecesiListe = tembel(() =>
   import('./view/sayibilmecesiliste').then((m) => m.SayiBilmecesiListe),
 );
 const SayiBilmecesiMain = tembel(() => import('./view/sayibilmecesimain').then((m) => m.SayiBilmecesiMain));
+const SayiBilmecesiResmi = tembel(() =>
+  import('./view/sayibilmecesiresim').then((m) => m.SayiBilmecesiResmi),
+);
 
 export const sayiBilmecesiOyunu: BulmacaTanimi<'sayibilmecesi', SayiBilmecesiModel> = {
   ad: 'sayibilmecesi',
@@ -23,12 +26,7 @@ export const sayiBilmecesiOyunu: BulmacaTanimi<'sayibilmecesi', SayiBilmecesiMod
   lig: {
     no: 3,
     uzanti: '.jpg',
-    yukle: () =>
-      Promise.all([import('./view/sayibilmecesimain'), import('./view/sayibilmecesiresim')]).then(
-        ([a, b]) => ({
-          Main: a.SayiBilmecesiMain,
-          resim: (r) => <b.SayiBilmecesiResmi verilen={r.verilen ?? []} dogru={r.dogru} />,
-        }),
-      ),
+    Main: SayiBilmecesiMain,
+    resim: (r) => <SayiBilmecesiResmi verilen={r.verilen ?? []} dogru={r.dogru} />,
   },
 };
