@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { KENDOKU_SEVIYELERI } from '../../../veritabani/data/kendoku';
 import { kendokuPuani } from './model/kendokumodel';
 import {
   kafesTutar,
@@ -11,25 +12,8 @@ import {
 } from './kendokumantik';
 
 // Level 1 as shipped.
-const L1 = [
-  '3,1010',
-  '2÷,1001',
-  '0,1000',
-  '1,1000',
-  '2÷,0110',
-  '1-,0100',
-  '6+,0001',
-  '0,0000',
-  '0,0010',
-  '0,0000',
-  '2-,0100',
-  '6×,0100',
-  '4×,0011',
-  '0,0000',
-  '0,0000',
-  '0,0000',
-];
-const D1 = [...'3241132424134132'].map(Number);
+const [, L1, dogru1] = KENDOKU_SEVIYELERI[0];
+const D1 = [...dogru1].map(Number);
 
 // Four row cages "10+": any Latin square fills it.
 const ROWS = Array.from({ length: 16 }, (_, i) => {
