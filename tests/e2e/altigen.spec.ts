@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, player, counter } from './fixtures';
+import { test, expect, player } from './fixtures';
+import { counter } from './oyna';
 import { ALTIGEN_SEVIYELERI } from '../../src/veritabani/data/altigen';
 
 // Level 1: tiles A to F with their given and solved turns, and the tile of every slot in the solution.

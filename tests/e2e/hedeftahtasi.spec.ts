@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, player, counter } from './fixtures';
+import { test, expect, player } from './fixtures';
+import { chip, counter, tus } from './oyna';
 import { HEDEFTAHTASI_SEVIYELERI } from '../../src/veritabani/data/hedeftahtasi';
 import { writeFrame } from '../../src/platform/storage/box';
 import {
@@ -10,18 +11,11 @@ import {
 const area = (page: Page, i: number) => page.getByRole('button', { name: new RegExp(`^area ${i}: `) });
 const target = (page: Page) => page.getByRole('group', { name: 'target' });
 
-async function key(page: Page, n: number) {
-  await page
-    .getByRole('group', { name: 'keypad' })
-    .getByRole('button', { name: n === 0 ? 'erase' : String(n), exact: true })
-    .click();
-}
-
 /** Touches area i and taps each count in turn; the last one stays. */
 async function enter(page: Page, counts: number[]) {
   for (const [i, n] of counts.entries()) {
     await area(page, i).click();
-    await key(page, n);
+    await tus(page, n === 0 ? 'erase' : String(n)).click();
   }
 }
 
@@ -29,11 +23,6 @@ async function enter(page: Page, counts: number[]) {
 async function at(page: Page, x: number, y: number) {
   const b = (await target(page).boundingBox())!;
   return { x: b.x + (x * b.width) / 200, y: b.y + (y * b.height) / 200 };
-}
-
-async function openList(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Target Board', exact: true }).click();
 }
 
 async function check(page: Page) {
@@ -46,14 +35,15 @@ test('level 1: touch picks an area, keys set its arrows, and 2, 1, 4 award 30 po
   baseURL,
 }) => {
   const page = await player(context);
-  await openList(page);
+  await page.goto('/');
+  await chip(page, 'Target Board').click();
   await page.getByRole('button', { name: '1', exact: true }).click();
   await expect(page.getByText('Target Board - 1')).toBeVisible();
   await expect(page.getByRole('button', { name: /^area / })).toHaveCount(3);
   await expect(page.getByRole('group', { name: 'keypad' }).getByRole('button')).toHaveCount(10);
 
   // A key with nothing selected changes nothing.
-  await key(page, 5);
+  await tus(page, '5').click();
   await expect(area(page, 0)).toHaveAccessibleName('area 0: 2');
 
   // Pressing and dragging moves the selection; lifting the finger keeps it, in grey.
@@ -67,18 +57,18 @@ test('level 1: touch picks an area, keys set its arrows, and 2, 1, 4 award 30 po
   await expect(area(page, 1)).toHaveAttribute('aria-pressed', 'true');
   await expect(area(page, 0)).toHaveAttribute('aria-pressed', 'false');
   await expect(area(page, 1)).toHaveAttribute('fill', '#9E9E9E');
-  await key(page, 3);
-  await key(page, 7);
+  await tus(page, '3').click();
+  await tus(page, '7').click();
   await expect(area(page, 1)).toHaveAccessibleName('area 1: 28 x 7');
   await expect(target(page).getByText('28 x 7')).toBeVisible();
-  await key(page, 0);
+  await tus(page, 'erase').click();
   await expect(area(page, 1)).toHaveAccessibleName('area 1: 28');
 
   // The hole clears the selection; a key then changes nothing.
   const hole = await at(page, 104, 100);
   await page.mouse.click(hole.x, hole.y);
   await expect(page.getByRole('button', { name: /^area /, pressed: true })).toHaveCount(0);
-  await key(page, 4);
+  await tus(page, '4').click();
   await expect(area(page, 1)).toHaveAccessibleName('area 1: 28');
 
   // Counts that miss 100 shake and stay.
@@ -88,7 +78,7 @@ test('level 1: touch picks an area, keys set its arrows, and 2, 1, 4 award 30 po
   await expect(area(page, 2)).toHaveAccessibleName('area 2: 17 x 3');
 
   const before = await counter(baseURL!, 'bitenler/hedeftahtasi/1');
-  await key(page, 4);
+  await tus(page, '4').click();
   await expect(area(page, 2)).toHaveAccessibleName('area 2: 17 x 4');
   await check(page);
   await expect(page.getByRole('button', { name: 'leaderboard' })).toContainText('30', { timeout: 5000 });
@@ -97,7 +87,8 @@ test('level 1: touch picks an area, keys set its arrows, and 2, 1, 4 award 30 po
 
 test('level 110 accepts 0, 0, 1, 1, 0, 8, the fewest arrows, for 60 points', async ({ context }) => {
   const page = await player(context);
-  await openList(page);
+  await page.goto('/');
+  await chip(page, 'Target Board').click();
   // Levels 1 to 109 solved, as stored records, so that 110 is the current level.
   const frames = HEDEFTAHTASI_SEVIYELERI.slice(0, 109).map(([alanlar, dogru], i) => [
     ...writeFrame(new HedefTahtasiModelAdapter(), new HedefTahtasiModel(i + 1, [...alanlar], dogru, true)),

@@ -1,42 +1,16 @@
-import type { Page } from '@playwright/test';
-import { test, expect, player, counter } from './fixtures';
+import { test, expect, player } from './fixtures';
+import { boslariDoldur, counter, gir, listeyiAc, seviyeAc } from './oyna';
 import { KAKURO_SEVIYELERI } from '../../src/veritabani/data/kakuro';
 import { writeFrame } from '../../src/platform/storage/box';
 import { KakuroModel, KakuroModelAdapter } from '../../src/screens/sayisal/kakuro/model/kakuromodel';
 import { toplamlariHesapla } from '../../src/screens/sayisal/kakuro/kakuromantik';
-
-async function openList(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Kakuro', exact: true }).click();
-  // A first start fills the catalogue before the tiles show.
-  await expect(page.getByRole('button', { name: /^1( solved)?$/ })).toBeVisible({ timeout: 20_000 });
-}
-
-async function openLevel(page: Page, id: number) {
-  await openList(page);
-  await page.getByRole('button', { name: new RegExp(`^${id}( solved)?$`) }).click();
-  await expect(page.getByRole('grid', { name: 'board' })).toBeVisible();
-}
-
-async function enter(page: Page, cell: number, digit: number) {
-  await page.getByRole('gridcell', { name: new RegExp(`^cell ${cell}:`) }).click();
-  await page.getByRole('button', { name: digit === 0 ? 'erase' : String(digit), exact: true }).click();
-}
-
-/** Fills every empty answer cell of the board on show from the level's solution. */
-async function solve(page: Page, dogru: string) {
-  const cells = await page.getByRole('gridcell').all();
-  for (let i = 0; i < cells.length; i++)
-    if (((await cells[i].getAttribute('aria-label')) ?? '').endsWith(': empty'))
-      await enter(page, i, Number(dogru[i]));
-}
 
 test('level 1: the clue cells read their sums, 9 7 4 / 7 3 1 / 4 1 2 earns 40 points and the counter', async ({
   context,
   baseURL,
 }) => {
   const page = await player(context);
-  await openLevel(page, 1);
+  await seviyeAc(page, 'Kakuro', 1);
   await expect(page.getByText('Kakuro - 1')).toBeVisible();
   await expect(page.getByRole('gridcell', { name: 'cell 4: 20 across', exact: true })).toBeVisible();
   await expect(page.getByRole('gridcell', { name: 'cell 1: 20 down', exact: true })).toBeVisible();
@@ -56,7 +30,7 @@ test('level 1: the clue cells read their sums, 9 7 4 / 7 3 1 / 4 1 2 earns 40 po
     [14, 1],
     [15, 2],
   ];
-  for (const [cell, digit] of rows) await enter(page, cell, digit);
+  for (const [cell, digit] of rows) await gir(page, cell, digit);
   await page.getByRole('button', { name: 'check' }).click();
   await expect(page.getByRole('button', { name: 'next' })).toBeVisible();
   await page.getByRole('button', { name: 'dismiss' }).click();
@@ -70,7 +44,7 @@ test('level 1: the clue cells read their sums, 9 7 4 / 7 3 1 / 4 1 2 earns 40 po
 
 test('pencil marks, undo to the opened board, and a paid hint that is stored', async ({ context }) => {
   const page = await player(context);
-  await openLevel(page, 1);
+  await seviyeAc(page, 'Kakuro', 1);
   await page.getByRole('button', { name: 'pencil' }).click();
   await page.getByRole('gridcell', { name: /^cell 5:/ }).click();
   for (const d of ['1', '1', '3', '4']) await page.getByRole('button', { name: d, exact: true }).click();
@@ -78,8 +52,8 @@ test('pencil marks, undo to the opened board, and a paid hint that is stored', a
   await expect(page.getByRole('gridcell', { name: 'cell 5: empty, marks 1 1 3' })).toBeVisible();
   await page.getByRole('button', { name: 'pencil' }).click();
 
-  await enter(page, 6, 7);
-  await enter(page, 7, 4);
+  await gir(page, 6, 7);
+  await gir(page, 7, 4);
   await page.getByRole('button', { name: 'undo' }).click();
   await expect(page.getByRole('gridcell', { name: 'cell 7: empty' })).toBeVisible();
   await expect(page.getByRole('gridcell', { name: 'cell 6: 7' })).toBeVisible();
@@ -104,7 +78,7 @@ test('pencil marks, undo to the opened board, and a paid hint that is stored', a
 
 test("level 101's clue cell 11 reads 12 across and 12 down", async ({ context }) => {
   const page = await player(context);
-  await openList(page);
+  await listeyiAc(page, 'Kakuro');
   // Levels 1 to 100 solved, as stored records, so that 101 is the current level.
   const frames = KAKURO_SEVIYELERI.slice(0, 100).map(([x, y, dogru], i) => {
     const r = new KakuroModel({
@@ -156,7 +130,7 @@ test('the daily Kakuro, a 9 x 8 level, earns 270 points and raises the daily cou
   const before = await counter(baseURL!, 'gununbulmacasibitenler/kakuro/148');
   const [x, y, dogru] = KAKURO_SEVIYELERI[147];
   expect([x, y]).toEqual([9, 8]);
-  await solve(page, dogru);
+  await boslariDoldur(page, dogru);
   await page.getByRole('button', { name: 'check' }).click();
   await page.getByRole('button', { name: 'dismiss' }).click();
   await expect(page.getByRole('button', { name: 'leaderboard' })).toContainText('270', { timeout: 15000 });

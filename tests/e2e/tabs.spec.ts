@@ -1,55 +1,23 @@
 // Two tabs of one profile (one browser context, two pages) started at once: one player, and a solve in
 // each keeps both awards, on the device and on the server, online and offline.
-import type { Locator, Page } from '@playwright/test';
-import { test, expect, counter, kv, player, userName } from './fixtures';
+import type { Page } from '@playwright/test';
+import { test, expect, kv, player, userName } from './fixtures';
+import { boslariDoldur, boya, chip, counter, seviyeyiAc } from './oyna';
 import { RENKLIKARELER_SEVIYELERI } from '../../src/veritabani/data/renklikareler';
 import { FUTOSHIKI_SEVIYELERI } from '../../src/veritabani/data/futoshiki';
 
-const renk: Record<string, string> = { k: 'red', m: 'blue', b: 'empty' };
-
-const hucre = (page: Page, i: number): Locator =>
-  page.getByRole('gridcell', { name: new RegExp(`^cell ${i}: `) });
-
 async function ac(page: Page, oyun: string): Promise<void> {
   await page.bringToFront();
-  await page.getByRole('button', { name: oyun, exact: true }).click();
-  await page
-    .getByRole('list', { name: oyun })
-    .getByRole('button', { name: '1', exact: true })
-    .click({ timeout: 15_000 });
-  await expect(page.getByRole('grid', { name: 'board' })).toBeVisible({ timeout: 15_000 });
+  await chip(page, oyun).click();
+  await seviyeyiAc(page, oyun, 1);
 }
 
 /** The open level 1 of the two-colour grid, tapped into its solution. */
-async function binairo(page: Page): Promise<void> {
-  const [verilen, dogru] = RENKLIKARELER_SEVIYELERI[0];
-  for (let i = 0; i < verilen.length; i++) {
-    if (verilen[i] !== 'b') continue;
-    const istenen = renk[dogru[i]];
-    // Taps cycle through the colours from the last one used: tap until the wanted one shows.
-    for (let k = 0; k < 3; k++) {
-      const simdi = (await hucre(page, i).getAttribute('aria-label'))!.split(': ')[1];
-      if (simdi === istenen) break;
-      await hucre(page, i).click();
-      await expect(hucre(page, i)).not.toHaveAccessibleName(`cell ${i}: ${simdi}`);
-    }
-    await expect(hucre(page, i)).toHaveAccessibleName(`cell ${i}: ${istenen}`);
-  }
-}
+const binairo = (page: Page) => boya(page, ...RENKLIKARELER_SEVIYELERI[0]);
 
 /** The open level 1 of Futoshiki, filled in from the keypad. */
-async function futoshiki(page: Page): Promise<void> {
-  const dogru = FUTOSHIKI_SEVIYELERI[0][1];
-  for (let i = 0; i < dogru.length; i++) {
-    const label = (await hucre(page, i).getAttribute('aria-label'))!;
-    if (label.endsWith(', given')) continue;
-    await hucre(page, i).click();
-    await page
-      .getByRole('group', { name: 'keypad' })
-      .getByRole('button', { name: dogru[i], exact: true })
-      .click();
-  }
-}
+const futoshiki = (page: Page) =>
+  boslariDoldur(page, FUTOSHIKI_SEVIYELERI[0][1], (ad) => !ad.endsWith(', given'));
 
 async function coz(page: Page, oyna: (p: Page) => Promise<void>): Promise<void> {
   await page.bringToFront();

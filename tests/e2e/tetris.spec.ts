@@ -2,7 +2,8 @@
 // tap, a full row scored, the best score kept across a reload, a game over counted once, and a game left
 // while it runs stops ticking.
 import type { BrowserContext, Page } from '@playwright/test';
-import { test, expect, player, counter } from './fixtures';
+import { test, expect, player } from './fixtures';
+import { counter } from './oyna';
 import { ciftDokun, kaydir, ASAGI, SAGA, SOLA } from './molatouch';
 
 /** Every piece is a bar (the game draws from Math.random), and the page counts the fall timer's ticks. */
