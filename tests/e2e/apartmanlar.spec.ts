@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, player } from './fixtures';
-import { boslariDoldur, chip, counter, gir, hucre, seviyeyiAc, tusTakimi } from './oyna';
+import { boslariDoldur, chip, counter, gir, gunlukAc, hucre, seviyeyiAc, tusTakimi } from './oyna';
 import { APARTMANLAR_SEVIYELERI } from '../../src/veritabani/data/apartmanlar';
 
 /** From the home screen on show, the list and level 1. */
@@ -80,11 +80,7 @@ test('the daily skyscrapers, an 8x8 level with givens, is solved from the keypad
   test.setTimeout(180_000);
   // The 17th of a month is a skyscrapers day; December gives level 150 - 25 = 125, an 8x8 board.
   const page = await player(context);
-  await page.clock.setFixedTime(new Date(2026, 11, 17, 10, 0, 0));
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skyscrapers', exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Daily' }).click();
-  // The first start may still be writing the catalogue on a busy machine.
+  await gunlukAc(page, new Date(2026, 11, 17, 10, 0, 0), 'Skyscrapers');
   await expect(page.getByRole('grid', { name: 'board' })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Skyscrapers', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(page.getByText('x3').filter({ visible: true })).toBeVisible();

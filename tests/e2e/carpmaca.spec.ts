@@ -1,5 +1,5 @@
 import { test, expect, player } from './fixtures';
-import { counter, gir, hucre } from './oyna';
+import { counter, gir, gunlukAc, hucre } from './oyna';
 
 test('level 1 shows its products, takes its numbers from the keypad and awards 30 points', async ({
   context,
@@ -58,11 +58,7 @@ test("the daily 7x7 grid's keypad holds 1 to 14 and the blank tile, its rows 4 a
 }) => {
   // The 14th of a month is a multiplication day; January gives level 150 - 2 = 148, a 7x7 grid.
   const page = await player(context);
-  await page.clock.setFixedTime(new Date(2027, 0, 14, 10, 0, 0));
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Multiplication Puzzle', exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Daily' }).click();
-  // The first start may still be writing the catalogue on a busy machine.
+  await gunlukAc(page, new Date(2027, 0, 14, 10, 0, 0), 'Multiplication Puzzle');
   await expect(page.getByRole('grid', { name: 'board' })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('gridcell')).toHaveCount(49);
   const keypad = page.getByRole('group', { name: 'keypad' });

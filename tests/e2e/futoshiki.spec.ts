@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { test, expect, player } from './fixtures';
-import { boslariDoldur, counter, gir, hucre, seviyeAc } from './oyna';
+import { boslariDoldur, counter, gir, gunlukAc, hucre, seviyeAc } from './oyna';
 import { FUTOSHIKI_SEVIYELERI } from '../../src/veritabani/data/futoshiki';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -134,10 +134,7 @@ test('the daily Futoshiki, a 9x9 level, is solved from the keypad for three time
   test.setTimeout(180_000);
   // The 12th of a month is a Futoshiki day; January gives level 200 - 2 = 198, a 9x9 board.
   const page = await player(context);
-  await page.clock.setFixedTime(new Date(2027, 0, 12, 10, 0, 0));
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Futoshiki', exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Daily' }).click();
+  await gunlukAc(page, new Date(2027, 0, 12, 10, 0, 0), 'Futoshiki');
   await expect(page.getByRole('grid', { name: 'board' })).toBeVisible();
   await expect(page.getByText('Futoshiki', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(page.getByText('x3').filter({ visible: true })).toBeVisible();

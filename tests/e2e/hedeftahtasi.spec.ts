@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, player } from './fixtures';
-import { chip, counter, tus } from './oyna';
+import { chip, counter, gunlukAc, kutuyaYaz, tus } from './oyna';
 import { HEDEFTAHTASI_SEVIYELERI } from '../../src/veritabani/data/hedeftahtasi';
-import { writeFrame } from '../../src/platform/storage/box';
 import {
   HedefTahtasiModel,
   HedefTahtasiModelAdapter,
@@ -90,28 +89,14 @@ test('level 110 accepts 0, 0, 1, 1, 0, 8, the fewest arrows, for 60 points', asy
   await page.goto('/');
   await chip(page, 'Target Board').click();
   // Levels 1 to 109 solved, as stored records, so that 110 is the current level.
-  const frames = HEDEFTAHTASI_SEVIYELERI.slice(0, 109).map(([alanlar, dogru], i) => [
-    ...writeFrame(new HedefTahtasiModelAdapter(), new HedefTahtasiModel(i + 1, [...alanlar], dogru, true)),
-  ]);
-  await page.evaluate(async (all) => {
-    const db = await new Promise<IDBDatabase>((ok, fail) => {
-      const q = indexedDB.open('velmora');
-      q.onsuccess = () => ok(q.result);
-      q.onerror = () => fail(q.error);
-    });
-    // The first start stores the catalogue version last; until then a reload would build the boxes anew.
-    const surum = () =>
-      new Promise<unknown>((ok) => {
-        const q = db.transaction('settings', 'readonly').objectStore('settings').get('version');
-        q.onsuccess = () => ok(q.result);
-      });
-    while ((await surum()) === undefined) await new Promise((ok) => setTimeout(ok, 100));
-    const tx = db.transaction('hedeftahtasi', 'readwrite');
-    all.forEach((b, i) => tx.objectStore('hedeftahtasi').put({ t: 8, b: new Uint8Array(b) }, i + 1));
-    await new Promise((ok) => (tx.oncomplete = ok));
-    db.close();
-  }, frames);
-  await page.reload();
+  await kutuyaYaz(
+    page,
+    'hedeftahtasi',
+    new HedefTahtasiModelAdapter(),
+    HEDEFTAHTASI_SEVIYELERI.slice(0, 109).map(
+      ([alanlar, dogru], i) => new HedefTahtasiModel(i + 1, [...alanlar], dogru, true),
+    ),
+  );
   await page.getByRole('button', { name: 'Target Board', exact: true }).click();
   await page.getByRole('button', { name: '110', exact: true }).click();
   await expect(page.getByText('Target Board - 110')).toBeVisible();
@@ -127,10 +112,7 @@ test('the daily target board, a six-area level, earns 180 points and raises the 
 }) => {
   // The 6th of a month is a target-board day; January gives level 150 - 2 = 148.
   const page = await player(context);
-  await page.clock.setFixedTime(new Date(2027, 0, 6, 10, 0, 0));
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Target Board', exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Daily' }).click();
+  await gunlukAc(page, new Date(2027, 0, 6, 10, 0, 0), 'Target Board');
   await expect(target(page)).toBeVisible();
   await expect(page.getByText('Target Board', { exact: true }).filter({ visible: true })).toBeVisible();
   const [alanlar, dogru] = HEDEFTAHTASI_SEVIYELERI[147];

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, player } from './fixtures';
+import { zamanGecsin } from './oyna';
 import { BOX_NAMES } from '../../src/kutular';
 import { oyunlar } from '../../src/oyunlar';
 import type { OyunTanimi } from '../../src/oyuntanimi';
@@ -211,9 +212,11 @@ test('a launch address with nereye=gunun opens the daily puzzle 3 s after start'
 
 test('a launch address naming no route opens nothing', async ({ context }) => {
   const page = await player(context);
+  await page.clock.install();
   await page.goto('/?nereye=%2Fnowhere');
   await setupDone(page);
-  await page.waitForTimeout(3500);
+  // Past the 3 s after which a launch address that names a route opens it.
+  await zamanGecsin(page, 3500);
   await expect(page.getByRole('button', { name: 'back' })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
 });

@@ -1,7 +1,6 @@
 import { test, expect, player } from './fixtures';
-import { boslariDoldur, counter, gir, listeyiAc, seviyeAc } from './oyna';
+import { boslariDoldur, counter, gir, gunlukAc, kutuyaYaz, listeyiAc, seviyeAc } from './oyna';
 import { KAKURO_SEVIYELERI } from '../../src/veritabani/data/kakuro';
-import { writeFrame } from '../../src/platform/storage/box';
 import { KakuroModel, KakuroModelAdapter } from '../../src/screens/sayisal/kakuro/model/kakuromodel';
 import { toplamlariHesapla } from '../../src/screens/sayisal/kakuro/kakuromantik';
 
@@ -80,30 +79,23 @@ test("level 101's clue cell 11 reads 12 across and 12 down", async ({ context })
   const page = await player(context);
   await listeyiAc(page, 'Kakuro');
   // Levels 1 to 100 solved, as stored records, so that 101 is the current level.
-  const frames = KAKURO_SEVIYELERI.slice(0, 100).map(([x, y, dogru], i) => {
-    const r = new KakuroModel({
-      id: i + 1,
-      verilen: '0'.repeat(x * y),
-      dogru,
-      toplamlar: toplamlariHesapla(x, y, dogru),
-      x,
-      y,
-      isComplete: true,
-    });
-    return [...writeFrame(new KakuroModelAdapter(), r)];
-  });
-  await page.evaluate(async (all) => {
-    const db = await new Promise<IDBDatabase>((ok, fail) => {
-      const q = indexedDB.open('velmora');
-      q.onsuccess = () => ok(q.result);
-      q.onerror = () => fail(q.error);
-    });
-    const tx = db.transaction('kakuro', 'readwrite');
-    all.forEach((b, i) => tx.objectStore('kakuro').put({ t: 24, b: new Uint8Array(b) }, i + 1));
-    await new Promise((ok) => (tx.oncomplete = ok));
-    db.close();
-  }, frames);
-  await page.reload();
+  await kutuyaYaz(
+    page,
+    'kakuro',
+    new KakuroModelAdapter(),
+    KAKURO_SEVIYELERI.slice(0, 100).map(
+      ([x, y, dogru], i) =>
+        new KakuroModel({
+          id: i + 1,
+          verilen: '0'.repeat(x * y),
+          dogru,
+          toplamlar: toplamlariHesapla(x, y, dogru),
+          x,
+          y,
+          isComplete: true,
+        }),
+    ),
+  );
   await page.getByRole('button', { name: 'Kakuro', exact: true }).click();
   await page.getByRole('button', { name: '101', exact: true }).click();
   await expect(page.getByText('Kakuro - 101')).toBeVisible();
@@ -121,10 +113,7 @@ test('the daily Kakuro, a 9 x 8 level, earns 270 points and raises the daily cou
   test.slow();
   // The 1st of a month is a Kakuro day; January gives level 150 - 2 = 148.
   const page = await player(context);
-  await page.clock.setFixedTime(new Date(2027, 0, 1, 10, 0, 0));
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Kakuro', exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Daily' }).click();
+  await gunlukAc(page, new Date(2027, 0, 1, 10, 0, 0), 'Kakuro');
   await expect(page.getByRole('grid', { name: 'board' })).toBeVisible();
   await expect(page.getByText('x3').filter({ visible: true })).toBeVisible();
   const before = await counter(baseURL!, 'gununbulmacasibitenler/kakuro/148');

@@ -1,5 +1,5 @@
 import { test, expect, player } from './fixtures';
-import { counter, doldur, gir } from './oyna';
+import { counter, doldur, gir, gunlukAc } from './oyna';
 import { KENDOKU_SEVIYELERI } from '../../src/veritabani/data/kendoku';
 
 test('level 1, a 4 x 4 board, is solved from its keypad of 1 to 4 for 40 points and the counter', async ({
@@ -39,10 +39,7 @@ test('the daily Kendoku of 23 June, the 9 x 9 level 132: its "25+" cage, and 270
   test.slow();
   // Day 23 is a Kendoku day (23 mod 15 = 8); June in the second half gives level 145 - 13 = 132.
   const page = await player(context);
-  await page.clock.setFixedTime(new Date(2027, 5, 23, 10, 0, 0));
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Kendoku', exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Daily' }).click();
+  await gunlukAc(page, new Date(2027, 5, 23, 10, 0, 0), 'Kendoku');
   await expect(page.getByRole('grid', { name: 'board' })).toBeVisible();
   await expect(page.getByText('Kendoku', { exact: true }).filter({ visible: true })).toBeVisible();
   const [n, kareler, dogru] = KENDOKU_SEVIYELERI[131];

@@ -2,9 +2,8 @@
 // check with its points and counter, a level with more than one numbering, and the daily puzzle.
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, player } from './fixtures';
-import { counter, gir, hucre, listeyiAc, seviyeyiAc, tusTakimi } from './oyna';
+import { counter, gir, gunlukAc, hucre, kutuyaYaz, listeyiAc, seviyeyiAc, tusTakimi } from './oyna';
 import { LABIRENT_SEVIYELERI } from '../../src/veritabani/data/labirent';
-import { writeFrame } from '../../src/platform/storage/box';
 import {
   LabirentModel,
   LabirentModelAdapter,
@@ -68,21 +67,14 @@ test('level 108 takes a numbering other than the stored one, and the stored one'
   const page = await player(context);
   await listeyiAc(page, 'Maze');
   // Levels 1 to 107 solved, as stored records, so that 108 is the current level.
-  const frames = LABIRENT_SEVIYELERI.slice(0, 107).map(([s, r, d, y], i) => [
-    ...writeFrame(new LabirentModelAdapter(), new LabirentModel(i + 1, s, r, [...d], true, y)),
-  ]);
-  await page.evaluate(async (all) => {
-    const db = await new Promise<IDBDatabase>((ok, fail) => {
-      const q = indexedDB.open('velmora');
-      q.onsuccess = () => ok(q.result);
-      q.onerror = () => fail(q.error);
-    });
-    const tx = db.transaction('labirent', 'readwrite');
-    all.forEach((b, i) => tx.objectStore('labirent').put({ t: 16, b: new Uint8Array(b) }, i + 1));
-    await new Promise((ok) => (tx.oncomplete = ok));
-    db.close();
-  }, frames);
-  await page.reload();
+  await kutuyaYaz(
+    page,
+    'labirent',
+    new LabirentModelAdapter(),
+    LABIRENT_SEVIYELERI.slice(0, 107).map(
+      ([s, r, d, y], i) => new LabirentModel(i + 1, s, r, [...d], true, y),
+    ),
+  );
   await listeyiAc(page, 'Maze');
   await seviyeyiAc(page, 'Maze', 108);
   await expect(page.getByRole('gridcell')).toHaveCount(16);
@@ -117,10 +109,7 @@ test('the daily maze, a 4 x 4 level, awards 240 points and raises the daily coun
   test.slow();
   // The 15th is the maze's day; in January the level is 150 - (2 + 1) = 147.
   const page = await player(context);
-  await page.clock.setFixedTime(new Date(2027, 0, 15, 10, 0, 0));
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Maze', exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Daily' }).click();
+  await gunlukAc(page, new Date(2027, 0, 15, 10, 0, 0), 'Maze');
   await expect(page.getByRole('grid', { name: 'board' })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('x3').filter({ visible: true })).toBeVisible();
   await expect(page.getByText('Maze - 147')).toHaveCount(0);

@@ -2,9 +2,8 @@
 // counter, and a level whose counts allow two fillings.
 import type { Page } from '@playwright/test';
 import { test, expect, player } from './fixtures';
-import { counter, hucre, listeyiAc, seviyeyiAc } from './oyna';
+import { counter, hucre, kutuyaYaz, listeyiAc, seviyeyiAc } from './oyna';
 import { MASALAR_SEVIYELERI } from '../../src/veritabani/data/masalar';
-import { writeFrame } from '../../src/platform/storage/box';
 import {
   MasalarModel,
   MasalarModelAdapter,
@@ -54,21 +53,14 @@ test('level 15 takes both fillings its counts allow', async ({ context }) => {
   const page = await player(context);
   await listeyiAc(page, 'Tables');
   // Levels 1 to 14 solved, as stored records, so that 15 is the current level.
-  const frames = MASALAR_SEVIYELERI.slice(0, 14).map(([alt, sag, dogru], i) => [
-    ...writeFrame(new MasalarModelAdapter(), new MasalarModel(i + 1, alt, sag, dogru, true, sag.length)),
-  ]);
-  await page.evaluate(async (all) => {
-    const db = await new Promise<IDBDatabase>((ok, fail) => {
-      const q = indexedDB.open('velmora');
-      q.onsuccess = () => ok(q.result);
-      q.onerror = () => fail(q.error);
-    });
-    const tx = db.transaction('masalar', 'readwrite');
-    all.forEach((b, i) => tx.objectStore('masalar').put({ t: 19, b: new Uint8Array(b) }, i + 1));
-    await new Promise((ok) => (tx.oncomplete = ok));
-    db.close();
-  }, frames);
-  await page.reload();
+  await kutuyaYaz(
+    page,
+    'masalar',
+    new MasalarModelAdapter(),
+    MASALAR_SEVIYELERI.slice(0, 14).map(
+      ([alt, sag, dogru], i) => new MasalarModel(i + 1, alt, sag, dogru, true, sag.length),
+    ),
+  );
   await listeyiAc(page, 'Tables');
   await seviyeyiAc(page, 'Tables', 15);
   const [, , dogru] = MASALAR_SEVIYELERI[14];

@@ -2,6 +2,7 @@
 // screen, tap a cell, enter a value on the keypad, let the page's time pass, and read a completion
 // counter back from the server.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { writeFrame, type BoxName, type TypeAdapter } from '../../src/platform/storage/box';
 
 /** A game's chip on the home screen, in either puzzle row. */
 export const chip = (page: Page, baslik: string): Locator =>
@@ -31,6 +32,18 @@ export async function seviyeyiAc(page: Page, baslik: string, id: number): Promis
 export async function seviyeAc(page: Page, baslik: string, id = 1): Promise<void> {
   await listeyiAc(page, baslik);
   await seviyeyiAc(page, baslik, id);
+}
+
+/** The daily puzzle of day `gun` (the game titled `baslik`) opened from the home screen: its title shows. */
+export async function gunlukAc(page: Page, gun: Date, baslik: string): Promise<void> {
+  await page.clock.setFixedTime(gun);
+  await page.goto('/');
+  await chip(page, baslik).waitFor();
+  await page.getByRole('button', { name: 'Daily' }).click();
+  // The first start may still be writing the catalogue on a busy machine.
+  await expect(page.getByText(baslik, { exact: true }).filter({ visible: true })).toBeVisible({
+    timeout: 20_000,
+  });
 }
 
 /** A board cell by its index. */
@@ -99,6 +112,42 @@ export async function zamanGecsin(page: Page, ms: number): Promise<void> {
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await page.clock.runFor(ms);
   await page.clock.resume();
+}
+
+/**
+ * Stores `kayitlar` in box `box` under keys 1, 2, ... as the box database stores them, once the first
+ * start's catalogues are in (their version is written after their records, so the reload does not build
+ * them over these), and reloads the page so that it reads them.
+ */
+export async function kutuyaYaz<T>(
+  page: Page,
+  box: BoxName,
+  adapter: TypeAdapter<T>,
+  kayitlar: readonly T[],
+): Promise<void> {
+  const yazim = { box, t: adapter.typeId, frames: kayitlar.map((r) => [...writeFrame(adapter, r)]) };
+  // Writes only once the version is there; until then it answers false and writes nothing.
+  const yaz = () =>
+    page.evaluate(async ({ box, t, frames }) => {
+      const db = await new Promise<IDBDatabase>((ok, fail) => {
+        const q = indexedDB.open('velmora');
+        q.onsuccess = () => ok(q.result);
+        q.onerror = () => fail(q.error);
+      });
+      const surum = await new Promise((ok) => {
+        const q = db.transaction('settings').objectStore('settings').get('version');
+        q.onsuccess = () => ok(q.result);
+      });
+      if (surum !== undefined) {
+        const tx = db.transaction(box, 'readwrite');
+        frames.forEach((b, i) => tx.objectStore(box).put({ t, b: new Uint8Array(b) }, i + 1));
+        await new Promise((ok) => (tx.oncomplete = ok));
+      }
+      db.close();
+      return surum !== undefined;
+    }, yazim);
+  await expect.poll(yaz, { timeout: 30_000 }).toBe(true);
+  await page.reload();
 }
 
 /** A completion counter on the server, 0 while it has none. */

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, player } from './fixtures';
-import { counter, gir, hucre, listeyiAc } from './oyna';
+import { counter, gir, hucre, kutuyaYaz, listeyiAc } from './oyna';
 import { SAYIBILMECESI_SEVIYELERI } from '../../src/veritabani/data/sayibilmecesi';
-import { writeFrame } from '../../src/platform/storage/box';
 import {
   SayiBilmecesiModel,
   SayiBilmecesiModelAdapter,
@@ -57,34 +56,15 @@ test('level 20 -> next -> 21 brings the seven-row board; 4 8 5 9 1 2 awards 60',
 }) => {
   const page = await player(context);
   await listeyiAc(page, TITLE);
-  // Levels 1 to 19 solved, as stored records, so that 20 is the current level. The catalogue is written
-  // first (its version follows its records), so the reload does not build it over these.
-  await page.waitForFunction(async () => {
-    const db = await new Promise<IDBDatabase>((ok, fail) => {
-      const q = indexedDB.open('velmora');
-      q.onsuccess = () => ok(q.result);
-      q.onerror = () => fail(q.error);
-    });
-    const q = db.transaction('settings').objectStore('settings').get('version');
-    const v = await new Promise((ok) => (q.onsuccess = () => ok(q.result)));
-    db.close();
-    return v !== undefined;
-  });
-  const frames = SAYIBILMECESI_SEVIYELERI.slice(0, 19).map(([verilen, dogru], i) => [
-    ...writeFrame(new SayiBilmecesiModelAdapter(), new SayiBilmecesiModel(i + 1, [...verilen], dogru, true)),
-  ]);
-  await page.evaluate(async (all) => {
-    const db = await new Promise<IDBDatabase>((ok, fail) => {
-      const q = indexedDB.open('velmora');
-      q.onsuccess = () => ok(q.result);
-      q.onerror = () => fail(q.error);
-    });
-    const tx = db.transaction('sayibilmecesi', 'readwrite');
-    all.forEach((b, i) => tx.objectStore('sayibilmecesi').put({ t: 7, b: new Uint8Array(b) }, i + 1));
-    await new Promise((ok) => (tx.oncomplete = ok));
-    db.close();
-  }, frames);
-  await page.reload();
+  // Levels 1 to 19 solved, as stored records, so that 20 is the current level.
+  await kutuyaYaz(
+    page,
+    'sayibilmecesi',
+    new SayiBilmecesiModelAdapter(),
+    SAYIBILMECESI_SEVIYELERI.slice(0, 19).map(
+      ([verilen, dogru], i) => new SayiBilmecesiModel(i + 1, [...verilen], dogru, true),
+    ),
+  );
   await page.getByRole('button', { name: TITLE, exact: true }).click();
   await expect(page.getByRole('button', { name: '19 solved' })).toBeVisible();
   await page.getByRole('button', { name: '20', exact: true }).click();

@@ -1,5 +1,5 @@
 import { test, expect, player, userName } from './fixtures';
-import { counter, doldur, gir, seviyeAc, zamanGecsin } from './oyna';
+import { counter, doldur, gir, gunlukAc, seviyeAc, zamanGecsin } from './oyna';
 import { sudokuSeviyeleri } from '../../src/veritabani/data/sudoku';
 
 const [PUZZLE, SOLUTION] = sudokuSeviyeleri[0];
@@ -128,10 +128,7 @@ test('the daily puzzle awards three times the points and raises the daily counte
 }) => {
   // The 3rd of a month is a Sudoku day; January gives level 148 - 2 = 146.
   const page = await player(context);
-  await page.clock.setFixedTime(new Date(2027, 0, 3, 10, 0, 0));
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Sudoku', exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Daily' }).click();
+  await gunlukAc(page, new Date(2027, 0, 3, 10, 0, 0), 'Sudoku');
   await expect(page.getByRole('grid', { name: 'board' })).toBeVisible();
   await expect(page.getByText('x3').filter({ visible: true })).toBeVisible();
   const before = await counter(baseURL!, 'gununbulmacasibitenler/sudoku/146');
