@@ -1,15 +1,12 @@
 import { test, expect, player } from './fixtures';
-import { counter, gir, gunlukAc, hucre } from './oyna';
+import { counter, gir, gunlukAc, hucre, seviyeAc } from './oyna';
 
 test('level 1 shows its products, takes its numbers from the keypad and awards 30 points', async ({
   context,
   baseURL,
 }) => {
   const page = await player(context);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Multiplication Puzzle', exact: true }).click();
-  await page.getByRole('button', { name: '1', exact: true }).click();
-  await expect(page.getByText('Multiplication Puzzle - 1')).toBeVisible();
+  await seviyeAc(page, 'Multiplication Puzzle');
   await expect(page.getByRole('gridcell')).toHaveCount(9);
   // The keypad holds the level's numbers 1 to 6 and the blank tile.
   await expect(page.getByRole('group', { name: 'keypad' }).getByRole('button')).toHaveText([
@@ -39,9 +36,7 @@ test('level 1 shows its products, takes its numbers from the keypad and awards 3
 
 test('a wrong grid shakes and stays; undo comes back to the grid as opened', async ({ context }) => {
   const page = await player(context);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Multiplication Puzzle', exact: true }).click();
-  await page.getByRole('button', { name: '1', exact: true }).click();
+  await seviyeAc(page, 'Multiplication Puzzle');
   await gir(page, 0, 5);
   await gir(page, 1, 6);
   await page.getByRole('button', { name: 'check' }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, player } from './fixtures';
-import { counter, gir, hucre, tus } from './oyna';
+import { counter, gir, hucre, seviyeAc, tus } from './oyna';
 import { HARFLER_SEVIYELERI } from '../../src/veritabani/data/harfler';
 
 /** Enters every letter of the solution in the open cells; the blanks are marked "X" or left empty. */
@@ -14,10 +14,7 @@ async function solve(page: Page, dogru: string, verilen: string) {
 
 test('level 1 solved on the letter keys awards 30 points and its counter', async ({ context, baseURL }) => {
   const page = await player(context);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Letters', exact: true }).click();
-  await page.getByRole('button', { name: '1', exact: true }).click();
-  await expect(page.getByText('Letters - 1')).toBeVisible();
+  await seviyeAc(page, 'Letters');
   await expect(page.getByRole('gridcell')).toHaveCount(25);
   await expect(tus(page, 'A')).toBeVisible();
   await expect(page.getByRole('group', { name: 'keypad' }).getByRole('button')).toHaveCount(5);
@@ -45,9 +42,7 @@ test('level 1 solved on the letter keys awards 30 points and its counter', async
 
 test('pencil marks and a half-played board are kept over a reload', async ({ context }) => {
   const page = await player(context);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Letters', exact: true }).click();
-  await page.getByRole('button', { name: '1', exact: true }).click();
+  await seviyeAc(page, 'Letters');
   await gir(page, 0, 'C');
   await page.getByRole('button', { name: 'pencil' }).click();
   await hucre(page, 1).click();

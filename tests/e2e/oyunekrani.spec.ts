@@ -1,7 +1,7 @@
 // Two screens of one game at once: a tapped message opens the daily Sudoku over Sudoku level 1. Each
 // screen plays its own level in its own mode, and closing the upper one leaves the lower one working.
 import { test, expect, player } from './fixtures';
-import { boslariDoldur, counter, gir } from './oyna';
+import { boslariDoldur, counter, gir, seviyeAc } from './oyna';
 import { sudokuSeviyeleri } from '../../src/veritabani/data/sudoku';
 
 test('the daily Sudoku opened over level 1 plays its own level, and level 1 plays on after it', async ({
@@ -12,9 +12,7 @@ test('the daily Sudoku opened over level 1 plays its own level, and level 1 play
   const page = await player(context);
   // The 3rd of a month is a Sudoku day; January gives level 146, a 9x9 board.
   await page.clock.setFixedTime(new Date(2027, 0, 3, 10, 0, 0));
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Sudoku', exact: true }).click();
-  await page.getByRole('button', { name: '1', exact: true }).click();
+  await seviyeAc(page, 'Sudoku');
   await expect(page.getByRole('heading', { name: 'Sudoku - 1' })).toBeVisible();
   await gir(page, 1, Number(sudokuSeviyeleri[0][1][1]));
 
