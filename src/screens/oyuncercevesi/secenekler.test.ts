@@ -159,6 +159,17 @@ describe('pencil marks', () => {
     expect(kayit().kucukler?.get(1)).toEqual(beklenen);
   });
 
+  it('a mark empties the digit of its cell and keeps the cell selected; the blank tile clears the marks', () => {
+    const c = ac();
+    gir(c, 1, 4);
+    c.kucukBuyukDegistir();
+    c.kareSec(1);
+    c.geciciCozumuKaydet(2);
+    expect([c.cozum[1], c.secilenKare, kayit().kucukler?.get(1)]).toEqual([0, 1, [2]]);
+    c.geciciCozumuKaydet(0);
+    expect(kayit().kucukler?.get(1)).toEqual([]);
+  });
+
   it('a pencil entry stores the board too where the game asks for it, else only the marks', () => {
     for (const [yazar, gecici] of [
       [false, null],

@@ -8,6 +8,7 @@ import type { BulmacaTanimi, OyunTanimi } from '../../oyuntanimi';
 import { Hive, type Box, type BoxName } from '../../platform/storage/box';
 import type { OyunController, SeviyeKaydi } from './oyuncontroller';
 import type { KalemliController, KalemliKayit } from './kalemlicontroller';
+import type { BaglantiController, BaglantiKaydi } from './baglantilar';
 
 /**
  * What the frame's contract test needs of a game: a few levels, its board as the screen draws it, a solve,
@@ -60,6 +61,28 @@ export function kalemliHamleleri<C extends KalemliController<KalemliKayit> & { n
       const i = acik(c)[0];
       gir(c, i, c.cozum[i] === 1 ? 2 : 1);
     },
+  };
+}
+
+/**
+ * The solve, the wrong board and the move of a connection game: its solution drawn, the solution and one
+ * connection more (a cell on three, or a second loop), and one connection.
+ */
+export function baglantiHamleleri<C extends BaglantiController<BaglantiKaydi>>(): Pick<
+  OyunFiksturu<C>,
+  'coz' | 'yanlis' | 'hamle'
+> {
+  const ciz = (c: C) =>
+    [...c.kayit.dogru].forEach((ch, i) => {
+      if ((ch === '1') !== c.tiklanma[i]) c.baglantiDokun(i);
+    });
+  return {
+    coz: ciz,
+    yanlis: (c) => {
+      ciz(c);
+      c.baglantiDokun(c.kayit.dogru.indexOf('0'));
+    },
+    hamle: (c) => c.baglantiDokun(0),
   };
 }
 

@@ -82,17 +82,12 @@ describe('lighthouses controller', () => {
     expect(t.hizmetler.awards).toEqual([['normal', 32, 'fenerler', '2', false]]);
   });
 
-  it('a placement that breaks a rule shakes the board and changes nothing', () => {
+  it('a placement that breaks a rule fails the check and changes nothing', () => {
     const c = ac();
     const put = vi.spyOn(kutu(), 'put');
     c.dokun(8);
     c.dokun(15);
     c.kontrolEt();
-    expect(c.sallanma).toBe(0.5);
-    vi.advanceTimersByTime(100);
-    expect(c.sallanma).toBe(-0.5);
-    vi.advanceTimersByTime(100);
-    expect(c.sallanma).toBe(0);
     expect([c.tamamiBitti, t.hizmetler.awards, put.mock.calls.length, kayit().isComplete]).toEqual([
       false,
       [],

@@ -80,17 +80,13 @@ describe('Futoshiki controller', () => {
     },
   );
 
-  it('judges only against the stored solution: another Latin square, or an empty cell, shakes and stores nothing', () => {
+  it('judges only against the stored solution: another Latin square, or an empty cell, fails and stores nothing', () => {
     const c = ac(1);
     // Rows permuted: still a Latin square, not the stored answer.
     doldur(c, '2413132432411324');
     const before = JSON.stringify(kayit());
     c.kontrolEt();
-    expect(c.sallanma).toBe(0.5);
-    vi.advanceTimersByTime(100);
-    expect(c.sallanma).toBe(-0.5);
-    vi.advanceTimersByTime(100);
-    expect(c.sallanma).toBe(0);
+    expect(c.tamamiBitti).toBe(false);
     expect(JSON.stringify(kayit())).toBe(before);
     doldur(c, DOGRU);
     gir(c, 7, 0);
@@ -126,23 +122,6 @@ describe('Futoshiki controller', () => {
     gir(c, 4, 0);
     expect(kayit(2).gecici![4]).toBe(0);
     expect(c.hamleler).toHaveLength(3);
-  });
-
-  it('pencil marks: three at most, repeats kept, a mark empties a filled cell, the blank tile clears them', () => {
-    const c = ac();
-    gir(c, 2, 4);
-    c.kucukBuyukDegistir();
-    c.kareSec(2);
-    for (const d of [1, 1, 3, 4]) c.geciciCozumuKaydet(d);
-    expect(c.cozum[2]).toBe(0);
-    expect(kayit().kucukler!.get(2)).toEqual([1, 1, 3]);
-    expect(c.secilenKare).toBe(2);
-    expect(c.hamleler).toHaveLength(2);
-    c.geciciCozumuKaydet(0);
-    expect(kayit().kucukler!.get(2)).toEqual([]);
-    c.kareSec(2);
-    c.geciciCozumuKaydet(1);
-    expect(kayit().kucukler!.get(2)).toEqual([]);
   });
 
   it('undo steps back through snapshots without storing, and never goes below the board as it was opened', () => {

@@ -17,21 +17,6 @@ const kayit = t.kayit;
 const ac = () => Get.put(new SuDokuController(1, false, null, t.hizmetler));
 
 describe('Sudoku controller', () => {
-  it('entries and marks: 0 erases, a fourth mark is ignored, a mark empties the digit', () => {
-    const c = ac();
-    c.kareSec(2);
-    c.geciciCozumuKaydet(2);
-    expect(kayit().gecici![2]).toBe(2);
-    c.kucukBuyukDegistir();
-    c.kareSec(2);
-    for (const d of [1, 1, 3, 4]) c.geciciCozumuKaydet(d);
-    expect(c.cozum[2]).toBe(0);
-    expect(kayit().kucukler!.get(2)).toEqual([1, 1, 3]);
-    expect(c.secilenKare).toBe(2);
-    c.geciciCozumuKaydet(0);
-    expect(kayit().kucukler!.get(2)).toEqual([]);
-  });
-
   it('every undo step is stored, not only the one back to the board as opened', () => {
     const c = ac();
     for (const [i, d] of [
