@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { BOX_NAMES } from './kutular';
 import { oyunlar } from './oyunlar';
 import { oyunKeyi, type OyunTanimi } from './oyuntanimi';
+import { satirEksikleri } from './oyunlar.testkit';
 import type { OyunFiksturu } from './screens/oyuncercevesi/testkit';
 
 const TABLO: readonly OyunTanimi[] = oyunlar;
@@ -14,6 +15,9 @@ function tekrarlar(values: readonly unknown[]): unknown[] {
   return values.filter((v, i) => values.indexOf(v) !== i);
 }
 
+/** The template game folder, which stays out of the table (its own test builds it). */
+const SABLON = './screens/sablon/';
+
 /** Every game folder's row module, by folder: a game folder is one with a controller. */
 const satirModulleri = import.meta.glob<Record<string, unknown>>(
   ['./screens/*/*/kayit.tsx', './eglenceli/*/kayit.tsx'],
@@ -21,16 +25,16 @@ const satirModulleri = import.meta.glob<Record<string, unknown>>(
 );
 const oyunKlasorleri = [
   ...new Set(
-    Object.keys(import.meta.glob(['./screens/*/*/controller/*.ts', './eglenceli/*/controller/*.ts'])).map(
-      (yol) => yol.slice(0, yol.indexOf('/controller/')),
-    ),
+    Object.keys(import.meta.glob(['./screens/*/*/controller/*.ts', './eglenceli/*/controller/*.ts']))
+      .filter((yol) => !yol.startsWith(SABLON))
+      .map((yol) => yol.slice(0, yol.indexOf('/controller/'))),
   ),
 ];
-const fiksturler = Object.values(
+const fiksturler = Object.entries(
   import.meta.glob<{ fikstur: OyunFiksturu<never> }>('./screens/*/*/controller/*.fikstur.ts', {
     eager: true,
   }),
-).map((m) => m.fikstur);
+).flatMap(([yol, m]) => (yol.startsWith(SABLON) ? [] : [m.fikstur]));
 
 describe('game table', () => {
   it.each([
@@ -53,14 +57,7 @@ describe('game table', () => {
   });
 
   it('a row has what its route, chip, daily slot, league entry and counter open', () => {
-    for (const o of TABLO) {
-      if (o.route || o.chip) expect(o.liste, o.ad).toBeTypeOf('function');
-      if (o.daily || o.liste || o.lig) expect(o.box, o.ad).toBeDefined();
-      if (o.daily || o.lig) expect(o.builder, o.ad).toBeDefined();
-      if (o.lig) expect(o.chip, `${o.ad}: a league day shows the chip's title`).toBeDefined();
-      if (o.chip) expect(o.puan, `${o.ad}: a puzzle has a points rule`).toBeTypeOf('function');
-      if (o.sayacSeviyeleri) expect(o.mola, o.ad).toBeDefined();
-    }
+    expect(TABLO.flatMap(satirEksikleri)).toEqual([]);
   });
 
   it.each(oyunKlasorleri)('%s has its row in the table', (klasor) => {

@@ -5,9 +5,12 @@ import { oyunKeyi, type OyunTanimi } from '../../src/oyuntanimi';
 import type { OyunFiksturu } from '../../src/screens/oyuncercevesi/testkit';
 import { puanTablosu } from './seviyeler';
 
-const fiksturler = Object.values(
-  import.meta.glob<{ fikstur: OyunFiksturu<never> }>('../../src/screens/**/*.fikstur.ts', { eager: true }),
-).map((m) => m.fikstur);
+// The template game's fixture plays a game outside the table.
+const fiksturler = Object.entries(
+  import.meta.glob<{ fikstur: OyunFiksturu<never> }>('../../src/screens/*/*/controller/*.fikstur.ts', {
+    eager: true,
+  }),
+).flatMap(([yol, m]) => (yol.includes('/screens/sablon/') ? [] : [m.fikstur]));
 const TABLO: readonly OyunTanimi[] = oyunlar;
 let hesaplanan: ReturnType<typeof puanTablosu> | null = null;
 const tablo = () => (hesaplanan ??= puanTablosu());
