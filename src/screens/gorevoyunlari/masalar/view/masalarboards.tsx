@@ -5,6 +5,7 @@ import { useSection } from '../../../../platform/section';
 import { Styles } from '../../../../common/styles';
 import { useOyun } from '../../../oyuncercevesi/baglam';
 import { MasalarController } from '../controller/masalarcontroller';
+import { yerinde } from '../../../oyuncercevesi/yerlesim';
 
 export const HUCRE = 50;
 
@@ -62,11 +63,7 @@ function MasalarKare(props: { k: number; n: number; ctrl: MasalarController }) {
   void ctrl.seviye.value;
   const dolu = ctrl.kareler[k] === '1';
   const kutu: CSSProperties = {
-    position: 'absolute',
-    left: (k % n) * HUCRE,
-    top: Math.floor(k / n) * HUCRE,
-    width: HUCRE,
-    height: HUCRE,
+    ...yerinde((k % n) * HUCRE, Math.floor(k / n) * HUCRE, HUCRE),
     boxSizing: 'border-box',
     border: `0.5px solid ${Styles.renkTemalari[3]}`,
     background: dolu ? Styles.renkTemalari[2] : Styles.renkTemalari[1],

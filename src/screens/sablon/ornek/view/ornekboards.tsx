@@ -4,6 +4,7 @@ import { Styles } from '../../../../common/styles';
 import { useHucre, useOyun } from '../../../oyuncercevesi/baglam';
 import { OrnekController } from '../controller/ornekcontroller';
 import { sayilar } from '../ornekmantik';
+import { yerinde } from '../../../oyuncercevesi/yerlesim';
 
 export const HUCRE = 50;
 
@@ -21,11 +22,7 @@ function Lamba(props: { i: number; n: number }) {
       aria-label={`cell ${props.i}: ${yanik ? 'lit' : 'dark'}`}
       onClick={() => ctrl.dokun(props.i)}
       style={{
-        position: 'absolute',
-        left: (props.i % props.n) * HUCRE,
-        top: Math.floor(props.i / props.n) * HUCRE,
-        width: HUCRE,
-        height: HUCRE,
+        ...yerinde((props.i % props.n) * HUCRE, Math.floor(props.i / props.n) * HUCRE, HUCRE),
         padding: 0,
         border: `1px solid ${Styles.renk4}`,
         background: yanik ? Styles.renk3 : Styles.renk2,
@@ -40,11 +37,7 @@ function Ipucu(props: { ad: string; sayi: number; left: number; top: number }) {
       role="img"
       aria-label={`${props.ad} ${props.sayi}`}
       style={{
-        position: 'absolute',
-        left: props.left,
-        top: props.top,
-        width: HUCRE,
-        height: HUCRE,
+        ...yerinde(props.left, props.top, HUCRE),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
