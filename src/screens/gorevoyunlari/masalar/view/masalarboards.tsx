@@ -5,7 +5,7 @@ import { useSection } from '../../../../platform/section';
 import { Styles } from '../../../../common/styles';
 import { useOyun } from '../../../oyuncercevesi/baglam';
 import { MasalarController } from '../controller/masalarcontroller';
-import { yerinde } from '../../../oyuncercevesi/yerlesim';
+import { tahtaZemini, yerinde } from '../../../oyuncercevesi/yerlesim';
 
 export const HUCRE = 50;
 
@@ -38,14 +38,7 @@ export function MasalarGovde() {
     </div>
   );
   return (
-    <div
-      style={{
-        position: 'relative',
-        width: tahtaKenari(n),
-        height: tahtaKenari(n),
-        background: Styles.renkTemalari[0],
-      }}
-    >
+    <div style={tahtaZemini(tahtaKenari(n))}>
       <div role="grid" aria-label="board" style={{ position: 'absolute', left: 0, top: 0 }}>
         {Array.from({ length: n * n }, (_, k) => (
           <MasalarKare key={k} k={k} n={n} ctrl={ctrl} />

@@ -4,7 +4,7 @@ import { Styles } from '../../../../common/styles';
 import { useOyun } from '../../../oyuncercevesi/baglam';
 import { KalemliHucre, type SayiHucresiGorunumu } from '../../../oyuncercevesi/sayihucresi';
 import { CarpmacaController } from '../controller/carpmacacontroller';
-import { yerinde } from '../../../oyuncercevesi/yerlesim';
+import { tahtaZemini, yerinde } from '../../../oyuncercevesi/yerlesim';
 
 export const HUCRE = 50;
 const GORUNUM: SayiHucresiGorunumu = { boy: HUCRE, kenarlik: 1, zemin: 'transparent', isaretSag: 2 };
@@ -49,16 +49,7 @@ export function CarpmacaGovde() {
     );
   }
   return (
-    <div
-      role="grid"
-      aria-label="board"
-      style={{
-        position: 'relative',
-        width: tahtaBoyu(n),
-        height: tahtaBoyu(n),
-        background: Styles.renkTemalari[0],
-      }}
-    >
+    <div role="grid" aria-label="board" style={tahtaZemini(tahtaBoyu(n))}>
       <div
         style={{
           position: 'absolute',
