@@ -92,6 +92,35 @@ describe.each(FIKSTURLER)('%s', (_ad, f) => {
     );
   });
 
+  it('a level solved in one mode is still unsolved in the others, and in another league', () => {
+    if (f.tekMod) return;
+    for (const [gunluk, turnuva] of [
+      [false, null],
+      [true, null],
+      [false, 7],
+      [false, 8],
+    ] as const) {
+      const c = ac(1, gunluk, turnuva);
+      f.coz(c);
+      c.kontrolEt();
+    }
+    expect(hizmetler.awards.map((a) => [a[0], a[4]])).toEqual([
+      ['normal', false],
+      ['normal', true],
+      ['turnuva', 7],
+      ['turnuva', 8],
+    ]);
+  });
+
+  it('the celebration does not open once the screen has closed', () => {
+    const c = ac();
+    f.coz(c);
+    c.kontrolEt();
+    c.dispose();
+    vi.advanceTimersByTime(1000);
+    expect(hizmetler.konfeti).toBe(0);
+  });
+
   it('a wrong board shakes right, left and back, and stores and awards nothing', () => {
     const c = ac();
     f.yanlis(c);

@@ -144,23 +144,4 @@ describe('lighthouses controller', () => {
     Get.delete(FenerlerController);
     expect(konulan(ac())).toEqual([8, 10]);
   });
-
-  it('next loads the following level empty and awards it; past the last level the same one stays solved', () => {
-    const c = ac(2);
-    c.dokun(8);
-    c.dokun(11);
-    c.kontrolEt();
-    c.degistir1(c.kayit.id + 1);
-    expect([c.kayit.id, c.tamamiBitti, konulan(c), c.fenerSayisi()]).toEqual([3, false, [], 7]);
-    for (const i of yerler(D3)) c.dokun(i);
-    c.kontrolEt();
-    expect(t.hizmetler.awards[1]).toEqual(['normal', 128, 'fenerler', '3', false]);
-    c.degistir1(c.kayit.id + 1);
-    expect([c.kayit.id, c.tamamiBitti, konulan(c)]).toEqual([3, false, yerler(D3)]);
-    expect(c.id).toBe(2);
-  });
-
-  it('a level that is not stored marks the controller instead of failing', () => {
-    expect(ac(99).eksik).toBe(true);
-  });
 });

@@ -37,7 +37,7 @@ function doldur(c: Ctrl, board: string) {
 const kayit = t.kayit;
 
 describe('Futoshiki controller', () => {
-  it('solves level 1 for 40 points, marks it, drops the progress, keeps the marks and celebrates 300 ms later', () => {
+  it('solves level 1 for 40 points, marks it, drops the progress and keeps the marks', () => {
     const c = ac();
     expect(c.tahtaBoyu).toBe(260);
     c.kucukBuyukDegistir();
@@ -51,34 +51,14 @@ describe('Futoshiki controller', () => {
     expect(kayit().isComplete).toBe(true);
     expect(kayit().gecici).toBeNull();
     expect(kayit().kucukler).not.toBeNull();
-    expect(t.hizmetler.konfeti).toBe(0);
-    vi.advanceTimersByTime(300);
-    expect(t.hizmetler.konfeti).toBe(1);
   });
 
-  it.each([
-    ['9x9 normal', 3, false, null, [false, null, null], [['normal', 90, 'futoshiki', '3', false]]],
-    ['9x9 daily', 3, true, null, [true, null, null], [['normal', 270, 'futoshiki', '3', true]]],
-    ['9x9 league', 3, false, 4, [false, null, null], [['turnuva', 270, 'futoshiki', 3, 4]]],
-    ['normal again', 1, false, null, [true, null, null], []],
-    ['daily twice', 1, true, null, [false, true, null], []],
-    ['league B after A', 1, false, 8, [false, null, 7], [['turnuva', 120, 'futoshiki', 1, 8]]],
-    ['league A again', 1, false, 7, [false, null, 7], []],
-  ] as const)(
-    't.hizmetler.awards at most once per mode: %s',
-    (_name, id, daily, league, [done, dailyDone, leagueDone], expected) => {
-      Object.assign(kayit(id), {
-        isComplete: done,
-        gununBulmacasiYapildi: dailyDone,
-        turnuvadaYapildi: leagueDone,
-      });
-      const c = ac(id, daily, league);
-      doldur(c, kayit(id).dogru);
-      c.kontrolEt();
-      expect(c.tamamiBitti).toBe(true);
-      expect(t.hizmetler.awards).toEqual(expected);
-    },
-  );
+  it('scores ten a row: the 9x9 level earns 90', () => {
+    const c = ac(3);
+    doldur(c, kayit(3).dogru);
+    c.kontrolEt();
+    expect(t.hizmetler.awards).toEqual([['normal', 90, 'futoshiki', '3', false]]);
+  });
 
   it('judges only against the stored solution: another Latin square, or an empty cell, fails and stores nothing', () => {
     const c = ac(1);
@@ -201,24 +181,5 @@ describe('Futoshiki controller', () => {
     gir(c, 5, 4);
     expect(kayit(2).gecici![5]).toBe(4);
     expect(kayit(1).gecici).toBeNull();
-  });
-
-  it('a solved level opens with its solution and that visit stores no progress; another mode starts afresh', () => {
-    kayit().isComplete = true;
-    const solved = ac(1, false);
-    gir(solved, 2, 0);
-    solved.geriAl();
-    expect(kayit().gecici).toBeNull();
-    Get.delete(FutoshikiController);
-    expect(ac(1, true).cozum.join('')).toBe('0'.repeat(16));
-  });
-
-  it('the celebration does not open once the screen has closed', () => {
-    const c = ac();
-    doldur(c, DOGRU);
-    c.kontrolEt();
-    Get.delete(FutoshikiController);
-    vi.advanceTimersByTime(1000);
-    expect(t.hizmetler.konfeti).toBe(0);
   });
 });

@@ -167,36 +167,6 @@ describe('two-colour grid controller', () => {
     expect(c.renk).toBe(MAVI);
   });
 
-  it('a level solved in this mode opens with its solution, and that visit stores no progress', () => {
-    kayit().isComplete = true;
-    const c = ac();
-    expect(harfler(c)).toBe(DOGRU);
-    c.renklendir(1);
-    expect(kayit().gecici).toBeNull();
-    c.kontrolEt();
-    expect(t.hizmetler.awards).toEqual([]);
-  });
-
-  it('after next, writes and awards go to the new level; past the last level the current stays', () => {
-    const c = ac();
-    doldur(c, DOGRU);
-    c.kontrolEt();
-    c.degistir1(2);
-    expect(c.tamamiBitti).toBe(false);
-    c.renklendir(1);
-    expect(kayit(2).gecici?.[1]).not.toBe('b');
-    expect(kayit(1).gecici).toBeNull();
-    doldur(c, DOGRU);
-    c.kontrolEt();
-    expect(t.hizmetler.awards[1]).toEqual(['normal', 36, 'renklikareler', '2', false]);
-    c.degistir1(3);
-    c.degistir1(4);
-    c.degistir1(5);
-    expect(c.kayit.id).toBe(4);
-  });
-});
-
-describe('record strings and colours', () => {
   it('read then written back gives the same string', () => {
     const bos = '#FFF8E1';
     fc.assert(
