@@ -5,6 +5,7 @@
 // the catalogues and the game table by its test.
 import { oyunlar } from '../../src/oyunlar';
 import { oyunKeyi, type KatalogYazici, type OyunTanimi } from '../../src/oyuntanimi';
+import type { BoxName } from '../../src/platform/storage/box';
 import { katalogYakala, type KatalogKaydi } from '../../src/veritabani/katalog';
 
 /** A daily solve and a league solve award this many times the level's normal points. */
@@ -30,7 +31,7 @@ export interface PuanTablosu {
 }
 
 /** Runs one builder with its writes captured: the records of its box, in level order. */
-async function kayitlar(box: string, load: () => Promise<KatalogYazici>): Promise<KatalogKaydi[]> {
+async function kayitlar(box: BoxName, load: () => Promise<KatalogYazici>): Promise<KatalogKaydi[]> {
   const build = await load();
   const out: KatalogKaydi[] = [];
   katalogYakala((b, records) => {
