@@ -297,39 +297,64 @@ describe('two tabs of one profile', () => {
     [...p.shared.items.keys()].filter((k) => k.startsWith('velmora.dbQueue'));
   const inc = { sayi: ServerValue.increment(1) };
 
-  it('keep every write both made offline, send them once and in order, and settle each in its own tab', async () => {
-    const port = await freePort();
-    const base = `http://127.0.0.1:${port}/db`;
-    const p = profile();
-    const channel = `queue-${++n}`;
-    const a = tabOf(p, base, channel);
-    const b = tabOf(p, base, channel);
-    // As the app makes them: each solve's counter, then the score that holds its points.
-    const writes = [
-      a.ref('bitenler/renklikareler/1').update(inc),
-      a.ref(`score/${ME}`).update(score(ME, 36)),
-      b.ref('bitenler/futoshiki/1').update(inc),
-      b.ref(`score/${ME}`).update({ puan: 76 }),
-      a.ref('bitenler/renklikareler/1').update(inc),
-    ];
-    await new Promise((r) => setTimeout(r, 60));
-    expect(entries(p)).toHaveLength(5);
+  // The tabs' clocks, as offsets from now (null: as it runs). Each write's id is made to sort before the
+  // one made ahead of it, so only the queue's own order can keep them in turn.
+  it.each([
+    ['as the clock runs', null],
+    ['in one millisecond', { a: 0, b: 0 }],
+    ['after the clock was set back', { a: 0, b: -1000 }],
+  ] as const)(
+    'keep every write both made offline (%s), send them once and in order, and settle each in its own tab',
+    async (_, clock) => {
+      const port = await freePort();
+      const base = `http://127.0.0.1:${port}/db`;
+      const p = profile();
+      const channel = `queue-${++n}`;
+      const a = tabOf(p, base, channel);
+      const b = tabOf(p, base, channel);
+      const t0 = Date.now();
+      const now = vi.spyOn(Date, 'now');
+      const random = crypto.getRandomValues.bind(crypto);
+      let first = 26; // 'z', 'y', ... : the id alphabet starts with the lower-case letters
+      const ids = vi.spyOn(crypto, 'getRandomValues').mockImplementation((bytes) => {
+        random(bytes);
+        if (bytes instanceof Uint8Array) bytes[0] = --first;
+        return bytes;
+      });
+      const on = (tab: RealtimeDatabase): RealtimeDatabase => {
+        if (clock) now.mockReturnValue(t0 + (tab === a ? clock.a : clock.b));
+        return tab;
+      };
+      // As the app makes them: each solve's counter, then the score that holds its points.
+      const writes = [
+        on(a).ref('bitenler/renklikareler/1').update(inc),
+        on(a).ref(`score/${ME}`).update(score(ME, 36)),
+        on(b).ref('bitenler/futoshiki/1').update(inc),
+        on(b).ref(`score/${ME}`).update({ puan: 76 }),
+        on(a).ref('bitenler/renklikareler/1').update(inc),
+      ];
+      now.mockRestore();
+      ids.mockRestore();
+      await new Promise((r) => setTimeout(r, 60));
+      const firstOfId = (k: string): string => k.charAt(k.lastIndexOf('/') + 1);
+      expect(entries(p).sort().map(firstOfId)).toEqual([...'zyxwv']);
 
-    const s = await server(port);
-    a.wake();
-    b.wake();
-    // Both tabs fetch a credential at once and keep one: writes under the player's id all pass.
-    await Promise.all(writes);
-    const reader = client(s.base);
-    const value = async (path: string) => (await reader.ref(path).get()).val();
-    expect(await value(`score/${ME}/puan`)).toBe(76);
-    expect(await value('bitenler/renklikareler/1/sayi')).toBe(2);
-    expect(await value('bitenler/futoshiki/1/sayi')).toBe(1);
-    await expect.poll(() => a.pendingCount + b.pendingCount, { timeout: 10_000 }).toBe(0);
-    expect(entries(p)).toEqual([]);
-    await new Promise((r) => setTimeout(r, 100));
-    expect(await value('bitenler/renklikareler/1/sayi')).toBe(2);
-  });
+      const s = await server(port);
+      a.wake();
+      b.wake();
+      // Both tabs fetch a credential at once and keep one: writes under the player's id all pass.
+      await Promise.all(writes);
+      const reader = client(s.base);
+      const value = async (path: string) => (await reader.ref(path).get()).val();
+      expect(await value(`score/${ME}/puan`)).toBe(76);
+      expect(await value('bitenler/renklikareler/1/sayi')).toBe(2);
+      expect(await value('bitenler/futoshiki/1/sayi')).toBe(1);
+      await expect.poll(() => a.pendingCount + b.pendingCount, { timeout: 10_000 }).toBe(0);
+      expect(entries(p)).toEqual([]);
+      await new Promise((r) => setTimeout(r, 100));
+      expect(await value('bitenler/renklikareler/1/sayi')).toBe(2);
+    },
+  );
 
   it('a write sent by a tab that died before clearing it, and an earlier version’s list, count once', async () => {
     const port = await freePort();

@@ -331,8 +331,8 @@ export class RealtimeDatabase {
   readonly #restored: Promise<void>;
   #draining = false;
   #drainAgain = false;
-  #lastStamp = 0;
-  #stampSeq = 0;
+  /** The stamp of this tab's last write; stamps are of one width, so their text sorts as they do. */
+  #lastStamp = '';
   readonly #locks: Locks | null;
   readonly #channel: Channel | null;
   readonly #unwatch: (() => void) | null;
@@ -452,12 +452,25 @@ export class RealtimeDatabase {
     return done;
   }
 
-  /** Entry names sort in the order writes were made, in this tab and across tabs of one clock. */
+  /**
+   * Entry names sort in the order writes were made: each comes after this tab's last one and after every
+   * entry any tab has stored, so a write follows all the writes its tab could have seen, even when two
+   * tabs write in one millisecond or the clock was set back. Each tab counting on its own would tie them,
+   * and the ids would then order them at random.
+   */
   #stamp(): string {
-    const now = Math.max(Date.now(), this.#lastStamp);
-    this.#stampSeq = now === this.#lastStamp ? this.#stampSeq + 1 : 0;
-    this.#lastStamp = now;
-    return `${String(now).padStart(15, '0')}.${String(this.#stampSeq).padStart(6, '0')}`;
+    let last = this.#lastStamp;
+    const st = this.#queueStorage;
+    if (st)
+      for (let i = 0; i < st.length; i++) {
+        const s = stampOf(st.key(i));
+        if (s !== null && s > last) last = s;
+      }
+    const ms = last ? Number(last.slice(0, 15)) : 0;
+    const now = Date.now();
+    const stamp = now > ms ? stampText(now, 0) : stampText(ms, Number(last.slice(16)) + 1);
+    this.#lastStamp = stamp;
+    return stamp;
   }
 
   #saveEntry(key: string, w: QueuedWrite): void {
@@ -494,8 +507,7 @@ export class RealtimeDatabase {
       if (Array.isArray(list))
         list.forEach((w: unknown, i) => {
           // Named by place, so two tabs taking the list over at once make the same entries.
-          if (isWrite(w))
-            this.#saveEntry(`${ENTRY_PREFIX}${'0'.repeat(15)}.${String(i).padStart(6, '0')}/${w.id}`, w);
+          if (isWrite(w)) this.#saveEntry(`${ENTRY_PREFIX}${stampText(0, i)}/${w.id}`, w);
         });
     } catch (e) {
       console.log(`realtime database: unreadable write queue dropped (${String(e)})`);
@@ -910,6 +922,20 @@ export class RealtimeDatabase {
     s.retryMs = this.#retryMinMs;
     this.#refresh(s);
   }
+}
+
+const STAMP = /^[0-9]{15}\.[0-9]{6}$/;
+
+/** An entry's stamp: the time its write was made and its place among those of that millisecond. */
+function stampText(ms: number, seq: number): string {
+  return `${String(ms).padStart(15, '0')}.${String(seq).padStart(6, '0')}`;
+}
+
+/** The stamp in an entry's name; null for another key. */
+function stampOf(key: string | null): string | null {
+  if (!key?.startsWith(ENTRY_PREFIX)) return null;
+  const s = key.slice(ENTRY_PREFIX.length, ENTRY_PREFIX.length + 22);
+  return STAMP.test(s) ? s : null;
 }
 
 function isWrite(w: unknown): w is QueuedWrite {
