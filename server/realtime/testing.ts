@@ -1,5 +1,4 @@
 // Helpers for tests and benchmarks: a server on a loopback port and a reader of event streams.
-import Fastify from 'fastify';
 import { connect, createServer, type Socket } from 'node:net';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { Agent, request, type RequestOptions } from 'node:http';
@@ -7,29 +6,29 @@ import { StringDecoder } from 'node:string_decoder';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import '../features';
-import { buildServer, openDatabase, type Db } from '../app';
+import { buildServer } from '../app';
 import { limitsFor, type Limits } from '../limits';
 import type { FastifyInstance } from 'fastify';
 import { realtimeFeature, openRules } from './index';
+import type { Store } from './store';
 import { pointsTable } from '../leagues/points';
 
 export interface TestServer {
   app: FastifyInstance;
-  db: Db;
+  store: Store;
   /** The database's base URL, ".../db". */
   base: string;
   port: number;
   close(): Promise<void>;
 }
 
-async function listen(app: FastifyInstance, db: Db, port: number): Promise<TestServer> {
+async function listen(app: FastifyInstance, store: Store, port: number): Promise<TestServer> {
   await app.listen({ port, host: '127.0.0.1' });
   const addr = app.server.address();
   const p = typeof addr === 'object' && addr ? addr.port : port;
   return {
     app,
-    db,
+    store,
     port: p,
     base: `http://127.0.0.1:${p}/db`,
     close: async () => {
@@ -46,21 +45,25 @@ async function listen(app: FastifyInstance, db: Db, port: number): Promise<TestS
  * for: a test's many clients all come from one loopback address.
  */
 export async function startServer(
-  dbPath = ':memory:',
+  db = ':memory:',
   port = 0,
   limits: Limits = limitsFor(false),
 ): Promise<TestServer> {
-  const { app, db } = await buildServer({ dbPath, limits });
-  return listen(app, db, port);
+  const { app, store } = await buildServer({ db, limits });
+  return listen(app, store, port);
 }
 
 /** The database alone with no rules, to exercise the protocol itself. */
-export async function startOpenServer(limits: Limits = limitsFor(false)): Promise<TestServer> {
-  const app = Fastify();
-  const db = openDatabase(':memory:');
-  app.addHook('onClose', () => db.close());
-  await realtimeFeature({ rules: () => openRules })(app, db, limits);
-  return listen(app, db, 0);
+export async function startOpenServer(
+  limits: Limits = limitsFor(false),
+  db = ':memory:',
+): Promise<TestServer> {
+  const { app, store } = await buildServer({
+    db,
+    limits,
+    features: [realtimeFeature({ rules: () => openRules })],
+  });
+  return listen(app, store, 0);
 }
 
 export async function credential(base: string): Promise<string> {
