@@ -321,8 +321,9 @@ export async function realtimeRoutes(app: FastifyInstance, c: RoutesContext): Pr
       if (!rules.canRead(path, query)) return sendJson(reply, 401, { error: 'Permission denied' });
       const net = limits.perClient ? networkOf(addressOf(req)) : '';
       await quotas.checkRead(book, net);
-      // Where this process is the only writer, what its listeners keep is what is stored.
-      const kept = query || !feed.local ? null : await feed.atPosition((reads) => hub.readKept(path, reads));
+      // What the listeners keep is what is stored as of the feed's position, which is brought up to every
+      // commit so far: a read after a write acknowledged by any process sees it.
+      const kept = query ? null : await feed.atPosition((reads) => hub.readKept(path, reads));
       if (kept) {
         await quotas.chargeRead(book, net, kept.read);
         return sendText(reply, 200, kept.text);

@@ -6,11 +6,14 @@ import { StringDecoder } from 'node:string_decoder';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import Fastify from 'fastify';
 import { buildServer } from '../app';
+import { openStore } from '../store';
 import { limitsFor, type Limits } from '../limits';
 import type { FastifyInstance } from 'fastify';
 import { realtimeFeature, openRules } from './index';
 import type { Store } from './store';
+import { SqliteStore } from '../sqlite';
 import { pointsTable } from '../leagues/points';
 
 export interface TestServer {
@@ -58,11 +61,10 @@ export async function startOpenServer(
   limits: Limits = limitsFor(false),
   db = ':memory:',
 ): Promise<TestServer> {
-  const { app, store } = await buildServer({
-    db,
-    limits,
-    features: [realtimeFeature({ rules: () => openRules })],
-  });
+  const app = Fastify();
+  const store = await openStore(db, { serve: true });
+  app.addHook('onClose', () => store.close());
+  await realtimeFeature({ rules: () => openRules })(app, store, limits);
   return listen(app, store, 0);
 }
 
@@ -415,4 +417,56 @@ export function readStream(
       socket.destroy();
     },
   };
+}
+
+/**
+ * Rows put straight into a store's tree: a grown database without the writes that grew it, or rows of
+ * a kind no write may make. A number is stored as a number, anything else as text.
+ */
+export async function plant(store: Store, rows: Iterable<readonly [string, string | number]>): Promise<void> {
+  const leaf = ([path, v]: readonly [string, string | number]) => {
+    const segs = path.split('/');
+    return {
+      path,
+      gp: segs.length >= 2 ? segs.slice(0, -2).join('/') : null,
+      k: segs[segs.length - 1],
+      t: typeof v === 'number' ? 3 : 4,
+      v,
+    };
+  };
+  if (store instanceof SqliteStore) {
+    const put = store.db.prepare(
+      'INSERT OR REPLACE INTO rt_nodes (path, gp, k, t, v) VALUES (?, ?, ?, ?, ?)',
+    );
+    store.db.transaction(() => {
+      for (const row of rows) {
+        const r = leaf(row);
+        put.run(r.path, r.gp, r.k, r.t, r.v);
+      }
+    })();
+    return;
+  }
+  let chunk: ReturnType<typeof leaf>[] = [];
+  const flush = async (): Promise<void> => {
+    if (!chunk.length) return;
+    await store.sql(
+      `INSERT INTO rt_nodes (path, gp, k, t, n, s)
+       SELECT * FROM unnest(?::text[], ?::text[], ?::text[], ?::smallint[], ?::float8[], ?::text[])
+       ON CONFLICT (path) DO UPDATE SET gp = excluded.gp, k = excluded.k, t = excluded.t, n = excluded.n, s = excluded.s`,
+      [
+        chunk.map((r) => r.path),
+        chunk.map((r) => r.gp),
+        chunk.map((r) => r.k),
+        chunk.map((r) => r.t),
+        chunk.map((r) => (typeof r.v === 'number' ? r.v : null)),
+        chunk.map((r) => (typeof r.v === 'string' ? r.v : null)),
+      ],
+    );
+    chunk = [];
+  };
+  for (const row of rows) {
+    chunk.push(leaf(row));
+    if (chunk.length >= 5000) await flush();
+  }
+  await flush();
 }

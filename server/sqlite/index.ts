@@ -251,11 +251,11 @@ export class SqliteStore implements Store {
       allowance: (uid, device, scope) => st.allowance.get(device, scope, uid, scope) ?? 0,
     };
     const gaps = new MemoryGaps();
+    const anywhere = (): boolean => this.anywhereIds;
     const quotas = this.quotas;
-    const self = this;
     this.tx = Object.assign(Object.create(tree) as SqliteTree, {
       markApplied(device: number, wid: string, path: string, at: number): boolean {
-        if (self.anywhereIds && st.appliedAnywhere.get(device, wid)) return false;
+        if (anywhere() && st.appliedAnywhere.get(device, wid)) return false;
         return st.markApplied.run(device, wid, path, at).changes === 1;
       },
       markWrote(device: number): void {
