@@ -583,6 +583,9 @@ export async function openPostgres(address: string, options: OpenOptions = {}): 
   pool.on('error', (e) =>
     logSparingly('pool', `realtime database: a database connection failed (${e.message})`),
   );
+  // One that breaks while in use fails its statements, which say so; the connection's own report of it
+  // would otherwise end the process.
+  pool.on('connect', (client) => client.on('error', () => undefined));
   const c = await pool.connect().catch((e: unknown) => {
     void pool.end();
     throw new DatabaseFileError(

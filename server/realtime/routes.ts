@@ -221,6 +221,8 @@ export async function realtimeRoutes(app: FastifyInstance, c: RoutesContext): Pr
       remove = added.remove;
       first = frame('put', added.first);
       caps.fit(net, first.length);
+      // Held from now, so streams whose first values arrive together count each other's.
+      caps.hold(held, first.length);
       await quotas.chargeRead(book, net, added.read);
     } catch (e) {
       end();
