@@ -12,7 +12,8 @@ import pg from 'pg';
 import { DatabaseFileError } from '../dbfiles';
 import { logSparingly } from '../logs';
 import { Leagues } from '../leagues/leagues';
-import { DbError } from '../realtime/tree';
+import { DbError, type Json, type JsonObject, type Pair, type Path } from '../realtime/tree';
+import { pathKey, type QuerySpec, type RawRow, type ReadBudget } from '../realtime/store';
 import type {
   BucketKind,
   Change,
@@ -181,8 +182,23 @@ class BatchGaps implements Gaps {
     });
     return r.rows[0]?.at ?? null;
   }
+  private before: Map<string, number> | null = null;
   set(keys: readonly string[], at: number): void {
-    for (const k of keys) this.set_.set(k, at);
+    for (const k of keys) {
+      if (this.before && !this.before.has(k)) this.before.set(k, this.set_.get(k) ?? -1);
+      this.set_.set(k, at);
+    }
+  }
+  /** A write begins: the gaps it sets are given back if it is refused. */
+  begin(): void {
+    this.before = new Map();
+  }
+  refused(): void {
+    for (const [k, at] of this.before ?? []) {
+      if (at < 0) this.set_.delete(k);
+      else this.set_.set(k, at);
+    }
+    this.before = new Map();
   }
   async flush(): Promise<void> {
     if (this.set_.size === 0) return;
@@ -230,54 +246,98 @@ function leagueRows(db: Queryable, cache?: { all: LeagueRow[] | null }): LeagueR
   };
 }
 
+/** Said by a write that needs what only its own savepoint can give; it is then run again that way. */
+class NeedsSavepoint extends Error {}
+/** Said when the batch's deferred statements found a write id taken before: it runs again, each write alone. */
+class RunCarefully extends Error {}
+
+/**
+ * One batch's writes. Most writes the app makes only raise counters: for those the batch defers what it
+ * would write (the write id, the raise, the earned points) to statements for all of them at its end,
+ * working meanwhile in memory over what it read (the batch holds the write lock, so nothing else changes
+ * the data), and a refused one is undone there. A write that needs anything else (a read of the tree, a
+ * replacement, an owner) runs inside a savepoint of its own, as every write does on SQLite, after what
+ * the writes before it deferred has been written.
+ */
 class PgWriteTx extends PgTree implements WriteTx {
   readonly owners: Owners;
   readonly ledger: Ledger;
   readonly gaps: BatchGaps;
   readonly quotas: BatchQuotas;
   readonly leagues: Leagues;
+  /** The write under way has a savepoint of its own, and every statement is made as it comes. */
+  careful = false;
+  /** Numbers raised by the batch, as they stand with the raises not yet written. */
+  private readonly numbers = new Map<string, { n: number; delta: number }>();
+  private readonly wids = new Map<string, [number, string, string, number]>();
+  private readonly credits = new Map<string, [number, string, string, number]>();
+  /** How to take back what the write under way deferred. */
+  private undo: (() => void)[] = [];
 
   constructor(private readonly c: Queryable) {
     super(c);
     this.gaps = new BatchGaps(c);
     this.quotas = new BatchQuotas(c);
     this.leagues = new Leagues(leagueRows(c, { all: null }));
+    const guard = (): void => {
+      if (!this.careful) throw new NeedsSavepoint();
+    };
     this.owners = {
-      ownerOf: async (uid) =>
-        (
-          await c.query<{ device: number }>({
-            name: 'rt_owner',
-            text: 'SELECT device FROM rt_owners WHERE uid = $1',
-            values: [uid],
-          })
-        ).rows[0]?.device ?? null,
-      idOf: async (device) =>
-        (
-          await c.query<{ uid: string }>({
-            name: 'rt_id_of',
-            text: 'SELECT uid FROM rt_owners WHERE device = $1 LIMIT 1',
-            values: [device],
-          })
-        ).rows[0]?.uid ?? null,
+      ownerOf: async (uid) => {
+        guard();
+        return (
+          (
+            await c.query<{ device: number }>({
+              name: 'rt_owner',
+              text: 'SELECT device FROM rt_owners WHERE uid = $1',
+              values: [uid],
+            })
+          ).rows[0]?.device ?? null
+        );
+      },
+      idOf: async (device) => {
+        guard();
+        return (
+          (
+            await c.query<{ uid: string }>({
+              name: 'rt_id_of',
+              text: 'SELECT uid FROM rt_owners WHERE device = $1 LIMIT 1',
+              values: [device],
+            })
+          ).rows[0]?.uid ?? null
+        );
+      },
       claim: async (uid, device) => {
+        guard();
         await c.query({
           name: 'rt_claim',
           text: 'INSERT INTO rt_owners (uid, device) VALUES ($1, $2)',
           values: [uid, device],
         });
       },
-      showsAsDefault: async (name, uid) =>
-        (
-          await c.query({
-            name: 'rt_shown',
-            text: 'SELECT 1 FROM rt_owners WHERE lower(substr(uid, 1, 10)) = $1 AND uid <> $2 LIMIT 1',
-            values: [name, uid],
-          })
-        ).rows.length > 0,
+      showsAsDefault: async (name, uid) => {
+        guard();
+        return (
+          (
+            await c.query({
+              name: 'rt_shown',
+              text: 'SELECT 1 FROM rt_owners WHERE lower(substr(uid, 1, 10)) = $1 AND uid <> $2 LIMIT 1',
+              values: [name, uid],
+            })
+          ).rows.length > 0
+        );
+      },
     };
     this.ledger = {
       credit: async (device, counter, scope, points) => {
         if (points <= 0) return;
+        if (!this.careful) {
+          const k = `${device}\u0000${counter}`;
+          if (this.credits.has(k)) return;
+          this.credits.set(k, [device, counter, scope, points]);
+          this.undo.push(() => this.credits.delete(k));
+          return;
+        }
         await c.query({
           name: 'rt_credit',
           text: `WITH first AS (
@@ -287,19 +347,29 @@ class PgWriteTx extends PgTree implements WriteTx {
           values: [device, counter, scope, points],
         });
       },
-      allowance: async (uid, device, scope) =>
-        (
+      allowance: async (uid, device, scope) => {
+        guard();
+        return (
           await c.query<{ points: number }>({
             name: 'rt_allowance',
             text: `SELECT coalesce((SELECT points FROM rt_earnings WHERE device = $1 AND scope = $2), 0)
                         + coalesce((SELECT points FROM rt_baselines WHERE uid = $3 AND scope = $2), 0) AS points`,
             values: [device, scope, uid],
           })
-        ).rows[0].points,
+        ).rows[0].points;
+      },
     };
   }
 
   async markApplied(device: number, wid: string, path: string, at: number): Promise<boolean> {
+    if (!this.careful) {
+      // Taken on trust: the statement at the end finds an id taken before, and the batch runs again.
+      const k = `${device}\u0000${wid}\u0000${path}`;
+      if (this.wids.has(k)) return false;
+      this.wids.set(k, [device, wid, path, at]);
+      this.undo.push(() => this.wids.delete(k));
+      return true;
+    }
     const r = await this.c.query({
       name: 'rt_mark',
       text: 'INSERT INTO rt_writes (device, wid, path, at) VALUES ($1, $2, $3, $4) ON CONFLICT DO NOTHING',
@@ -309,6 +379,7 @@ class PgWriteTx extends PgTree implements WriteTx {
   }
 
   async markWrote(device: number): Promise<void> {
+    if (!this.careful) throw new NeedsSavepoint();
     const r = await this.c.query({
       name: 'rt_wrote',
       text: 'UPDATE rt_devices SET wrote = 1 WHERE id = $1',
@@ -318,7 +389,148 @@ class PgWriteTx extends PgTree implements WriteTx {
     if (r.rowCount === 0) throw new DbError(401, 'Unknown device credential');
   }
 
+  override async incrementAt(path: Path, by: number): Promise<number | null> {
+    if (this.careful) return super.incrementAt(path, by);
+    const p = pathKey(path);
+    let known = this.numbers.get(p);
+    if (!known) {
+      const n = await super.numberAt(path);
+      if (typeof n !== 'number') return null;
+      this.numbers.set(p, (known = { n, delta: 0 }));
+    }
+    const k = known;
+    k.n += by;
+    k.delta += by;
+    this.undo.push(() => {
+      k.n -= by;
+      k.delta -= by;
+    });
+    return k.n;
+  }
+
+  // Everything else of the tree is read or written as it comes, inside the write's savepoint.
+  override read(path: Path, budget?: ReadBudget): Promise<Json> {
+    return this.careful ? super.read(path, budget) : Promise.reject(new NeedsSavepoint());
+  }
+  override readText(path: Path, budget: ReadBudget): Promise<string> {
+    return this.careful ? super.readText(path, budget) : Promise.reject(new NeedsSavepoint());
+  }
+  override rows(path: Path, budget: ReadBudget): Promise<RawRow[]> {
+    return this.careful ? super.rows(path, budget) : Promise.reject(new NeedsSavepoint());
+  }
+  override query(path: Path, q: QuerySpec, budget?: ReadBudget): Promise<JsonObject> {
+    return this.careful ? super.query(path, q, budget) : Promise.reject(new NeedsSavepoint());
+  }
+  override leafAt(path: Path): Promise<Json> {
+    return this.careful ? super.leafAt(path) : Promise.reject(new NeedsSavepoint());
+  }
+  override numberAt(path: Path): Promise<Json> {
+    return this.careful ? super.numberAt(path) : Promise.reject(new NeedsSavepoint());
+  }
+  override exists(path: Path): Promise<boolean> {
+    return this.careful ? super.exists(path) : Promise.reject(new NeedsSavepoint());
+  }
+  override keysWhere(
+    path: Path,
+    child: string,
+    value: boolean | number | string,
+    most?: number,
+  ): Promise<string[]> {
+    return this.careful ? super.keysWhere(path, child, value, most) : Promise.reject(new NeedsSavepoint());
+  }
+  override childValues(path: Path, child: string): Promise<[string, Json][]> {
+    return this.careful ? super.childValues(path, child) : Promise.reject(new NeedsSavepoint());
+  }
+  override apply(pairs: readonly Pair[]): Promise<number> {
+    return this.careful ? super.apply(pairs) : Promise.reject(new NeedsSavepoint());
+  }
+
+  /** A write begins: what it defers can be taken back. */
+  begin(): void {
+    this.undo = [];
+    this.quotas.begin();
+    this.gaps.begin();
+  }
+
+  /** The write under way is refused, or is to run again in a savepoint: what it deferred goes. */
+  takeBack(): void {
+    for (let i = this.undo.length - 1; i >= 0; i--) this.undo[i]();
+    this.undo = [];
+    this.quotas.refused();
+    this.gaps.refused();
+  }
+
+  /**
+   * Writes what the batch deferred, in statements sent together; throws RunCarefully when a write id
+   * was taken before this batch (a retry), whose write must then be told apart from the rest.
+   */
+  async settle(): Promise<void> {
+    const c = this.c;
+    const raised = [...this.numbers].filter(([, k]) => k.delta !== 0);
+    const wids = [...this.wids.values()];
+    const credits = [...this.credits.values()];
+    this.numbers.clear();
+    this.wids.clear();
+    this.credits.clear();
+    const sent: Promise<boolean>[] = [];
+    if (raised.length)
+      sent.push(
+        c
+          .query<{ path: string; n: number }>({
+            name: 'rt_raise_all',
+            text: `UPDATE rt_nodes SET n = n + d.by FROM unnest($1::text[], $2::float8[]) AS d(path, by)
+                   WHERE rt_nodes.path = d.path AND rt_nodes.t = 3 RETURNING rt_nodes.path, rt_nodes.n`,
+            values: [raised.map(([p]) => p), raised.map(([, k]) => k.delta)],
+          })
+          .then((r) => {
+            const now = new Map(r.rows.map((x) => [x.path, x.n]));
+            return raised.every(([p, k]) => now.get(p) === k.n);
+          }),
+      );
+    if (wids.length)
+      sent.push(
+        c
+          .query({
+            name: 'rt_mark_all',
+            text: `INSERT INTO rt_writes (device, wid, path, at)
+                   SELECT * FROM unnest($1::bigint[], $2::text[], $3::text[], $4::bigint[]) ON CONFLICT DO NOTHING`,
+            values: [
+              wids.map((w) => w[0]),
+              wids.map((w) => w[1]),
+              wids.map((w) => w[2]),
+              wids.map((w) => w[3]),
+            ],
+          })
+          .then((r) => r.rowCount === wids.length),
+      );
+    if (credits.length)
+      sent.push(
+        c
+          .query({
+            name: 'rt_credit_all',
+            text: `WITH x AS (SELECT * FROM unnest($1::bigint[], $2::text[], $3::text[], $4::bigint[])
+                              AS x(device, counter, scope, points)),
+                        first AS (INSERT INTO rt_earned (device, counter) SELECT device, counter FROM x
+                                  ON CONFLICT DO NOTHING RETURNING device, counter)
+                   INSERT INTO rt_earnings (device, scope, points)
+                   SELECT x.device, x.scope, sum(x.points) FROM x JOIN first USING (device, counter)
+                   GROUP BY x.device, x.scope
+                   ON CONFLICT (device, scope) DO UPDATE SET points = rt_earnings.points + excluded.points`,
+            values: [
+              credits.map((x) => x[0]),
+              credits.map((x) => x[1]),
+              credits.map((x) => x[2]),
+              credits.map((x) => x[3]),
+            ],
+          })
+          .then(() => true),
+      );
+    const fine = await Promise.all(sent);
+    if (!fine.every(Boolean)) throw new RunCarefully();
+  }
+
   async flush(): Promise<void> {
+    await this.settle();
     await Promise.all([this.gaps.flush(), this.quotas.flush()]);
   }
 }
@@ -422,30 +634,61 @@ export class PgStore implements Store {
     apply: (tx: WriteTx, job: J) => Promise<R>,
     changeOf: (job: J, r: R) => Change | null,
   ): Promise<Outcome<R>[]> {
+    try {
+      return await this.run(jobs, apply, changeOf, false);
+    } catch (e) {
+      if (!(e instanceof RunCarefully)) throw e;
+      return this.run(jobs, apply, changeOf, true);
+    }
+  }
+
+  /** One try at a batch; `carefully`, each write in a savepoint of its own with nothing deferred. */
+  private async run<J, R>(
+    jobs: readonly J[],
+    apply: (tx: WriteTx, job: J) => Promise<R>,
+    changeOf: (job: J, r: R) => Change | null,
+    carefully: boolean,
+  ): Promise<Outcome<R>[]> {
     const c = await this.writerClient();
     // Sent without waiting: a failure shows in the statements behind them.
     const send = (text: string, values?: unknown[]): void =>
       void c.query(text, values).catch(() => undefined);
     const tx = new PgWriteTx(c);
     const outcomes: Outcome<R>[] = [];
-    const alone = jobs.length === 1;
     send('BEGIN');
     send('SELECT pg_advisory_xact_lock($1)', [WRITE_LOCK]);
     try {
       for (const job of jobs) {
-        if (!alone) send('SAVEPOINT w');
-        tx.quotas.begin();
+        tx.begin();
+        if (!carefully) {
+          tx.careful = false;
+          try {
+            outcomes.push({ ok: true, value: await apply(tx, job) });
+            continue;
+          } catch (error) {
+            if (unreachable(error)) throw error;
+            tx.takeBack();
+            if (!(error instanceof NeedsSavepoint)) {
+              // Refused with nothing written: what it deferred is taken back, and that is all.
+              outcomes.push({ ok: false, error });
+              continue;
+            }
+          }
+          // What the writes before it deferred is theirs: written now, outside this write's savepoint.
+          await tx.settle();
+          tx.begin();
+        }
+        tx.careful = true;
+        send('SAVEPOINT w');
         try {
           const value = await apply(tx, job);
-          if (!alone) send('RELEASE w');
+          send('RELEASE w');
           outcomes.push({ ok: true, value });
         } catch (error) {
-          if (unreachable(error)) throw error;
-          tx.quotas.refused();
-          if (!alone) {
-            await c.query('ROLLBACK TO w');
-            send('RELEASE w');
-          }
+          if (unreachable(error) || error instanceof RunCarefully) throw error;
+          tx.takeBack();
+          await c.query('ROLLBACK TO w');
+          send('RELEASE w');
           outcomes.push({ ok: false, error });
         }
       }
