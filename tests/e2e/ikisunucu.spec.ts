@@ -1,8 +1,8 @@
 // Two server processes on one PostgreSQL database, as an operator runs several behind a load balancer: a
 // player solves a level through one, and another player's leaderboard, listening through the other,
 // shows the score as it arrives.
-import type { Page } from '@playwright/test';
 import { test as base, expect, kv, player, startServer, userName, type RunningServer } from './fixtures';
+import { boya, chip, seviyeyiAc } from './oyna';
 import { RENKLIKARELER_SEVIYELERI } from '../../src/veritabani/data/renklikareler';
 import { MISSING, postgresBin, startThrowaway, type Throwaway } from '../../server/postgres/throwaway';
 
@@ -29,21 +29,6 @@ const test = base.extend<object, { pg: Throwaway; ikisi: [RunningServer, Running
 
 test.skip(!postgresBin(), MISSING);
 
-const ad: Record<string, string> = { k: 'red', m: 'blue', b: 'empty' };
-
-/** Taps each open cell of the board until it shows the colour of `hedef`. */
-async function boya(page: Page, verilen: string, hedef: string): Promise<void> {
-  for (let i = 0; i < verilen.length; i++) {
-    if (verilen[i] !== 'b') continue;
-    const hucre = page.getByRole('gridcell', { name: new RegExp(`^cell ${i}: `) });
-    for (let k = 0; k < 3; k++) {
-      if ((await hucre.getAttribute('aria-label')) === `cell ${i}: ${ad[hedef[i]]}`) break;
-      await hucre.click();
-    }
-    await expect(hucre).toHaveAccessibleName(`cell ${i}: ${ad[hedef[i]]}`);
-  }
-}
-
 test('a level solved through one process reaches the leaderboard listening through the other', async ({
   browser,
   ikisi: [a, b],
@@ -59,11 +44,8 @@ test('a level solved through one process reaches the leaderboard listening throu
   await oyuncu.goto('/');
   const id = await userName(oyuncu);
   const [verilen, dogru] = RENKLIKARELER_SEVIYELERI[0];
-  await oyuncu.getByRole('button', { name: 'Binairo', exact: true }).click();
-  await oyuncu
-    .getByRole('list', { name: 'Binairo' })
-    .getByRole('button', { name: /^1( solved)?$/ })
-    .click();
+  await chip(oyuncu, 'Binairo').click();
+  await seviyeyiAc(oyuncu, 'Binairo', 1);
   await boya(oyuncu, verilen, dogru);
   await oyuncu.getByRole('button', { name: 'check' }).click();
   await expect.poll(async () => (await kv(oyuncu)).toplamPuan).toBe(36);
