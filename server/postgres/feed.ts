@@ -9,7 +9,7 @@
 // read is the data as of the last change handed on, no more and no less, so a new listener's first value
 // is followed by exactly the changes after it, and a query's result is never ahead of its events.
 import pg from 'pg';
-import type { Change, Feed, FeedListener, TreeReads } from '../realtime/store';
+import { type Change, type Feed, type FeedListener, type TreeReads, rebasePairs } from '../realtime/store';
 import { logSparingly } from '../logs';
 import { PgTree } from './tree';
 
@@ -137,8 +137,8 @@ export class LogFeed implements Feed {
       c = await this.pool.connect();
       await c.query('BEGIN ISOLATION LEVEL REPEATABLE READ READ ONLY');
       const reads = new PgTree(c);
-      const r = await c.query<{ seq: number; data: string; pruned: number }>(
-        'SELECT seq, data, (SELECT pruned FROM rt_feed) AS pruned FROM rt_changes WHERE seq > $1 ORDER BY seq',
+      const r = await c.query<{ seq: number; data: string; fix: string | null; pruned: number }>(
+        'SELECT seq, data, fix, (SELECT pruned FROM rt_feed) AS pruned FROM rt_changes WHERE seq > $1 ORDER BY seq',
         [this.last],
       );
       const pruned =
@@ -149,7 +149,14 @@ export class LogFeed implements Feed {
         await this.listener.resync(reads);
       }
       for (const row of r.rows) {
-        for (const change of JSON.parse(row.data) as Change[]) {
+        const changes = JSON.parse(row.data) as Change[];
+        if (row.fix) {
+          // Sums taken from numbers another process raised meanwhile, as the batch's commit stored them.
+          const fix = JSON.parse(row.fix) as { changes: number[]; by: Record<string, number> };
+          const by = new Map(Object.entries(fix.by));
+          for (const i of fix.changes) rebasePairs(changes[i].pairs, by);
+        }
+        for (const change of changes) {
           try {
             await this.listener.notify(change, reads);
           } catch (e) {

@@ -92,8 +92,11 @@ function waitOf(kind: BucketKind, level: number): number {
 }
 
 /** One bucket's spend, as one statement that refills and takes at once, whatever other processes do. */
-function spendOne(db: Queryable, kind: BucketKind, key: string, n: number, now: number): Promise<unknown> {
-  return db.query({
+/** Sends one statement; its failure shows where the caller waits for it. */
+type Sender = (q: pg.QueryConfig) => Promise<unknown>;
+
+function spendOne(send: Sender, kind: BucketKind, key: string, n: number, now: number): Promise<unknown> {
+  return send({
     name: 'rt_spend',
     text: `INSERT INTO rt_buckets (name, key, level, at) VALUES ($1, $2, $3::float8 - $5::float8, $6)
            ON CONFLICT (name, key) DO UPDATE SET
@@ -124,7 +127,7 @@ class PgQuotas implements QuotaBook {
     return waitOf(kind, levelNow(kind, await bucketRow(this.db, kind, key), now));
   }
   async spend(kind: BucketKind, key: string, n: number): Promise<void> {
-    if (n > 0) await spendOne(this.db, kind, key, n, Date.now());
+    if (n > 0) await spendOne((q) => this.db.query(q), kind, key, n, Date.now());
   }
 }
 
@@ -137,12 +140,21 @@ class BatchQuotas implements QuotaBook {
   private readonly rows = new Map<string, { level: number; at: number } | undefined>();
   private spent = new Map<string, { kind: BucketKind; key: string; n: number }>();
   private mark: Map<string, { kind: BucketKind; key: string; n: number }> | null = null;
+  /** The buckets read before the batch held the write lock, as they were read. */
+  readonly unlocked: [name: string, key: string, row: { level: number; at: number } | undefined][] = [];
 
-  constructor(private readonly db: Queryable) {}
+  constructor(
+    private readonly db: Queryable,
+    private readonly locked: () => boolean,
+  ) {}
 
   async waitMs(kind: BucketKind, key: string): Promise<number> {
     const id = `${kind.name}\u0000${key}`;
-    if (!this.rows.has(id)) this.rows.set(id, await bucketRow(this.db, kind, key));
+    if (!this.rows.has(id)) {
+      const row = await bucketRow(this.db, kind, key);
+      this.rows.set(id, row);
+      if (!this.locked()) this.unlocked.push([kind.name, key, row]);
+    }
     const level = levelNow(kind, this.rows.get(id), Date.now()) - (this.spent.get(id)?.n ?? 0);
     return waitOf(kind, level);
   }
@@ -162,16 +174,22 @@ class BatchQuotas implements QuotaBook {
     if (this.mark) this.spent = this.mark;
   }
 
-  async flush(): Promise<void> {
+  /** Sends what the batch spent, behind its other statements. */
+  flush(send: Sender): void {
     const now = Date.now();
-    await Promise.all([...this.spent.values()].map((s) => spendOne(this.db, s.kind, s.key, s.n, now)));
+    for (const s of this.spent.values()) spendOne(send, s.kind, s.key, s.n, now);
   }
 }
 
 /** The gaps between a device's raises, read and set inside the batch (which holds the write lock). */
 class BatchGaps implements Gaps {
   private readonly set_ = new Map<string, number>();
-  constructor(private readonly db: Queryable) {}
+  /** The gaps read before the batch held the write lock, as they were read. */
+  readonly unlocked = new Map<string, number | null>();
+  constructor(
+    private readonly db: Queryable,
+    private readonly locked: () => boolean,
+  ) {}
   async last(key: string): Promise<number | null> {
     const mine = this.set_.get(key);
     if (mine !== undefined) return mine;
@@ -180,7 +198,9 @@ class BatchGaps implements Gaps {
       text: 'SELECT at FROM rt_gaps WHERE key = $1',
       values: [key],
     });
-    return r.rows[0]?.at ?? null;
+    const at = r.rows[0]?.at ?? null;
+    if (!this.locked() && !this.unlocked.has(key)) this.unlocked.set(key, at);
+    return at;
   }
   private before: Map<string, number> | null = null;
   set(keys: readonly string[], at: number): void {
@@ -200,9 +220,10 @@ class BatchGaps implements Gaps {
     }
     this.before = new Map();
   }
-  async flush(): Promise<void> {
+  /** Sends the gaps the batch set, behind its other statements. */
+  flush(send: Sender): void {
     if (this.set_.size === 0) return;
-    await this.db.query({
+    send({
       name: 'rt_gaps_set',
       text: `INSERT INTO rt_gaps (key, at) SELECT * FROM unnest($1::text[], $2::bigint[])
              ON CONFLICT (key) DO UPDATE SET at = excluded.at`,
@@ -211,11 +232,21 @@ class BatchGaps implements Gaps {
   }
 }
 
-function leagueRows(db: Queryable, cache?: { all: LeagueRow[] | null }): LeagueRows {
+/** The leagues' ids and ends as one text, to tell whether they changed. */
+const LEAGUES_SEEN = `coalesce((SELECT string_agg(id || ':' || bitti, ',' ORDER BY id) FROM leagues), '')`;
+const leaguesSeen = (rows: readonly LeagueRow[]): string => rows.map((l) => `${l.id}:${l.bitti}`).join(',');
+
+function leagueRows(
+  db: Queryable,
+  cache?: { all: LeagueRow[] | null; onRead?: (rows: LeagueRow[]) => void },
+): LeagueRows {
   const all = async (): Promise<LeagueRow[]> => {
     if (cache?.all) return cache.all;
     const r = await db.query<LeagueRow>('SELECT id, baslama, sorular, cap, bitti FROM leagues ORDER BY id');
-    if (cache) cache.all = r.rows;
+    if (cache) {
+      cache.all = r.rows;
+      cache.onRead?.(r.rows);
+    }
     return r.rows;
   };
   return {
@@ -248,16 +279,29 @@ function leagueRows(db: Queryable, cache?: { all: LeagueRow[] | null }): LeagueR
 
 /** Said by a write that needs what only its own savepoint can give; it is then run again that way. */
 class NeedsSavepoint extends Error {}
-/** Said when the batch's deferred statements found a write id taken before: it runs again, each write alone. */
+/**
+ * Said when the database found a deferred write id taken before, or something the batch read before it
+ * held the write lock changed since: it runs again with the lock from its start, each write alone.
+ */
 class RunCarefully extends Error {}
+
+/** The error `rt_expect` raises (schema.ts). */
+const STALE = 'VM001';
 
 /**
  * One batch's writes. Most writes the app makes only raise counters: for those the batch defers what it
- * would write (the write id, the raise, the earned points) to statements for all of them at its end,
- * working meanwhile in memory over what it read (the batch holds the write lock, so nothing else changes
- * the data), and a refused one is undone there. A write that needs anything else (a read of the tree, a
- * replacement, an owner) runs inside a savepoint of its own, as every write does on SQLite, after what
- * the writes before it deferred has been written.
+ * would write (the write id, the raise, the earned points, the gaps and quotas spent) to statements for
+ * all of them at its end, working meanwhile in memory over what it read, and a refused one is undone
+ * there. Those writes read before the batch takes the write lock, so that the lock is held only while
+ * the database runs the batch's last statements and its commit, never while this process is busy with
+ * other requests: the statements taking the lock then have the database confirm that what was read
+ * still stands (the buckets, the gaps, the leagues; a write id not taken), or the batch runs again with
+ * the lock from its start. A raised number may have been raised by another process meanwhile, which
+ * changes no decision (a counter's check never looks at its sum): its sum is written as a difference,
+ * and the sums the writes were told are corrected to the stored ones, in their answers and in the log.
+ * A write that needs anything else (a read of the tree, a replacement, an owner) takes the lock and runs
+ * inside a savepoint of its own, as every write does on SQLite, after what the writes before it deferred
+ * has been written.
  */
 class PgWriteTx extends PgTree implements WriteTx {
   readonly owners: Owners;
@@ -267,6 +311,12 @@ class PgWriteTx extends PgTree implements WriteTx {
   readonly leagues: Leagues;
   /** The write under way has a savepoint of its own, and every statement is made as it comes. */
   careful = false;
+  /** The batch holds the write lock: nothing it reads now changes before its commit. */
+  locked = false;
+  /** The leagues as read before the lock, to be found unchanged once it is held. */
+  private leaguesRead: string | null = null;
+  /** Statements sent without waiting whose failure says the batch must run again. */
+  private checks: Promise<unknown>[] = [];
   /** Numbers raised by the batch, as they stand with the raises not yet written. */
   private readonly numbers = new Map<string, { n: number; delta: number }>();
   private readonly wids = new Map<string, [number, string, string, number]>();
@@ -276,9 +326,17 @@ class PgWriteTx extends PgTree implements WriteTx {
 
   constructor(private readonly c: Queryable) {
     super(c);
-    this.gaps = new BatchGaps(c);
-    this.quotas = new BatchQuotas(c);
-    this.leagues = new Leagues(leagueRows(c, { all: null }));
+    const locked = (): boolean => this.locked;
+    this.gaps = new BatchGaps(c, locked);
+    this.quotas = new BatchQuotas(c, locked);
+    this.leagues = new Leagues(
+      leagueRows(c, {
+        all: null,
+        onRead: (rows) => {
+          if (!this.locked) this.leaguesRead = leaguesSeen(rows);
+        },
+      }),
+    );
     const guard = (): void => {
       if (!this.careful) throw new NeedsSavepoint();
     };
@@ -460,78 +518,163 @@ class PgWriteTx extends PgTree implements WriteTx {
     this.gaps.refused();
   }
 
+  private check(q: string | pg.QueryConfig, values?: unknown[]): void {
+    const p = this.c.query(q, values);
+    p.catch(() => undefined);
+    this.checks.push(p);
+  }
+
+  /** Takes the write lock, and has the database confirm that what the batch read before it still stands. */
+  takeLock(): void {
+    if (this.locked) return;
+    this.locked = true;
+    this.check('SELECT pg_advisory_xact_lock($1)', [WRITE_LOCK]);
+    const q = this.quotas.unlocked.splice(0);
+    if (q.length)
+      this.check({
+        name: 'rt_expect_buckets',
+        text: `SELECT rt_expect(coalesce(bool_and(CASE WHEN e.absent THEN b.name IS NULL
+                                                   ELSE b.level = e.level AND b.at = e.at END), true))
+               FROM unnest($1::text[], $2::text[], $3::float8[], $4::bigint[], $5::bool[])
+                 AS e(name, key, level, at, absent)
+               LEFT JOIN rt_buckets b ON b.name = e.name AND b.key = e.key`,
+        values: [
+          q.map((x) => x[0]),
+          q.map((x) => x[1]),
+          q.map((x) => x[2]?.level ?? 0),
+          q.map((x) => x[2]?.at ?? 0),
+          q.map((x) => x[2] === undefined),
+        ],
+      });
+    const g = [...this.gaps.unlocked];
+    this.gaps.unlocked.clear();
+    if (g.length)
+      this.check({
+        name: 'rt_expect_gaps',
+        text: `SELECT rt_expect(coalesce(bool_and(g.at IS NOT DISTINCT FROM e.at), true))
+               FROM unnest($1::text[], $2::bigint[]) AS e(key, at) LEFT JOIN rt_gaps g ON g.key = e.key`,
+        values: [g.map((x) => x[0]), g.map((x) => x[1])],
+      });
+    if (this.leaguesRead !== null) {
+      this.check(`SELECT rt_expect(${LEAGUES_SEEN} = $1)`, [this.leaguesRead]);
+      this.leaguesRead = null;
+    }
+  }
+
   /**
-   * Writes what the batch deferred, in statements sent together; throws RunCarefully when a write id
-   * was taken before this batch (a retry), whose write must then be told apart from the rest.
+   * Writes what the batch deferred, in statements sent together behind the lock; gives, for each number
+   * raised whose stored sum differs from the one the writes were told, the difference. With `log`, the
+   * batch ends: its change log row is written with the raises (its sums corrected as they are, in the
+   * changes `log.provisional` names), and the gaps, the quotas and the commit follow at once. Throws
+   * RunCarefully when the database refused what was read before the lock.
    */
-  async settle(): Promise<void> {
+  async settle(log?: { changes: Change[]; provisional: number[] }): Promise<Map<string, number>> {
     const c = this.c;
+    this.takeLock();
     const raised = [...this.numbers].filter(([, k]) => k.delta !== 0);
     const wids = [...this.wids.values()];
     const credits = [...this.credits.values()];
     this.numbers.clear();
     this.wids.clear();
     this.credits.clear();
-    const sent: Promise<boolean>[] = [];
-    if (raised.length)
-      sent.push(
-        c
-          .query<{ path: string; n: number }>({
-            name: 'rt_raise_all',
-            text: `UPDATE rt_nodes SET n = n + d.by FROM unnest($1::text[], $2::float8[]) AS d(path, by)
-                   WHERE rt_nodes.path = d.path AND rt_nodes.t = 3 RETURNING rt_nodes.path, rt_nodes.n`,
-            values: [raised.map(([p]) => p), raised.map(([, k]) => k.delta)],
-          })
-          .then((r) => {
-            const now = new Map(r.rows.map((x) => [x.path, x.n]));
-            return raised.every(([p, k]) => now.get(p) === k.n);
-          }),
-      );
+    const sent: Promise<unknown>[] = [];
+    const send = (q: string | pg.QueryConfig, values?: unknown[]): Promise<pg.QueryResult> => {
+      const p = c.query(q, values);
+      p.catch(() => undefined);
+      sent.push(p);
+      return p;
+    };
+    const logged = log !== undefined && log.changes.length > 0;
+    type Raised = pg.QueryResult<{ paths: string[] | null; ns: number[] | null }>;
+    let raise: Promise<Raised> | null = null;
+    if (raised.length) {
+      const values = [raised.map(([p]) => p), raised.map(([, k]) => k.delta), raised.map(([, k]) => k.n)];
+      const head = `WITH d AS (SELECT * FROM unnest($1::text[], $2::float8[], $3::float8[]) AS d(path, by, want)),
+                    r AS (UPDATE rt_nodes SET n = rt_nodes.n + d.by FROM d
+                          WHERE rt_nodes.path = d.path AND rt_nodes.t = 3 RETURNING rt_nodes.path, rt_nodes.n)`;
+      const tail = `SELECT rt_expect((SELECT count(*) FROM r) = cardinality($1::text[])),
+                           (SELECT array_agg(path) FROM r) AS paths, (SELECT array_agg(n) FROM r) AS ns`;
+      raise = send(
+        logged
+          ? {
+              name: 'rt_raise_logged',
+              text: `${head},
+                     fix AS (SELECT coalesce(json_object_agg(r.path, r.n - d.want) FILTER (WHERE r.n <> d.want),
+                                             '{}'::json) AS by
+                             FROM r JOIN d USING (path)),
+                     logged AS (INSERT INTO rt_changes (seq, at, data, fix)
+                                SELECT nextval('rt_change_seq'), $4, $5,
+                                       json_build_object('changes', $6::int[], 'by', fix.by)::text FROM fix)
+                     ${tail}`,
+              values: [...values, Date.now(), JSON.stringify(log.changes), log.provisional],
+            }
+          : { name: 'rt_raise', text: `${head} ${tail}`, values },
+      ) as Promise<Raised>;
+    } else if (logged)
+      send("INSERT INTO rt_changes (seq, at, data) VALUES (nextval('rt_change_seq'), $1, $2)", [
+        Date.now(),
+        JSON.stringify(log.changes),
+      ]);
     if (wids.length)
-      sent.push(
-        c
-          .query({
-            name: 'rt_mark_all',
-            text: `INSERT INTO rt_writes (device, wid, path, at)
-                   SELECT * FROM unnest($1::bigint[], $2::text[], $3::text[], $4::bigint[]) ON CONFLICT DO NOTHING`,
-            values: [
-              wids.map((w) => w[0]),
-              wids.map((w) => w[1]),
-              wids.map((w) => w[2]),
-              wids.map((w) => w[3]),
-            ],
-          })
-          .then((r) => r.rowCount === wids.length),
-      );
+      send({
+        name: 'rt_mark_all',
+        text: `WITH ins AS (INSERT INTO rt_writes (device, wid, path, at)
+                            SELECT * FROM unnest($1::bigint[], $2::text[], $3::text[], $4::bigint[])
+                            ON CONFLICT DO NOTHING RETURNING 1)
+               SELECT rt_expect(count(*) = $5) FROM ins`,
+        values: [
+          wids.map((w) => w[0]),
+          wids.map((w) => w[1]),
+          wids.map((w) => w[2]),
+          wids.map((w) => w[3]),
+          wids.length,
+        ],
+      });
     if (credits.length)
-      sent.push(
-        c
-          .query({
-            name: 'rt_credit_all',
-            text: `WITH x AS (SELECT * FROM unnest($1::bigint[], $2::text[], $3::text[], $4::bigint[])
-                              AS x(device, counter, scope, points)),
-                        first AS (INSERT INTO rt_earned (device, counter) SELECT device, counter FROM x
-                                  ON CONFLICT DO NOTHING RETURNING device, counter)
-                   INSERT INTO rt_earnings (device, scope, points)
-                   SELECT x.device, x.scope, sum(x.points) FROM x JOIN first USING (device, counter)
-                   GROUP BY x.device, x.scope
-                   ON CONFLICT (device, scope) DO UPDATE SET points = rt_earnings.points + excluded.points`,
-            values: [
-              credits.map((x) => x[0]),
-              credits.map((x) => x[1]),
-              credits.map((x) => x[2]),
-              credits.map((x) => x[3]),
-            ],
-          })
-          .then(() => true),
-      );
-    const fine = await Promise.all(sent);
-    if (!fine.every(Boolean)) throw new RunCarefully();
-  }
-
-  async flush(): Promise<void> {
-    await this.settle();
-    await Promise.all([this.gaps.flush(), this.quotas.flush()]);
+      send({
+        name: 'rt_credit_all',
+        text: `WITH x AS (SELECT * FROM unnest($1::bigint[], $2::text[], $3::text[], $4::bigint[])
+                          AS x(device, counter, scope, points)),
+                    first AS (INSERT INTO rt_earned (device, counter) SELECT device, counter FROM x
+                              ON CONFLICT DO NOTHING RETURNING device, counter)
+               INSERT INTO rt_earnings (device, scope, points)
+               SELECT x.device, x.scope, sum(x.points) FROM x JOIN first USING (device, counter)
+               GROUP BY x.device, x.scope
+               ON CONFLICT (device, scope) DO UPDATE SET points = rt_earnings.points + excluded.points`,
+        values: [
+          credits.map((x) => x[0]),
+          credits.map((x) => x[1]),
+          credits.map((x) => x[2]),
+          credits.map((x) => x[3]),
+        ],
+      });
+    let commit: Promise<pg.QueryResult> | null = null;
+    if (log) {
+      this.gaps.flush(send);
+      this.quotas.flush(send);
+      if (logged) send(`NOTIFY ${CHANNEL}`);
+      commit = send('COMMIT');
+    }
+    const all = [...this.checks.splice(0), ...sent];
+    const results = await Promise.allSettled(all);
+    const failed = results.filter((r): r is PromiseRejectedResult => r.status === 'rejected');
+    if (failed.length) {
+      // Once one statement fails the rest are refused for it, and the commit ends in a rollback.
+      if (failed.some((f) => (f.reason as { code?: unknown }).code === STALE)) throw new RunCarefully();
+      throw failed[0].reason;
+    }
+    // A transaction that failed on the way ends in a rollback, which COMMIT reports without an error.
+    if (commit && (await commit).command !== 'COMMIT') throw new Error('the batch was rolled back');
+    const by = new Map<string, number>();
+    if (raise) {
+      const { paths, ns } = (await raise).rows[0];
+      const stored = new Map((paths ?? []).map((p, i) => [p, ns![i]]));
+      for (const [p, k] of raised) {
+        const d = stored.get(p)! - k.n;
+        if (d !== 0) by.set(p, d);
+      }
+    }
+    return by;
   }
 }
 
@@ -633,20 +776,25 @@ export class PgStore implements Store {
     jobs: readonly J[],
     apply: (tx: WriteTx, job: J) => Promise<R>,
     changeOf: (job: J, r: R) => Change | null,
+    rebase?: (job: J, r: R, by: ReadonlyMap<string, number>) => void,
   ): Promise<Outcome<R>[]> {
     try {
-      return await this.run(jobs, apply, changeOf, false);
+      return await this.run(jobs, apply, changeOf, rebase, false);
     } catch (e) {
       if (!(e instanceof RunCarefully)) throw e;
-      return this.run(jobs, apply, changeOf, true);
+      return this.run(jobs, apply, changeOf, rebase, true);
     }
   }
 
-  /** One try at a batch; `carefully`, each write in a savepoint of its own with nothing deferred. */
+  /**
+   * One try at a batch; `carefully`, with the write lock from its start and each write in a savepoint of
+   * its own with nothing deferred.
+   */
   private async run<J, R>(
     jobs: readonly J[],
     apply: (tx: WriteTx, job: J) => Promise<R>,
     changeOf: (job: J, r: R) => Change | null,
+    rebase: ((job: J, r: R, by: ReadonlyMap<string, number>) => void) | undefined,
     carefully: boolean,
   ): Promise<Outcome<R>[]> {
     const c = await this.writerClient();
@@ -655,15 +803,27 @@ export class PgStore implements Store {
       void c.query(text, values).catch(() => undefined);
     const tx = new PgWriteTx(c);
     const outcomes: Outcome<R>[] = [];
+    /** The writes whose raises are deferred since the batch last wrote them: their sums may be corrected. */
+    let deferred: number[] = [];
+    const correct = (by: ReadonlyMap<string, number>): void => {
+      if (by.size && rebase)
+        for (const i of deferred) {
+          const o = outcomes[i];
+          if (o.ok) rebase(jobs[i], o.value, by);
+        }
+      deferred = [];
+    };
     send('BEGIN');
-    send('SELECT pg_advisory_xact_lock($1)', [WRITE_LOCK]);
+    if (carefully) tx.takeLock();
     try {
       for (const job of jobs) {
         tx.begin();
         if (!carefully) {
           tx.careful = false;
           try {
-            outcomes.push({ ok: true, value: await apply(tx, job) });
+            const value = await apply(tx, job);
+            deferred.push(outcomes.length);
+            outcomes.push({ ok: true, value });
             continue;
           } catch (error) {
             if (unreachable(error)) throw error;
@@ -675,7 +835,7 @@ export class PgStore implements Store {
             }
           }
           // What the writes before it deferred is theirs: written now, outside this write's savepoint.
-          await tx.settle();
+          correct(await tx.settle());
           tx.begin();
         }
         tx.careful = true;
@@ -692,26 +852,20 @@ export class PgStore implements Store {
           outcomes.push({ ok: false, error });
         }
       }
-      const changes: Change[] = [];
-      outcomes.forEach((o, i) => {
-        const ch = o.ok ? changeOf(jobs[i], o.value) : null;
-        if (ch) changes.push(ch);
-      });
       if (!outcomes.some((o) => o.ok)) {
         await c.query('ROLLBACK');
         return outcomes;
       }
-      await tx.flush();
-      if (changes.length) {
-        send("INSERT INTO rt_changes (seq, at, data) VALUES (nextval('rt_change_seq'), $1, $2)", [
-          Date.now(),
-          JSON.stringify(changes),
-        ]);
-        send(`NOTIFY ${CHANNEL}`);
-      }
-      const done = await c.query('COMMIT');
-      // A transaction that failed on the way ends in a rollback, which COMMIT reports without an error.
-      if (done.command !== 'COMMIT') throw new Error('the batch was rolled back');
+      const changes: Change[] = [];
+      const provisional: number[] = [];
+      const pending = new Set(deferred);
+      outcomes.forEach((o, i) => {
+        const ch = o.ok ? changeOf(jobs[i], o.value) : null;
+        if (!ch) return;
+        if (pending.has(i)) provisional.push(changes.length);
+        changes.push(ch);
+      });
+      correct(await tx.settle({ changes, provisional }));
     } catch (e) {
       if (this.writer === c && !unreachable(e)) await c.query('ROLLBACK').catch(() => undefined);
       else if (this.writer === c) {

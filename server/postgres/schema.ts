@@ -62,6 +62,18 @@ const MIGRATIONS: readonly string[] = [
   INSERT INTO rt_feed (id, pruned) VALUES (1, 0);
   CREATE TABLE rt_processes (id text PRIMARY KEY, seen bigint NOT NULL);
   `,
+  // A batch that read before it held the write lock has the database confirm what it read; the sums of
+  // its raises are corrected in its change log row by what other processes raised meanwhile.
+  `
+  CREATE FUNCTION rt_expect(ok boolean) RETURNS boolean LANGUAGE plpgsql AS $$
+  BEGIN
+    IF ok IS NOT TRUE THEN
+      RAISE EXCEPTION 'what the batch read has changed' USING ERRCODE = 'VM001';
+    END IF;
+    RETURN true;
+  END $$;
+  ALTER TABLE rt_changes ADD COLUMN fix text;
+  `,
 ];
 
 /** Brings the schema to the newest version; gives the version it found. */

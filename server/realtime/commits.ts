@@ -29,6 +29,7 @@ export class GroupCommit<A, R> {
     private readonly apply: (tx: WriteTx, args: A) => Promise<R>,
     private readonly changeOf: (args: A, r: R) => Change | null,
     private readonly after: (applied: readonly [A, R][]) => void,
+    private readonly rebase?: (args: A, r: R, by: ReadonlyMap<string, number>) => void,
   ) {}
 
   submit(args: A): Promise<R> {
@@ -55,6 +56,7 @@ export class GroupCommit<A, R> {
         jobs.map((j) => j.args),
         this.apply,
         this.changeOf,
+        this.rebase,
       );
     } catch (e) {
       // The commit itself failed: nothing of the batch is stored.

@@ -58,8 +58,12 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
     const feed = await store.openFeed(hub);
     app.addHook('onClose', () => feed.close());
     const writes = new Writes(rules, quotas);
-    const commits = new GroupCommit(store, writes.apply, writes.changeOf, (applied) =>
-      feed.committed(writes.committed(applied)),
+    const commits = new GroupCommit(
+      store,
+      writes.apply,
+      writes.changeOf,
+      (applied) => feed.committed(writes.committed(applied)),
+      writes.rebase,
     );
     app.decorate('realtimeLoad', () => ({ streams: caps.size, unsent: caps.unsent, kept: hub.kept }));
 

@@ -44,17 +44,19 @@ const until = async (ok: () => boolean, ms = 15_000): Promise<void> => {
 
 /**
  * `writers` writers raising one counter through the servers in turn, each as fast as it is answered; a
- * writer whose connection breaks stops there. Gives the writes acknowledged, and those that broke.
+ * writer whose connection breaks stops there. Gives the writes acknowledged, the sums they were
+ * answered, and those that broke.
  */
 async function raise(
   servers: ServerProcess[],
   path: string,
   writers: number,
   each: number,
-): Promise<{ acked: number; broken: number }> {
+): Promise<{ acked: number; sums: number[]; broken: number }> {
   const agent = keepAliveAgent(writers);
   let acked = 0;
   let broken = 0;
+  const sums: number[] = [];
   await Promise.all(
     Array.from({ length: writers }, async (_, w) => {
       const s = servers[w % servers.length];
@@ -69,12 +71,13 @@ async function raise(
           return;
         }
         expect(r.status, r.body).toBe(200);
+        sums.push((JSON.parse(r.body) as { sayi: number }).sayi);
         acked++;
       }
     }),
   );
   agent.destroy();
-  return { acked, broken };
+  return { acked, sums, broken };
 }
 
 describe.skipIf(!postgres)('two server processes on one PostgreSQL database', () => {
@@ -94,8 +97,10 @@ describe.skipIf(!postgres)('two server processes on one PostgreSQL database', ()
     const onB = counterListener(`${b.base}/${path}.json`);
     expect(await onA.first).toBe(0);
     expect(await onB.first).toBe(0);
-    const { acked } = await raise([a, b], path, 8, 40);
+    const { acked, sums } = await raise([a, b], path, 8, 40);
     const all = Array.from({ length: acked }, (_, i) => i + 1);
+    // Each raise is answered the sum it made, whichever process the others went through.
+    expect(sums.sort((x, y) => x - y)).toEqual(all);
     await until(() => onA.seen.length >= acked && onB.seen.length >= acked);
     expect(onA.seen).toEqual(all);
     expect(onB.seen).toEqual(all);

@@ -353,6 +353,17 @@ export interface Change {
   pairs: Pair[];
 }
 
+/**
+ * Moves the raised sums among `pairs` by what `by` gives for their paths: the sums a write was told
+ * before its batch learnt what other processes had raised meanwhile.
+ */
+export function rebasePairs(pairs: Pair[], by: ReadonlyMap<string, number>): void {
+  for (const p of pairs) {
+    const d = by.get(pathKey(p.path));
+    if (d !== undefined && typeof p.value === 'number') p.value += d;
+  }
+}
+
 /** The result of one write of a batch: its value, or what refused it. */
 export type Outcome<R> = { ok: true; value: R } | { ok: false; error: unknown };
 
@@ -405,12 +416,15 @@ export interface Store {
   /**
    * Applies a batch of writes in one transaction, each inside its own savepoint (a refused write rolls
    * back alone); throws when the commit itself fails, and then nothing of the batch is stored. The
-   * changes `changeOf` names for the applied writes commit with them.
+   * changes `changeOf` names for the applied writes commit with them. A store that lets a write raise a
+   * number without knowing its stored sum yet (PostgreSQL, while other processes raise it too) corrects
+   * the sums such a write was told with `rebase`, once they are stored, before its answer leaves.
    */
   batch<J, R>(
     jobs: readonly J[],
     apply: (tx: WriteTx, job: J) => Promise<R>,
     changeOf: (job: J, r: R) => Change | null,
+    rebase?: (job: J, r: R, by: ReadonlyMap<string, number>) => void,
   ): Promise<Outcome<R>[]>;
   /** Forgets write ids older than `writeIdsBefore` and unused credentials made before `unusedBefore`. */
   prune(writeIdsBefore: number, unusedBefore: number): Promise<PruneResult>;

@@ -3,7 +3,7 @@
 import type { GroupCommit } from './commits';
 import type { RealtimeQuotas } from './quotas';
 import type { Rules } from './rules';
-import { type Change, type WriteTx, rowBytes } from './store';
+import { type Change, type WriteTx, rebasePairs, rowBytes } from './store';
 import {
   type Json,
   type Pair,
@@ -97,6 +97,11 @@ export class Writes {
   /** What the listeners learn of an applied write. */
   readonly changeOf = (w: Write, resolved: Pair[] | null): Change | null =>
     resolved ? { method: w.method, path: w.path, pairs: resolved } : null;
+
+  /** A write's raised sums moved to what its commit stored (see `Store.batch`). */
+  readonly rebase = (_w: Write, resolved: Pair[] | null, by: ReadonlyMap<string, number>): void => {
+    if (resolved) rebasePairs(resolved, by);
+  };
 
   /** The devices of committed writes are known writers from now on. */
   committed(applied: readonly [Write, Pair[] | null][]): Change[] {
