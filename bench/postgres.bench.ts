@@ -89,22 +89,23 @@ async function servers(n: number, db: string): Promise<BenchServer[]> {
   return Promise.all(Array.from({ length: n }, () => startServerProcess({}, db)));
 }
 
+/** The bench's clients raising one counter, spread over the processes of `group`. */
+const increments = (group: BenchServer[], path: string, clients = CLIENTS, each = INCREMENTS / CLIENTS) =>
+  ({
+    kind: 'increments',
+    base: group[0].base,
+    bases: group.map((s) => s.base),
+    clients,
+    each,
+    path,
+  }) as const;
+
 async function rate(
   group: BenchServer[],
   path: string,
   during: (running: () => boolean) => Promise<void> = async () => undefined,
 ): Promise<{ rate: number; exact: boolean; text: string }> {
-  const r = await load(
-    {
-      kind: 'increments',
-      base: group[0].base,
-      bases: group.map((s) => s.base),
-      clients: CLIENTS,
-      each: INCREMENTS / CLIENTS,
-      path,
-    },
-    during,
-  );
+  const r = await load(increments(group, path), during);
   const n = await stored(group[0].base, path);
   const exact = n === INCREMENTS && r.refused === 0;
   const perSecond = Math.round(INCREMENTS / r.seconds);
@@ -165,21 +166,10 @@ async function kill(pg: Throwaway): Promise<Record<string, Figure>> {
   const group = await servers(4, await pg.createDatabase());
   try {
     const path = 'bitenler/sudoku/2';
-    const r = await load(
-      {
-        kind: 'increments',
-        base: group[0].base,
-        bases: group.map((s) => s.base),
-        clients: CLIENTS,
-        each: INCREMENTS / CLIENTS,
-        path,
-        tolerant: true,
-      },
-      async () => {
-        await new Promise((res) => setTimeout(res, 1000));
-        group[3].child.kill('SIGKILL');
-      },
-    );
+    const r = await load({ ...increments(group, path), tolerant: true }, async () => {
+      await new Promise((res) => setTimeout(res, 1000));
+      group[3].child.kill('SIGKILL');
+    });
     const n = await stored(group[0].base, path);
     const lost = Math.max(0, r.acked - n);
     return {
@@ -199,23 +189,12 @@ async function restart(pg: Throwaway): Promise<Record<string, Figure>> {
   try {
     const path = 'bitenler/sudoku/3';
     let down = 0;
-    const r = await load(
-      {
-        kind: 'increments',
-        base: group[0].base,
-        bases: group.map((s) => s.base),
-        clients: 50,
-        each: 400,
-        path,
-        tolerant: true,
-      },
-      async () => {
-        await new Promise((res) => setTimeout(res, 1000));
-        const t0 = performance.now();
-        await pg.restart(1000);
-        down = performance.now() - t0;
-      },
-    );
+    const r = await load({ ...increments(group, path, 50, 400), tolerant: true }, async () => {
+      await new Promise((res) => setTimeout(res, 1000));
+      const t0 = performance.now();
+      await pg.restart(1000);
+      down = performance.now() - t0;
+    });
     const n = await stored(group[0].base, path);
     const lost = Math.max(0, r.acked - n);
     return {

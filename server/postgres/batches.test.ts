@@ -6,12 +6,12 @@ import { type Change, type Store, type WriteTx, rebasePairs } from '../realtime/
 import type { Pair } from '../realtime/tree';
 import { STORES, freshDatabase } from '../realtime/stores';
 
-type Apply<R> = (tx: WriteTx) => Promise<R>;
+type Apply<R> = (tx: WriteTx) => R | Promise<R>;
 
 const one = async <R>(s: Store, apply: Apply<R>, change?: (r: R) => Change | null): Promise<R> => {
   const [o] = await s.batch(
     [apply],
-    (tx, f) => f(tx),
+    async (tx, f) => f(tx),
     (_f, r) => change?.(r) ?? null,
     (_f, r, by) => {
       if (Array.isArray(r)) rebasePairs(r as Pair[], by);
@@ -25,7 +25,7 @@ const one = async <R>(s: Store, apply: Apply<R>, change?: (r: R) => Change | nul
 async function interleaved<R>(
   a: Store,
   b: Store,
-  read: (tx: WriteTx) => Promise<unknown>,
+  read: (tx: WriteTx) => unknown,
   then: (tx: WriteTx, read: unknown) => Promise<R> | R,
   meanwhile: Apply<unknown>,
   change?: (r: R) => Change | null,

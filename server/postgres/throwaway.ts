@@ -4,10 +4,10 @@
 // "postgres" user the package made (or "nobody").
 import { spawn, spawnSync } from 'node:child_process';
 import { chownSync, existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import pg from 'pg';
+import { freePort } from '../freeport';
 
 /** The folder holding initdb and pg_ctl, or null where PostgreSQL is not installed. */
 export function postgresBin(): string | null {
@@ -29,18 +29,6 @@ export function postgresBin(): string | null {
 export const MISSING =
   'PostgreSQL is not installed here (no initdb and pg_ctl on PATH or under /usr/lib/postgresql): ' +
   "the server's tests run on SQLite only. Install Debian's postgresql package to run them on both stores";
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.on('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const addr = srv.address();
-      const port = typeof addr === 'object' && addr ? addr.port : 0;
-      srv.close(() => resolve(port));
-    });
-  });
-}
 
 /** The user and group the cluster runs as: ours, unless we are root. */
 function runAs(): { uid: number; gid: number } | null {

@@ -1,11 +1,12 @@
 // Helpers for tests and benchmarks: a server on a loopback port and a reader of event streams.
-import { connect, createServer, type Socket } from 'node:net';
+import { connect, type Socket } from 'node:net';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { Agent, request, type RequestOptions } from 'node:http';
 import { StringDecoder } from 'node:string_decoder';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { freePort } from '../freeport';
 import Fastify from 'fastify';
 import { buildServer } from '../app';
 import { openStore } from '../store';
@@ -182,18 +183,7 @@ export function openStream(url: string): {
   };
 }
 
-/** A loopback port nobody listens on (yet). */
-export function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.on('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const addr = srv.address();
-      const port = typeof addr === 'object' && addr ? addr.port : 0;
-      srv.close(() => resolve(port));
-    });
-  });
-}
+export { freePort };
 
 // --- the server in a process of its own, as `npm start` runs it, and keep-alive HTTP to it ---
 
