@@ -11,6 +11,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'tools/**/*.test.ts'],
     environment: 'node',
     setupFiles: ['./src/test-setup.ts'],
+    globalSetup: ['./server/postgres/vitest.setup.ts'],
     silent: 'passed-only',
     testTimeout: 60000,
     hookTimeout: 60000,

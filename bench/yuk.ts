@@ -7,7 +7,17 @@ import { randomBytes } from 'node:crypto';
 import { call, credentialOver, keepAliveAgent } from './sunucu';
 
 export type Job =
-  | { kind: 'increments'; base: string; clients: number; each: number; path: string }
+  | {
+      kind: 'increments';
+      base: string;
+      clients: number;
+      each: number;
+      path: string;
+      /** Several servers of one database: the clients are spread over them in turn. */
+      bases?: string[];
+      /** A client whose connection breaks stops there, and the load goes on without it. */
+      tolerant?: boolean;
+    }
   | { kind: 'flood'; base: string; loops: number; each: number }
   | { kind: 'growth'; base: string; seconds: number; from: string; loops: number }
   | { kind: 'slow'; port: number; seconds: number; networks: number; each: number };
@@ -74,26 +84,39 @@ class Client {
 }
 
 async function increments(job: Extract<Job, { kind: 'increments' }>): Promise<Record<string, number>> {
+  const bases = job.bases ?? [job.base];
   const agent = keepAliveAgent(job.clients);
   const tokens = await Promise.all(
-    Array.from({ length: job.clients }, () => credentialOver(agent, job.base)),
+    Array.from({ length: job.clients }, (_, c) => credentialOver(agent, bases[c % bases.length])),
   );
   agent.destroy();
-  const url = new URL(`${job.base}/${job.path}.json`);
-  const clients = tokens.map(() => new Client(url));
+  const urls = tokens.map((_, c) => new URL(`${bases[c % bases.length]}/${job.path}.json`));
+  const clients = urls.map((url) => new Client(url));
   console.log('started');
   const t0 = performance.now();
   const cpu0 = process.cpuUsage();
   let refused = 0;
+  let acked = 0;
+  let broken = 0;
   await Promise.all(
     tokens.map(async (token, c) => {
+      const url = urls[c];
       // As the app sends them: each write with its own id, so a retry would be applied once.
       const head =
         `PATCH ${url.pathname} HTTP/1.1\r\nhost: ${url.host}\r\nauthorization: Bearer ${token}\r\n` +
         `content-type: application/json\r\ncontent-length: ${Buffer.byteLength(INCREMENT)}\r\nx-write-id: w`;
       for (let i = 0; i < job.each; i++) {
-        const status = await clients[c].send(`${head}${i}\r\n\r\n${INCREMENT}`);
-        if (status !== 200) refused++;
+        let status: number;
+        try {
+          status = await clients[c].send(`${head}${i}\r\n\r\n${INCREMENT}`);
+        } catch (e) {
+          if (!job.tolerant) throw e;
+          // The write in flight when the connection broke was never answered.
+          broken++;
+          return;
+        }
+        if (status === 200) acked++;
+        else refused++;
       }
     }),
   );
@@ -102,7 +125,7 @@ async function increments(job: Extract<Job, { kind: 'increments' }>): Promise<Re
   clients.forEach((c) => c.close());
   const sent = job.clients * job.each;
   // What the load itself cost per request, so a reader can tell it from the server's time.
-  return { seconds, refused, sent, clientUsPerRequest: (cpu.user + cpu.system) / sent };
+  return { seconds, refused, sent, acked, broken, clientUsPerRequest: (cpu.user + cpu.system) / sent };
 }
 
 /** 64 KB updates of about 8,000 members each, refused by the rules, in `loops` loops at once. */

@@ -3,7 +3,8 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { addFeature, buildServer } from './app';
+import { buildServer } from './app';
+import { appFeatures } from './features';
 
 let dir = '';
 let app: FastifyInstance;
@@ -17,10 +18,10 @@ beforeAll(async () => {
   // Made by the build beside the file; told apart from a compression of the file by its content.
   writeFileSync(join(dir, 'assets', 'index-abc123.js.br'), 'brotli copy');
   writeFileSync(join(dir, 'index.html.br'), 'brotli shell');
-  addFeature((a) => {
+  const probe = (a: FastifyInstance): void => {
     a.get('/feature-probe', () => ({ ok: 'feature' }));
-  });
-  ({ app } = await buildServer({ dbPath: ':memory:', staticDir: dir }));
+  };
+  ({ app } = await buildServer({ db: ':memory:', staticDir: dir, features: [...appFeatures(), probe] }));
 });
 
 afterAll(async () => {
@@ -64,7 +65,7 @@ describe('static serving', () => {
     expect((await app.inject({ url: '/nothing.js' })).statusCode).toBe(404);
   });
 
-  it('serves health and features added before the build', async () => {
+  it('serves health and the features it is built with', async () => {
     expect((await app.inject({ url: '/health' })).json()).toEqual({ ok: true });
     expect((await app.inject({ url: '/feature-probe' })).json()).toEqual({ ok: 'feature' });
   });

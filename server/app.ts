@@ -2,16 +2,17 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import compress from '@fastify/compress';
-import rateLimit from '@fastify/rate-limit';
+import rateLimit, { type FastifyRateLimitStore, type FastifyRateLimitStoreCtor } from '@fastify/rate-limit';
 import { existsSync } from 'node:fs';
 import { relative, resolve, sep } from 'node:path';
-import Database from 'better-sqlite3';
 import { type Limits, TIMEOUTS, capConnections, limitsFromEnv } from './limits';
-import { DatabaseFileError, checkWritable, makeFolder } from './dbfiles';
+import { openStore } from './store';
+import type { Store } from './realtime/store';
+import { appFeatures } from './features';
 
 export interface ServerOptions {
-  /** SQLite file; ':memory:' for a throwaway database. */
-  dbPath: string;
+  /** The database: a SQLite file (':memory:' for a throwaway one) or a postgres:// address. */
+  db: string;
   /** Built app to serve; omitted, only the API is served. */
   staticDir?: string;
   /** The version the "store" offers (the version file); defaults to the app's own. */
@@ -19,39 +20,33 @@ export interface ServerOptions {
   logger?: boolean;
   /** Per-client quotas and caps; from VELMORA_RATE_LIMIT when omitted. */
   limits?: Limits;
+  /** What the server serves beside its version file; the app's own features when omitted. */
+  features?: readonly Feature[];
 }
 
-export type Db = Database.Database;
+/** One part of the backend, mounted on the app over the store. */
+export type Feature = (app: FastifyInstance, store: Store, limits: Limits) => void | Promise<void>;
 
-/** Hooks that later parts of the backend register on the app. */
-export type Feature = (app: FastifyInstance, db: Db, limits: Limits) => void | Promise<void>;
-const features: Feature[] = [];
-export function addFeature(f: Feature): void {
-  features.push(f);
-}
-
-export function openDatabase(path: string): Db {
-  if (path !== ':memory:') {
-    makeFolder(path);
-    checkWritable(path);
+/** The rate-limit plugin's store over the store's own request counts, where it keeps them. */
+function sharedCounts(store: Store): { store?: FastifyRateLimitStoreCtor } {
+  const hits = store.hits?.bind(store);
+  if (!hits) return {};
+  class Counts implements FastifyRateLimitStore {
+    incr(
+      key: string,
+      cb: (e: Error | null, r?: { current: number; ttl: number }) => void,
+      windowMs: number,
+    ): void {
+      hits!(key, windowMs).then(
+        (r) => cb(null, r),
+        (e: unknown) => cb(e instanceof Error ? e : new Error(String(e))),
+      );
+    }
+    child(): Counts {
+      return this;
+    }
   }
-  let db: Db;
-  try {
-    db = new Database(path);
-  } catch (e) {
-    throw new DatabaseFileError(`The database ${path} cannot be opened: ${(e as Error).message}`);
-  }
-  try {
-    db.pragma('journal_mode = WAL');
-    db.pragma('synchronous = NORMAL');
-    db.pragma('busy_timeout = 5000');
-    // A write lock taken and given back: proves the file, its log and its shared memory take writes.
-    db.exec('BEGIN IMMEDIATE; COMMIT');
-  } catch (e) {
-    db.close();
-    throw new DatabaseFileError(`The database ${path} cannot be written: ${(e as Error).message}`);
-  }
-  return db;
+  return { store: Counts };
 }
 
 const NO_CACHE = 'no-cache';
@@ -63,7 +58,7 @@ export function cacheControlFor(root: string, path: string): string {
   return rel.startsWith('assets/') ? IMMUTABLE : NO_CACHE;
 }
 
-export async function buildServer(opts: ServerOptions): Promise<{ app: FastifyInstance; db: Db }> {
+export async function buildServer(opts: ServerOptions): Promise<{ app: FastifyInstance; store: Store }> {
   const limits = opts.limits ?? limitsFromEnv();
   const app = Fastify({
     logger: opts.logger ?? false,
@@ -73,11 +68,13 @@ export async function buildServer(opts: ServerOptions): Promise<{ app: FastifyIn
     keepAliveTimeout: TIMEOUTS.keepAliveTimeout,
     http: { headersTimeout: TIMEOUTS.headersTimeout, connectionsCheckingInterval: TIMEOUTS.checkEveryMs },
   });
-  capConnections(app.server, limits);
-  const db = openDatabase(opts.dbPath);
-  app.addHook('onClose', () => db.close());
-  // Routes choose their own quotas through app.rateLimit(); nothing is limited unless it asks.
-  await app.register(rateLimit, { global: false, cache: 50_000 });
+  const store = await openStore(opts.db, { serve: true });
+  capConnections(app.server, limits, () => store.processes());
+  // Registered first, so it runs after every feature's own closing.
+  app.addHook('onClose', () => store.close());
+  // Routes choose their own quotas through app.rateLimit(); nothing is limited unless it asks. Where
+  // several processes serve the store, they count the requests in it together.
+  await app.register(rateLimit, { global: false, cache: 50_000, ...sharedCounts(store) });
 
   // Streams (text/event-stream) must not be buffered by compression.
   await app.register(compress, {
@@ -94,7 +91,12 @@ export async function buildServer(opts: ServerOptions): Promise<{ app: FastifyIn
     return { version };
   });
 
-  for (const f of features) await f(app, db, limits);
+  try {
+    for (const f of opts.features ?? appFeatures()) await f(app, store, limits);
+  } catch (e) {
+    await app.close();
+    throw e;
+  }
 
   if (opts.staticDir && existsSync(opts.staticDir)) {
     const root = resolve(opts.staticDir);
@@ -121,5 +123,5 @@ export async function buildServer(opts: ServerOptions): Promise<{ app: FastifyIn
       return reply.code(404).send({ error: 'not found' });
     });
   }
-  return { app, db };
+  return { app, store };
 }

@@ -4,7 +4,7 @@ import { createServer } from 'node:net';
 import { chmodSync, chownSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { openDatabase } from './app';
+import { openDatabase } from './sqlite';
 
 const NOBODY = 65534;
 const asRoot = process.getuid?.() === 0;

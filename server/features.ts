@@ -1,7 +1,8 @@
-// Every backend feature registers itself here, in one place, before the server is built.
-import { addFeature } from './app';
+// What the backend serves, in one place: each server gets its own.
+import type { Feature } from './app';
 import { realtimeFeature } from './realtime';
 import { leaguesFeature } from './leagues';
 
-addFeature(realtimeFeature());
-addFeature(leaguesFeature());
+export function appFeatures(): Feature[] {
+  return [realtimeFeature(), leaguesFeature()];
+}

@@ -122,7 +122,7 @@ const SHED_ROOM = 256;
  * Caps the open connections per network and in all. A connection over a cap is closed at once, unless
  * it may shed the oldest idle connection (no request in flight) of the heaviest network.
  */
-export function capConnections(server: Server, limits: Limits): void {
+export function capConnections(server: Server, limits: Limits, processes: () => number = () => 1): void {
   if (!limits.perClient) {
     server.maxConnections = limits.connections;
     return;
@@ -142,6 +142,8 @@ export function capConnections(server: Server, limits: Limits): void {
     reservedShare: limits.reservedShare,
   };
   server.on('connection', (socket: Socket) => {
+    // Where several processes serve one database, each takes its share of one network's connections.
+    cap.perNetwork = Math.max(1, Math.floor(limits.connectionsPerNetwork / Math.max(1, processes())));
     const net = networkOf(socket.remoteAddress ?? '');
     const mine = held.held(net);
     const a = admit(mine, held.total, cap);

@@ -1,9 +1,10 @@
-// `npm run league -- <command>`: the operator's leagues, in the database VELMORA_DB (./data/velmora.db).
+// `npm run league -- <command>`: the operator's leagues, in the database VELMORA_DB (./data/velmora.db, or a
+// postgres:// address).
 //   create [--start 2026-05-01|2026-05-01T00:00+03:00] [--days 7] [--levels 3] [--games 5,6,10] [--seed n]
 //   list
 //   end <number>
 // A league is named by the number players see ("League No : 1" is the league of id 0).
-import { openDatabase } from '../app';
+import { openStore } from '../store';
 import { Leagues, drawDays, parseStart } from './leagues';
 
 function options(args: readonly string[]): Map<string, string> {
@@ -27,11 +28,11 @@ function whole(o: Map<string, string>, k: string, d: number): number {
   return Number(v);
 }
 
-export function run(argv: readonly string[], dbPath: string, now = Date.now()): string {
+export async function run(argv: readonly string[], address: string, now = Date.now()): Promise<string> {
   const [cmd, ...rest] = argv;
-  const db = openDatabase(dbPath);
+  const store = await openStore(address);
   try {
-    const leagues = new Leagues(db);
+    const leagues = new Leagues(store.leagues);
     if (cmd === 'create') {
       const o = options(rest);
       for (const k of o.keys())
@@ -51,11 +52,11 @@ export function run(argv: readonly string[], dbPath: string, now = Date.now()): 
         games,
         seed: whole(o, 'seed', now),
       });
-      const l = leagues.create(start, days);
+      const l = await leagues.create(start, days);
       return `League ${shown(l.id)} created: starts ${l.baslama}, ${days.length} days, at most ${l.cap} points\n${JSON.stringify(l.sorular)}`;
     }
     if (cmd === 'list') {
-      const all = leagues.all();
+      const all = await leagues.all();
       if (!all.length) return 'No leagues.';
       return all
         .map(
@@ -68,13 +69,13 @@ export function run(argv: readonly string[], dbPath: string, now = Date.now()): 
       const no = rest[0];
       if (rest.length !== 1 || !/^[1-9]\d{0,14}$/.test(no)) throw new Error('usage: end <league number>');
       const id = Number(no) - 1;
-      if (!leagues.get(id)) throw new Error(`there is no league ${no}`);
-      return leagues.end(id, now) ? `League ${no} ended.` : `League ${no} had ended already.`;
+      if (!(await leagues.get(id))) throw new Error(`there is no league ${no}`);
+      return (await leagues.end(id, now)) ? `League ${no} ended.` : `League ${no} had ended already.`;
     }
     throw new Error(
       'commands: create [--start ..] [--days n] [--levels n] [--games a,b] [--seed n] | list | end <number>',
     );
   } finally {
-    db.close();
+    await store.close();
   }
 }

@@ -6,8 +6,8 @@ import { networkOf } from '../networks';
 export { Leagues } from './leagues';
 
 export function leaguesFeature(now: () => number = Date.now): Feature {
-  return (app, db, limits) => {
-    const leagues = new Leagues(db);
+  return (app, store, limits) => {
+    const leagues = new Leagues(store.leagues);
     const quota = limits.perClient
       ? {
           onRequest: app.rateLimit({
@@ -17,12 +17,19 @@ export function leaguesFeature(now: () => number = Date.now): Feature {
           }),
         }
       : {};
-    app.get('/leagues', quota, (_req, reply) => {
+    app.get('/leagues', quota, async (_req, reply) => {
       const t = now();
+      let listed;
+      try {
+        listed = await leagues.listed(t);
+      } catch (e) {
+        if (!store.unavailable(e)) throw e;
+        return reply.code(503).send({ error: 'The database cannot be reached; try again later' });
+      }
       return reply
         .headers({ 'cache-control': 'no-store', 'access-control-allow-origin': '*' })
         .type('application/json')
-        .send(leagueList(leagues.listed(t), t));
+        .send(leagueList(listed, t));
     });
   };
 }

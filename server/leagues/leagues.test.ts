@@ -3,8 +3,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startServer, credential, type TestServer } from '../realtime/testing';
-import { Store } from '../realtime/store';
-import { openDatabase } from '../app';
+import { openStore } from '../store';
+import { STORES, freshDatabase } from '../realtime/stores';
 import { LEAGUE_FACTOR, Leagues, capOf, drawDays, leagueList, levelTable, parseStart } from './leagues';
 import { run } from './cli';
 
@@ -62,30 +62,34 @@ describe('drawing a league', () => {
   });
 });
 
-describe('the operator command', () => {
-  it('creates, lists and ends leagues in the database it is given', () => {
+describe.each(STORES)('the operator command on %s', (kind) => {
+  it('creates, lists and ends leagues in the database it is given', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'velmora-league-'));
-    const file = join(dir, 'db.sqlite');
+    const file = await freshDatabase(kind, join(dir, 'db.sqlite'));
     try {
       const now = Date.parse('2026-05-03T12:00:00Z');
-      expect(run(['list'], file)).toBe('No leagues.');
+      expect(await run(['list'], file)).toBe('No leagues.');
       expect(
-        run(['create', '--start', '2026-05-01', '--days', '2', '--games', '5', '--seed', '1'], file, now),
+        await run(
+          ['create', '--start', '2026-05-01', '--days', '2', '--games', '5', '--seed', '1'],
+          file,
+          now,
+        ),
       ).toMatch(/^League 1 created: starts 2026-05-01T00:00:00.000Z, 2 days, at most \d+ points/);
-      expect(run(['create'], file, now)).toMatch(
+      expect(await run(['create'], file, now)).toMatch(
         /^League 2 created: starts 2026-05-03T12:00:00.000Z, 7 days/,
       );
       // Leagues go by the number players see, "League No : 1" for the first.
-      expect(run(['end', '1'], file, now)).toBe('League 1 ended.');
-      expect(run(['end', '1'], file, now)).toBe('League 1 had ended already.');
-      const list = run(['list'], file).split('\n');
+      expect(await run(['end', '1'], file, now)).toBe('League 1 ended.');
+      expect(await run(['end', '1'], file, now)).toBe('League 1 had ended already.');
+      const list = (await run(['list'], file)).split('\n');
       expect(list).toHaveLength(2);
       expect(list[0]).toMatch(/^1\t2026-05-01T00:00:00.000Z\t2 days\tended\t\[\[5,\d+,\d+,\d+\],\[5,/);
       expect(list[1]).toMatch(/^2\t.*\topen\t/);
-      const db0 = openDatabase(file);
-      expect(new Leagues(db0).get(0)?.bitti).toBe(true);
-      expect(new Leagues(db0).get(1)?.bitti).toBe(false);
-      db0.close();
+      const db0 = await openStore(file);
+      expect((await new Leagues(db0.leagues).get(0))?.bitti).toBe(true);
+      expect((await new Leagues(db0.leagues).get(1))?.bitti).toBe(false);
+      await db0.close();
       for (const bad of [
         ['end', '9'],
         ['end', '0'],
@@ -96,17 +100,17 @@ describe('the operator command', () => {
         ['create', '--colour', 'red'],
         ['drop'],
       ])
-        expect(() => run(bad, file, now)).toThrow();
-      const db = openDatabase(file);
-      expect(new Leagues(db).all()).toHaveLength(2);
-      db.close();
+        await expect(run(bad, file, now)).rejects.toThrow();
+      const db = await openStore(file);
+      expect(await new Leagues(db.leagues).all()).toHaveLength(2);
+      await db.close();
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
   });
 });
 
-describe('the league list', () => {
+describe.each(STORES)('the league list on %s', (kind) => {
   let s: TestServer;
   let mine: string;
   let theirs: string;
@@ -114,9 +118,9 @@ describe('the league list', () => {
   const url = (): string => s.base.replace(/\/db$/, '/leagues');
 
   beforeAll(async () => {
-    s = await startServer();
+    s = await startServer(await freshDatabase(kind));
     [mine, theirs] = await Promise.all([credential(s.base), credential(s.base)]);
-    leagues = new Leagues(s.db);
+    leagues = new Leagues(s.store.leagues);
   });
   afterAll(() => s.close());
 
@@ -129,18 +133,18 @@ describe('the league list', () => {
     return { status: r.status, body: (await r.json()) as unknown };
   }
 
-  it('seeds one running league into an empty database only', () => {
+  it('seeds one running league into an empty database only', async () => {
     const now = Date.parse('2026-05-03T15:00:00Z');
-    const l = leagues.seed(now)!;
+    const l = (await leagues.seed(now))!;
     expect(l.id).toBe(0);
     expect(l.baslama).toBe('2026-05-03T00:00:00.000Z');
     expect(l.sorular).toHaveLength(7);
     expect(Math.trunc((now - Date.parse(l.baslama)) / DAY)).toBe(0);
-    expect(leagues.seed(now)).toBeNull();
+    expect(await leagues.seed(now)).toBeNull();
   });
 
   it('answers the leagues in id order, members in the order the app reads them, with the server time', async () => {
-    leagues.create('2026-05-10', [
+    await leagues.create('2026-05-10', [
       [5, 1, 2],
       [6, 3],
     ]);
@@ -168,22 +172,26 @@ describe('the league list', () => {
     expect(simdi).toBeLessThanOrEqual(Date.now() + 1000);
   });
 
-  it('keeps an ended league in the list for a week, flagged', () => {
+  it('keeps an ended league in the list for a week, flagged', async () => {
     const now = Date.parse('2026-06-01T00:00:00Z');
-    leagues.end(1, now);
-    expect(JSON.parse(leagueList(leagues.listed(now + DAY), now + DAY))['1'].bitti).toBe(true);
-    expect(Object.keys(JSON.parse(leagueList(leagues.listed(now + 8 * DAY), now)))).toEqual(['0']);
+    await leagues.end(1, now);
+    expect(JSON.parse(leagueList(await leagues.listed(now + DAY), now + DAY))['1'].bitti).toBe(true);
+    expect(Object.keys(JSON.parse(leagueList(await leagues.listed(now + 8 * DAY), now)))).toEqual(['0']);
   });
 
   // A league that runs now: day 0 sets Sudoku levels 1 and 2, day 1 (not begun) a two-colour grid level.
   let live = -1;
+  let liveCap = 0;
   const entry = (puan: number, name = ME.slice(0, 10)) => ({ userId: ME, name, puan, dil: null });
 
   it('takes the writes a player makes in a league, its standing up to what its solves earned', async () => {
-    live = leagues.create(new Date().toISOString(), [
-      [5, 1, 2],
-      [6, 3],
-    ]).id;
+    live = (
+      await leagues.create(new Date().toISOString(), [
+        [5, 1, 2],
+        [6, 3],
+      ])
+    ).id;
+    liveCap = (await leagues.cap(live))!;
     const table = levelTable();
     const [one, two] = [LEAGUE_FACTOR * table['5'][0], LEAGUE_FACTOR * table['5'][1]];
     expect((await send('PUT', `turnuvalar/${live}/${ME}`, { ...entry(0), dil: 'en' })).status).toBe(200);
@@ -209,7 +217,7 @@ describe('the league list', () => {
       'points above what the day sets award',
       'PATCH',
       () => `turnuvalar/${live}/${ME}`,
-      () => ({ puan: leagues.cap(live)! + 1 }),
+      () => ({ puan: liveCap + 1 }),
     ],
     [
       'a sign-up above the cap',
@@ -276,12 +284,12 @@ describe('the league list', () => {
       expect((await send('PATCH', `score/${OTHER}`, { userName: OTHER, puan: 0 }, theirs)).status).toBe(200);
     if (who === 'named')
       expect((await send('PATCH', `isimler/${OTHER}`, { kimlik: 'theirname' }, theirs)).status).toBe(200);
-    const before = new Store(s.db).read([]);
+    const before = await s.store.reads.read([]);
     const r = await send(method, path(), body(), who === 'theirs' ? theirs : mine);
     expect(r.status).toBeGreaterThanOrEqual(400);
     expect(r.status).toBeLessThan(500);
     expect(r.body).toMatchObject({ error: expect.any(String) });
-    expect(new Store(s.db).read([])).toEqual(before);
+    expect(await s.store.reads.read([])).toEqual(before);
   });
 
   it('takes nothing at all in an ended league, and no sign-up once its first day is over', async () => {
@@ -289,19 +297,21 @@ describe('the league list', () => {
     const ids = ['sIgNeDuPbEfOrE', 'lAtEcOmErxxxxx'];
     const row = (uid: string, puan = 0) => ({ userId: uid, name: uid.slice(0, 10), puan, dil: 'en' });
     const now = Date.now();
-    const started = (daysAgo: number): number =>
-      leagues.create(new Date(now - daysAgo * DAY).toISOString(), [
-        [5, 1],
-        [5, 2],
-        [5, 3],
-      ]).id;
+    const started = async (daysAgo: number): Promise<number> =>
+      (
+        await leagues.create(new Date(now - daysAgo * DAY).toISOString(), [
+          [5, 1],
+          [5, 2],
+          [5, 3],
+        ])
+      ).id;
     // Signed up and earned while it ran; then the operator ends it.
-    const ended = started(0);
+    const ended = await started(0);
     expect((await send('PUT', `turnuvalar/${ended}/${ids[0]}`, row(ids[0]), a)).status).toBe(200);
     expect((await send('PATCH', `turnuvabitenler/${ended}/sudoku/1`, { sayi: inc1 }, a)).status).toBe(200);
-    leagues.end(ended, now);
-    const closed = started(1.5);
-    const over = started(4);
+    await leagues.end(ended, now);
+    const closed = await started(1.5);
+    const over = await started(4);
     const cases: [string, string, unknown, string][] = [
       ['PATCH', `turnuvalar/${ended}/${ids[0]}`, { puan: 1 }, a],
       ['PATCH', `turnuvalar/${ended}/${ids[0]}`, { name: ids[0].slice(0, 10) }, a],
@@ -313,12 +323,14 @@ describe('the league list', () => {
       ['PATCH', `turnuvabitenler/${over}/sudoku/3`, { sayi: inc1 }, b],
     ];
     for (const [method, path, body, token] of cases) {
-      const before = new Store(s.db).read([]);
+      const before = await s.store.reads.read([]);
       const r = await send(method, path, body, token);
       expect(r.status, `${method} ${path}`).toBe(403);
-      expect(new Store(s.db).read([])).toEqual(before);
+      expect(await s.store.reads.read([])).toEqual(before);
     }
     // Before the first day is over a newcomer still signs up.
-    expect((await send('PUT', `turnuvalar/${started(0.5)}/${ids[1]}`, row(ids[1]), b)).status).toBe(200);
+    expect((await send('PUT', `turnuvalar/${await started(0.5)}/${ids[1]}`, row(ids[1]), b)).status).toBe(
+      200,
+    );
   });
 });

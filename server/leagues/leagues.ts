@@ -1,7 +1,7 @@
 // League definitions: each league's start, its day sets and the most points its day sets can award. The
 // league list answers from them, the rules bound sign-ups, counters and standings by them, and the
 // operator command makes them.
-import type { Db } from '../app';
+import type { LeagueRow, LeagueRows } from '../realtime/store';
 import { type LevelTable, leagueLevels, pointsTable } from './points';
 
 export type { LevelTable } from './points';
@@ -51,21 +51,8 @@ export function running(l: League, now: number): boolean {
   return !l.bitti && d >= 0 && d < l.sorular.length;
 }
 
-export function ensureLeagueTable(db: Db): void {
-  db.exec(`CREATE TABLE IF NOT EXISTS leagues (
-    id INTEGER PRIMARY KEY, baslama TEXT NOT NULL, sorular TEXT NOT NULL, cap INTEGER NOT NULL,
-    bitti INTEGER NOT NULL DEFAULT 0, ended_at INTEGER)`);
-}
-
-interface Row {
-  id: number;
-  baslama: string;
-  sorular: string;
-  cap: number;
-  bitti: number;
-}
-
-const toLeague = (r: Row): League => ({
+/** A league as its row holds it. */
+export const parseLeague = (r: LeagueRow): League => ({
   id: r.id,
   baslama: r.baslama,
   bitti: r.bitti !== 0,
@@ -157,62 +144,46 @@ export function parseStart(text: string): string {
 }
 
 export class Leagues {
-  private readonly byId;
-  private readonly capById;
+  constructor(private readonly rows: LeagueRows) {}
 
-  constructor(private readonly db: Db) {
-    ensureLeagueTable(db);
-    this.byId = db.prepare<[number], Row>('SELECT * FROM leagues WHERE id = ?');
-    this.capById = db.prepare<[number], { cap: number }>('SELECT cap FROM leagues WHERE id = ?');
-  }
-
-  create(baslama: string, sorular: number[][], table: LevelTable = levelTable()): League {
+  async create(baslama: string, sorular: number[][], table: LevelTable = levelTable()): Promise<League> {
     const cap = capOf(sorular, table);
     const start = parseStart(baslama);
-    const next = this.db.prepare('SELECT coalesce(max(id) + 1, 0) AS id FROM leagues').get() as {
-      id: number;
-    };
-    this.db
-      .prepare('INSERT INTO leagues (id, baslama, sorular, cap) VALUES (?, ?, ?, ?)')
-      .run(next.id, start, JSON.stringify(sorular), cap);
-    return this.get(next.id)!;
+    const id = await this.rows.insert(start, JSON.stringify(sorular), cap);
+    return (await this.get(id))!;
   }
 
-  get(id: number): League | null {
-    const r = this.byId.get(id);
-    return r ? toLeague(r) : null;
+  async get(id: number): Promise<League | null> {
+    const r = await this.rows.byId(id);
+    return r ? parseLeague(r) : null;
   }
 
   /** The cap of a league, or null when there is no such league. */
-  cap(id: number): number | null {
-    return this.capById.get(id)?.cap ?? null;
+  async cap(id: number): Promise<number | null> {
+    return (await this.rows.byId(id))?.cap ?? null;
   }
 
-  all(): League[] {
-    return (this.db.prepare('SELECT * FROM leagues ORDER BY id').all() as Row[]).map(toLeague);
+  async all(): Promise<League[]> {
+    return (await this.rows.all()).map(parseLeague);
   }
 
   /** What the league list shows: every league not ended, and the ones ended lately. */
-  listed(now: number): League[] {
-    const rows = this.db
-      .prepare('SELECT * FROM leagues WHERE bitti = 0 OR ended_at > ? ORDER BY id DESC LIMIT ?')
-      .all(now - ENDED_SHOWN_MS, LISTED) as Row[];
-    return rows.map(toLeague).reverse();
+  async listed(now: number): Promise<League[]> {
+    return (await this.rows.listed(now - ENDED_SHOWN_MS, LISTED)).map(parseLeague);
   }
 
-  end(id: number, now: number): boolean {
-    return (
-      this.db.prepare('UPDATE leagues SET bitti = 1, ended_at = ? WHERE id = ? AND bitti = 0').run(now, id)
-        .changes === 1
-    );
+  end(id: number, now: number): Promise<boolean> {
+    return Promise.resolve(this.rows.end(id, now));
   }
 
   /** A running league of seven days from today (UTC), for a database that holds none yet. */
-  seed(now: number, seed = now): League | null {
-    const n = this.db.prepare('SELECT count(*) AS n FROM leagues').get() as { n: number };
-    if (n.n > 0) return null;
-    const start = new Date(Math.floor(now / DAY_MS) * DAY_MS).toISOString();
-    return this.create(start, drawDays({ days: 7, levels: 3, seed }));
+  seed(now: number, seed = now): Promise<League | null> {
+    // Alone: several servers starting on one new database seed it once.
+    return this.rows.alone(async () => {
+      if ((await this.rows.all()).length > 0) return null;
+      const start = new Date(Math.floor(now / DAY_MS) * DAY_MS).toISOString();
+      return this.create(start, drawDays({ days: 7, levels: 3, seed }));
+    });
   }
 }
 

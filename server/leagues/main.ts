@@ -2,7 +2,7 @@
 import { run } from './cli';
 
 try {
-  console.log(run(process.argv.slice(2), process.env.VELMORA_DB ?? './data/velmora.db'));
+  console.log(await run(process.argv.slice(2), process.env.VELMORA_DB ?? './data/velmora.db'));
 } catch (e) {
   console.error(`league: ${e instanceof Error ? e.message : String(e)}`);
   process.exit(1);

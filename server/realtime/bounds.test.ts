@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { connect, type Socket } from 'node:net';
-import type { Db } from '../app';
 import { limitsFor, type Limits } from '../limits';
 import {
   callFrom,
@@ -9,22 +8,13 @@ import {
   stalledStream,
   startOpenServer,
   startServer,
+  plant,
   type TestServer,
 } from './testing';
+import { STORES, freshDatabase } from './stores';
+import { SqliteStore } from '../sqlite';
 
 const MB = 1024 * 1024;
-
-/** Rows put straight into the store: a grown database without the writes that grew it. */
-function plant(db: Db, rows: Iterable<[string, string | number]>): void {
-  const put = db.prepare('INSERT OR REPLACE INTO rt_nodes (path, gp, k, t, v) VALUES (?, ?, ?, ?, ?)');
-  db.transaction(() => {
-    for (const [path, v] of rows) {
-      const segs = path.split('/');
-      const gp = segs.length >= 2 ? segs.slice(0, -2).join('/') : null;
-      put.run(path, gp, segs[segs.length - 1], typeof v === 'number' ? 3 : 4, v);
-    }
-  })();
-}
 
 function* range(n: number): Generator<number> {
   for (let i = 0; i < n; i++) yield i;
@@ -36,7 +26,7 @@ const get = async (s: TestServer, url: string): Promise<{ status: number; body: 
   return { status: r.status, body: await r.json() };
 };
 
-describe('what a stream holds before its reader reads', () => {
+describe.each(STORES)('what a stream holds before its reader reads (%s)', (kind) => {
   const limits: Limits = {
     ...limitsFor(true),
     readLeaves: 100_000,
@@ -45,11 +35,11 @@ describe('what a stream holds before its reader reads', () => {
   };
   let o: TestServer;
   beforeAll(async () => {
-    o = await startOpenServer(limits);
+    o = await startOpenServer(limits, await freshDatabase(kind));
     // About 6 MB as JSON, far more than the sockets between us take in at once; and one past what a
     // read may hold.
-    plant(
-      o.db,
+    await plant(
+      o.store,
       (function* () {
         for (const i of range(55_000)) yield [`big/${i}/t`, text(100)];
         for (const i of range(90_000)) yield [`huge/${i}/t`, text(100)];
@@ -93,10 +83,10 @@ describe('what a stream holds before its reader reads', () => {
   });
 });
 
-describe('a node listened to keeps its value for the next listener', () => {
+describe.each(STORES)('a node listened to keeps its value for the next listener (%s)', (kind) => {
   let o: TestServer;
   beforeAll(async () => {
-    o = await startOpenServer();
+    o = await startOpenServer(limitsFor(false), await freshDatabase(kind));
   });
   afterAll(() => o.close());
 
@@ -136,14 +126,14 @@ describe('a node listened to keeps its value for the next listener', () => {
   });
 });
 
-describe('reads of a grown database', () => {
+describe.each(STORES)('reads of a grown database (%s)', (kind) => {
   let s: TestServer;
   const PLAYERS = 5000;
   const uid = (i: number): string => `player${String(i).padStart(6, '0')}`;
   beforeAll(async () => {
-    s = await startServer(':memory:', 0, limitsFor(true));
-    plant(
-      s.db,
+    s = await startServer(await freshDatabase(kind), 0, limitsFor(true));
+    await plant(
+      s.store,
       (function* () {
         // More counters than one read may hold; a leaderboard and a league of thousands of players.
         for (const i of range(25_000)) yield [`bitenler/g${i % 50}/${i}/sayi`, i];
@@ -203,12 +193,12 @@ describe('reads of a grown database', () => {
   });
 });
 
-describe('what one network may make the server read', () => {
+describe.each(STORES)('what one network may make the server read (%s)', (kind) => {
   it("is counted in what its reads take from the store; a listened node's kept value costs nothing", async () => {
-    const s = await startServer(':memory:', 0, limitsFor(true));
+    const s = await startServer(await freshDatabase(kind), 0, limitsFor(true));
     try {
-      plant(
-        s.db,
+      await plant(
+        s.store,
         (function* () {
           for (const i of range(5000)) {
             const u = `player${String(i).padStart(6, '0')}`;
@@ -244,15 +234,25 @@ describe('what one network may make the server read', () => {
   });
 });
 
-describe('what one network may add to the database', () => {
+describe.each(STORES)('what one network may add to the database (%s)', (kind) => {
   it('stays within its share however it writes, and leaves other networks theirs', async () => {
-    const o = await startOpenServer(limitsFor(true));
+    const o = await startOpenServer(limitsFor(true), await freshDatabase(kind));
     try {
-      const used = (): number =>
-        ((o.db.pragma('page_count', { simple: true }) as number) -
-          (o.db.pragma('freelist_count', { simple: true }) as number)) *
-        (o.db.pragma('page_size', { simple: true }) as number);
-      const before = used();
+      const used = async (): Promise<number> => {
+        if (o.store instanceof SqliteStore) {
+          const db = o.store.db;
+          return (
+            ((db.pragma('page_count', { simple: true }) as number) -
+              (db.pragma('freelist_count', { simple: true }) as number)) *
+            (db.pragma('page_size', { simple: true }) as number)
+          );
+        }
+        const r = await o.store.sql(
+          "SELECT sum(pg_total_relation_size(oid))::float8 AS b FROM pg_class WHERE relkind = 'r' AND relname LIKE 'rt\\_%'",
+        );
+        return Number(r[0].b);
+      };
+      const before = await used();
       // New leaves as fast as the network may send them: many to an update, long values, new keys.
       const member = text(200);
       const statuses = new Map<number, number>();
@@ -269,7 +269,7 @@ describe('what one network may add to the database', () => {
         const r = await fetch(`${o.base}/.auth`, { method: 'POST' });
         statuses.set(r.status, (statuses.get(r.status) ?? 0) + 1);
       }
-      const grew = used() - before;
+      const grew = (await used()) - before;
       expect([...statuses.keys()].sort()).toEqual([200, 429]);
       expect(refused).toMatch(/try again/);
       const { growthBurst, growthPerHour } = limitsFor(true);
@@ -285,7 +285,7 @@ describe('what one network may add to the database', () => {
   });
 });
 
-describe('many addresses holding the totals', () => {
+describe.each(STORES)('many addresses holding the totals (%s)', (kind) => {
   const limits: Limits = {
     ...limitsFor(true),
     connections: 60,
@@ -298,7 +298,7 @@ describe('many addresses holding the totals', () => {
   let s: TestServer;
   const held: Socket[] = [];
   beforeAll(async () => {
-    s = await startServer(':memory:', 0, limits);
+    s = await startServer(await freshDatabase(kind), 0, limits);
   });
   afterAll(async () => {
     for (const x of held) x.destroy();

@@ -1,66 +1,68 @@
-import { describe, expect, it } from 'vitest';
-import { openDatabase } from '../app';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openStore } from '../store';
 import { GroupCommit } from './commits';
+import type { Store, WriteTx } from './store';
+import { STORES, freshDatabase } from './stores';
 
-describe('group commit', () => {
+// Each write claims a user id: a second claim of one id is refused by the store itself.
+const claim = async (tx: WriteTx, k: string): Promise<string> => {
+  await tx.owners.claim(k, 1);
+  if (k.startsWith('bad')) throw new Error(`refused ${k}`);
+  return k.toUpperCase();
+};
+
+describe.each(STORES)('group commit (%s)', (kind) => {
+  let store: Store;
+  const count = async (): Promise<number> =>
+    Number((await store.sql('SELECT count(*) AS n FROM rt_owners'))[0].n);
+  beforeAll(async () => {
+    store = await openStore(await freshDatabase(kind));
+  });
+  afterAll(() => store.close());
+
   it('commits the writes of one turn together, rolls a refused one back alone, and answers after the commit', async () => {
-    const db = openDatabase(':memory:');
-    db.exec('CREATE TABLE t (k TEXT PRIMARY KEY)');
-    const insert = db.prepare<[string]>('INSERT INTO t (k) VALUES (?)');
     const told: string[] = [];
     const commits = new GroupCommit<string, string>(
-      db,
-      (k) => {
-        insert.run(k);
-        if (k.startsWith('bad')) throw new Error(`refused ${k}`);
-        return k.toUpperCase();
-      },
-      (k) => told.push(k),
+      store,
+      claim,
+      () => null,
+      (applied) => told.push(...applied.map(([k]) => k)),
     );
     const answers = ['a', 'bad1', 'b', 'a', 'c'].map((k) =>
       commits.submit(k).then(
-        (v) => {
-          // Answered once the whole turn's batch, the last write included, has committed.
-          expect(db.inTransaction).toBe(false);
-          expect(db.prepare('SELECT count(*) FROM t').pluck().get()).toBe(3);
-          return v;
-        },
+        // Answered once the whole turn's batch, the last write included, has committed.
+        async (v) => [v, await count()],
         (e: Error) => e.message,
       ),
     );
     const settled = await Promise.all(answers);
-    expect(settled[0]).toBe('A');
+    expect(settled[0]).toEqual(['A', 3]);
     expect(settled[1]).toBe('refused bad1');
-    expect(settled[2]).toBe('B');
-    expect(settled[3]).toMatch(/UNIQUE/);
-    expect(settled[4]).toBe('C');
-    expect(db.prepare('SELECT k FROM t ORDER BY k').pluck().all()).toEqual(['a', 'b', 'c']);
+    expect(settled[2]).toEqual(['B', 3]);
+    expect(settled[3]).toMatch(/UNIQUE|duplicate key/);
+    expect(settled[4]).toEqual(['C', 3]);
+    expect((await store.sql('SELECT uid FROM rt_owners ORDER BY uid')).map((r) => r.uid)).toEqual([
+      'a',
+      'b',
+      'c',
+    ]);
     await new Promise((r) => setImmediate(r));
     expect(told).toEqual(['a', 'b', 'c']);
-    db.close();
+    await store.sql('DELETE FROM rt_owners');
   });
 
   it('gives a write alone in its turn a transaction of its own, rolled back whole when it is refused', async () => {
-    const db = openDatabase(':memory:');
-    db.exec('CREATE TABLE t (k TEXT PRIMARY KEY)');
-    const insert = db.prepare<[string]>('INSERT INTO t (k) VALUES (?)');
-    const count = (): unknown => db.prepare('SELECT count(*) FROM t').pluck().get();
     const commits = new GroupCommit<string, string>(
-      db,
-      (k) => {
-        insert.run(k);
-        if (k.startsWith('bad')) throw new Error(`refused ${k}`);
-        return k;
-      },
+      store,
+      claim,
+      () => null,
       () => undefined,
     );
     await expect(commits.submit('bad')).rejects.toThrow('refused bad');
-    expect(db.inTransaction).toBe(false);
-    expect(count()).toBe(0);
-    const stored = await commits.submit('a').then(() => [db.inTransaction, count()]);
-    expect(stored).toEqual([false, 1]);
-    await expect(commits.submit('a')).rejects.toThrow(/UNIQUE/);
-    expect(count()).toBe(1);
-    db.close();
+    expect(await count()).toBe(0);
+    const stored = await commits.submit('a').then(() => count());
+    expect(stored).toBe(1);
+    await expect(commits.submit('a')).rejects.toThrow(/UNIQUE|duplicate key/);
+    expect(await count()).toBe(1);
   });
 });

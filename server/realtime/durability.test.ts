@@ -3,14 +3,16 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { call, credential, credentialOver, keepAliveAgent, startServer, startServerProcess } from './testing';
+import { STORES, freshDatabase } from './stores';
+import type { SqliteStore } from '../sqlite';
 
 const CLIENTS = 20;
 const INCREMENT = JSON.stringify({ sayi: { '.sv': { increment: 1 } } });
 
-describe('a hard kill under load', () => {
+describe.each(STORES)('a hard kill under load, on %s', (kind) => {
   it('loses no acknowledged write', { timeout: 60_000 }, async () => {
     const dir = mkdtempSync(join(tmpdir(), 'velmora-kill-'));
-    const dbPath = join(dir, 'velmora.db');
+    const dbPath = await freshDatabase(kind, join(dir, 'velmora.db'));
     try {
       const a = await startServerProcess({}, dbPath);
       const agent = keepAliveAgent(CLIENTS);
@@ -92,7 +94,8 @@ describe('a full disk', () => {
         });
       expect((await send(1)).status).toBe(200);
       // The database may not grow by a page more: what the disk would say once full.
-      s.db.pragma(`max_page_count = ${s.db.pragma('page_count', { simple: true }) as number}`);
+      const db = (s.store as SqliteStore).db;
+      db.pragma(`max_page_count = ${db.pragma('page_count', { simple: true }) as number}`);
       const answers: { status: number; body: unknown }[] = [];
       const refused: number[] = [];
       for (let n = 2; answers.length < 20 && n < 2000; n++) {
@@ -109,7 +112,7 @@ describe('a full disk', () => {
         }),
       );
       // Messages are never read back through the server.
-      const stored = s.db.prepare('SELECT count(*) AS n FROM rt_nodes WHERE path >= ? AND path < ?');
+      const stored = db.prepare('SELECT count(*) AS n FROM rt_nodes WHERE path >= ? AND path < ?');
       for (const n of [refused[0], refused[19]])
         expect(stored.get(`mesaj/m${n}/`, `mesaj/m${n}0`)).toEqual({ n: 0 });
       expect(logged).toEqual([expect.stringMatching(/^realtime database: the disk is full/)]);

@@ -3,7 +3,8 @@ import { connect } from 'node:net';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { openDatabase } from '../app';
+import { openDatabase } from '../sqlite';
+import { STORES, freshDatabase } from './stores';
 import {
   startServer,
   startOpenServer,
@@ -18,24 +19,24 @@ import { realtimeSettings } from './index';
 const limits = limitsFor(true);
 const inc1 = JSON.stringify({ sayi: { '.sv': { increment: 1 } } });
 
-let s: TestServer;
-beforeAll(async () => {
-  realtimeSettings.pruneEveryMs = 20;
-  s = await startServer(':memory:', 0, limits);
-});
-afterAll(async () => {
-  realtimeSettings.pruneEveryMs = 10 * 60_000;
-  await s.close();
-});
-
-const raise = (token: string, path: string): Promise<Response> =>
-  fetch(`${s.base}/${path}.json`, {
-    method: 'PATCH',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: inc1,
+describe.each(STORES)('quotas on %s', (kind) => {
+  let s: TestServer;
+  beforeAll(async () => {
+    realtimeSettings.pruneEveryMs = 20;
+    s = await startServer(await freshDatabase(kind), 0, limits);
+  });
+  afterAll(async () => {
+    realtimeSettings.pruneEveryMs = 10 * 60_000;
+    await s.close();
   });
 
-describe('quotas', () => {
+  const raise = (token: string, path: string): Promise<Response> =>
+    fetch(`${s.base}/${path}.json`, {
+      method: 'PATCH',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: inc1,
+    });
+
   it('let a device raise a counter once per few seconds, and other counters meanwhile', async () => {
     const token = await credential(s.base);
     expect((await raise(token, 'bitenler/sudoku/1')).status).toBe(200);
@@ -93,9 +94,13 @@ describe('quotas', () => {
     const [idle, used, young] = [await made(), await made(), await made()];
     expect((await raise(used.token, 'bitenler/kakuro/6')).status).toBe(200);
     const old = Date.now() - 25 * 3600 * 1000;
-    s.db.prepare('UPDATE rt_devices SET created = ? WHERE id IN (?, ?)').run(old, idle.device, used.device);
-    const has = (d: number): boolean =>
-      s.db.prepare('SELECT 1 FROM rt_devices WHERE id = ?').get(d) !== undefined;
+    await s.store.sql('UPDATE rt_devices SET created = ? WHERE id IN (?, ?)', [
+      old,
+      idle.device,
+      used.device,
+    ]);
+    const has = async (d: number): Promise<boolean> =>
+      (await s.store.sql('SELECT 1 AS one FROM rt_devices WHERE id = ?', [d])).length > 0;
     await expect.poll(() => has(idle.device)).toBe(false);
     expect((await raise(idle.token, 'bitenler/kakuro/7')).status).toBe(401);
     expect((await raise(used.token, 'bitenler/kakuro/7')).status).toBe(200);
@@ -126,9 +131,12 @@ describe('quotas', () => {
   });
 
   it('forget write ids by age while running', async () => {
-    s.db.prepare("INSERT INTO rt_writes (device, wid, path, at) VALUES (1, 'old', 'x', 1)").run();
-    s.db.prepare("INSERT INTO rt_writes (device, wid, path, at) VALUES (1, 'new', 'x', ?)").run(Date.now());
-    const left = (): unknown[] => s.db.prepare('SELECT wid FROM rt_writes WHERE device = 1').pluck().all();
+    await s.store.sql("INSERT INTO rt_writes (device, wid, path, at) VALUES (1, 'old', 'x', 1)");
+    await s.store.sql("INSERT INTO rt_writes (device, wid, path, at) VALUES (1, 'new', 'x', ?)", [
+      Date.now(),
+    ]);
+    const left = async (): Promise<unknown[]> =>
+      (await s.store.sql('SELECT wid FROM rt_writes WHERE device = 1')).map((r) => r.wid);
     await expect.poll(left).toEqual(['new']);
   });
 });
@@ -160,9 +168,9 @@ describe('the credentials of a database from before writes were marked', () => {
   });
 });
 
-describe('a stream whose reader does not read', () => {
+describe.each(STORES)('a stream whose reader does not read, on %s', (kind) => {
   it('is dropped once its unsent data passes the bound, and the others go on', async () => {
-    const o = await startOpenServer({ ...limits, unsentBytes: 16 * 1024 });
+    const o = await startOpenServer({ ...limits, unsentBytes: 16 * 1024 }, await freshDatabase(kind));
     try {
       const stalled = connect(o.port, '127.0.0.1');
       let closed = false;

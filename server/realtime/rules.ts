@@ -1,7 +1,6 @@
 // Who may read and write what. Every write is turned into pairs (absolute path, new value) first, so a
 // PUT, a PATCH with multi-path keys and a DELETE are all judged the same way: by the records they change.
-import type { Db } from '../app';
-import { Store, type QuerySpec } from './store';
+import type { QuerySpec, WriteTx } from './store';
 import {
   DbError,
   type Json,
@@ -14,10 +13,10 @@ import {
   own,
   tree,
 } from './tree';
-import { type League, Leagues, running, signUpOpen } from '../leagues/leagues';
+import { type League, running, signUpOpen } from '../leagues/leagues';
 import { pointsTable } from '../leagues/points';
 import { kimlikDogrula } from '../../src/common/kimlikdogrula';
-import { Ledger, SCORE_SCOPE, counterWorth } from './earned';
+import { SCORE_SCOPE, counterWorth } from './earned';
 
 export interface WriteContext {
   device: number | null;
@@ -26,52 +25,25 @@ export interface WriteContext {
   raw: readonly Pair[];
   /** With server values resolved against what is stored. */
   resolved: readonly Pair[];
-  store: Store;
+  tx: WriteTx;
 }
 
 export interface Rules {
   canRead(path: Path, query: QuerySpec | null): boolean;
   /** Throws DbError when the write is refused; runs inside the write's transaction. */
-  checkWrite(ctx: WriteContext): void;
+  checkWrite(ctx: WriteContext): Promise<void>;
 }
 
 /** No rules at all: for exercising the protocol itself. */
 export const openRules: Rules = {
   canRead: () => true,
-  checkWrite: () => undefined,
+  checkWrite: () => Promise.resolve(),
 };
 
 const USER_ID = /^[A-Za-z0-9_-]{1,64}$/;
 /** A league id as the app writes it: no leading zero, so "00" is no second name for league 0. */
 const LEAGUE_ID = /^(0|[1-9][0-9]{0,14})$/;
 const COUNTER_INCREMENT = 1;
-
-type Collection =
-  'score' | 'isimler' | 'turnuvalar' | 'bitenler' | 'gununbulmacasibitenler' | 'turnuvabitenler' | 'mesaj';
-
-/** How deep a record sits under each collection, and which segment is the owning user id. */
-const RECORDS: Record<Collection, { depth: number; owner?: number }> = {
-  score: { depth: 2, owner: 1 },
-  isimler: { depth: 2, owner: 1 },
-  turnuvalar: { depth: 3, owner: 2 },
-  bitenler: { depth: 3 },
-  gununbulmacasibitenler: { depth: 3 },
-  turnuvabitenler: { depth: 4 },
-  mesaj: { depth: 2 },
-};
-
-function collectionOf(path: Path): Collection | null {
-  const c = path[0];
-  return c !== undefined && Object.hasOwn(RECORDS, c) ? (c as Collection) : null;
-}
-
-const PUBLIC_READ = new Set<string>([
-  'score',
-  'turnuvalar',
-  'bitenler',
-  'gununbulmacasibitenler',
-  'turnuvabitenler',
-]);
 
 // --- field checks -------------------------------------------------------------------------------------
 
@@ -164,10 +136,6 @@ export function defaultName(uid: string): string {
   return uid.slice(0, 10);
 }
 
-function isCounter(kind: Collection): boolean {
-  return kind === 'bitenler' || kind === 'gununbulmacasibitenler' || kind === 'turnuvabitenler';
-}
-
 /** Whether a value being written holds a server value anywhere. */
 function holdsServerValue(v: Json): boolean {
   if (!isObject(v)) return false;
@@ -181,36 +149,74 @@ function numberIn(rec: Json, key: string): number | null {
   return typeof v === 'number' ? v : null;
 }
 
-export function appRules(db: Db, limits: RuleLimits = { counterGapMs: 0 }): Rules {
-  db.exec(`
-    CREATE TABLE IF NOT EXISTS rt_owners (uid TEXT PRIMARY KEY, device INTEGER NOT NULL) WITHOUT ROWID;
-    CREATE INDEX IF NOT EXISTS rt_owners_device ON rt_owners (device);
-    CREATE INDEX IF NOT EXISTS rt_owners_shown ON rt_owners (lower(substr(uid, 1, 10)));
-  `);
-  const ownerOf = db.prepare<[string], { device: number }>('SELECT device FROM rt_owners WHERE uid = ?');
-  const idOf = db.prepare<[number], { uid: string }>('SELECT uid FROM rt_owners WHERE device = ? LIMIT 1');
-  const claim = db.prepare<[string, number]>('INSERT INTO rt_owners (uid, device) VALUES (?, ?)');
-  // Written as the index is, so the look-up is one seek.
-  const showsAsDefault = db.prepare<[string, string], { uid: string }>(
-    'SELECT uid FROM rt_owners WHERE lower(substr(uid, 1, 10)) = ? AND uid <> ? LIMIT 1',
-  );
-  const leagues = new Leagues(db);
+/** One record a write changes: its path, and the write's pairs that fall in it. */
+interface RecordWrite {
+  path: string[];
+  raw: Pair[];
+  resolved: Pair[];
+}
+
+/** What the checks of one write share. */
+interface Check1 {
+  device: number;
+  method: WriteContext['method'];
+  tx: WriteTx;
+  now: number;
+  /** The gaps this write takes, set once the whole write passed. */
+  raises: string[];
+}
+
+/** A stored record's fields a check compares the new record with. */
+interface Was {
+  puan: number | null;
+  kimlik: Json | undefined;
+  name: Json | undefined;
+}
+
+/** The record a check of an owned kind looks at. */
+interface OwnedRecord extends RecordWrite {
+  uid: string;
+  was: Was;
+  stored: Json;
+  league: League | null;
+}
+
+/**
+ * A kind of record that belongs to the user id at segment `owner`; its check sees the record as it
+ * will be.
+ */
+interface OwnedKind {
+  depth: number;
+  publicRead: boolean;
+  owner: number;
+  /** The league whose record this is is found before anything else is looked at. */
+  league?: true;
+  check(next: Json, c: Check1, rec: OwnedRecord): Promise<void>;
+}
+
+/** One kind of record: how deep it sits under its collection, whether anyone may read it, its check. */
+type Kind =
+  | OwnedKind
+  | { depth: number; publicRead: boolean; counter: true }
+  | { depth: number; publicRead: boolean; message: true };
+
+export function appRules(limits: RuleLimits = { counterGapMs: 0 }): Rules {
   const table = pointsTable();
-  const ledger = new Ledger(db, new Store(db), () => leagues.all().map((l) => l.id));
   const counterGapMs = limits.counterGapMs;
   const generatedGapMs = limits.generatedGapMs ?? 0;
+  const window = Math.max(counterGapMs, generatedGapMs);
 
   /** A league that exists, named by its id as the app writes it. */
-  function leagueOf(id: string): League {
+  async function leagueOf(tx: WriteTx, id: string): Promise<League> {
     if (!LEAGUE_ID.test(id)) throw new DbError(400, 'Invalid league id');
-    const l = leagues.get(Number(id));
+    const l = await tx.leagues.get(Number(id));
     if (!l) throw new DbError(404, 'There is no such league');
     return l;
   }
 
   /** Whether a player other than `uid` reserves the display name `name`. */
-  function reservedByOther(store: Store, name: string, uid: string): boolean {
-    return store.keysWhere(['isimler'], 'kimlik', name).some((k) => k !== uid);
+  async function reservedByOther(tx: WriteTx, name: string, uid: string): Promise<boolean> {
+    return (await tx.keysWhere(['isimler'], 'kimlik', name)).some((k) => k !== uid);
   }
 
   /**
@@ -219,19 +225,19 @@ export function appRules(db: Db, limits: RuleLimits = { counterGapMs: 0 }): Rule
    * deleting one's reservation frees it only once the shown name has moved on), or shows it as its
    * default name.
    */
-  function heldByOther(store: Store, name: string, uid: string, now: number): boolean {
+  async function heldByOther(tx: WriteTx, name: string, uid: string, now: number): Promise<boolean> {
     const other = (keys: string[]): boolean => keys.some((k) => k !== uid);
-    if (reservedByOther(store, name, uid)) return true;
-    if (other(store.keysWhere(['score'], 'kimlik', name))) return true;
-    for (const l of leagues.listed(now))
-      if (other(store.keysWhere(['turnuvalar', String(l.id)], 'name', name))) return true;
-    return showsAsDefault.get(name, uid) !== undefined;
+    if (await reservedByOther(tx, name, uid)) return true;
+    if (other(await tx.keysWhere(['score'], 'kimlik', name))) return true;
+    for (const l of await tx.leagues.listed(now))
+      if (other(await tx.keysWhere(['turnuvalar', String(l.id)], 'name', name))) return true;
+    return tx.owners.showsAsDefault(name, uid);
   }
 
   /** A shown name is the one `isimler` reserves for the player, or the player's default name. */
-  function checkShown(store: Store, what: string, uid: string, shown: Json): void {
+  async function checkShown(tx: WriteTx, what: string, uid: string, shown: Json): Promise<void> {
     if (shown === defaultName(uid)) return;
-    if (shown !== store.read(['isimler', uid, 'kimlik']))
+    if (shown !== (await tx.read(['isimler', uid, 'kimlik'])))
       throw new DbError(400, `${what} must be the name reserved for this player`);
   }
 
@@ -240,33 +246,173 @@ export function appRules(db: Db, limits: RuleLimits = { counterGapMs: 0 }): Rule
    * otherwise one credential could fill the leaderboard with players of its own. A new id may not show
    * another player's name as its default one.
    */
-  function claimOwn(store: Store, uid: string, device: number): void {
+  async function claimOwn(tx: WriteTx, uid: string, device: number): Promise<void> {
     if (!USER_ID.test(uid)) throw new DbError(400, 'Invalid user id');
-    const row = ownerOf.get(uid);
-    if (row) {
-      if (row.device !== device) throw new DbError(403, 'This record belongs to another device');
+    const owner = await tx.owners.ownerOf(uid);
+    if (owner !== null) {
+      if (owner !== device) throw new DbError(403, 'This record belongs to another device');
       return;
     }
-    if (idOf.get(device)) throw new DbError(403, 'This device already plays under another user id');
-    if (reservedByOther(store, defaultName(uid).toLowerCase(), uid))
+    if ((await tx.owners.idOf(device)) !== null)
+      throw new DbError(403, 'This device already plays under another user id');
+    if (await reservedByOther(tx, defaultName(uid).toLowerCase(), uid))
       throw new DbError(403, "This user id's default name is another player's name");
-    claim.run(uid, device);
+    await tx.owners.claim(uid, device);
   }
 
-  // When each device last raised each counter (and last was credited with a level of its own making).
-  // Swept as it grows, so it holds about one window's raises.
-  const raised = new Map<string, number>();
-  const window = Math.max(counterGapMs, generatedGapMs);
-  function sweepRaised(now: number): void {
-    if (raised.size < 10_000) return;
-    for (const [k, at] of raised) if (now - at >= window) raised.delete(k);
-  }
   // A 429 makes the app send the raise again later.
-  function gap(k: string, ms: number, now: number, raises: string[], message: string): void {
+  async function gap(c: Check1, k: string, ms: number, message: string): Promise<void> {
     if (ms <= 0) return;
-    const last = raised.get(k);
-    if (last !== undefined && now - last < ms) throw new DbError(429, message);
-    raises.push(k);
+    const last = await c.tx.gaps.last(k, window);
+    if (last !== null && c.now - last < ms) throw new DbError(429, message);
+    c.raises.push(k);
+  }
+
+  async function counter(c: Check1, rec: RecordWrite): Promise<void> {
+    const { path } = rec;
+    const league = path[0] === 'turnuvabitenler' ? await leagueOf(c.tx, path[1]) : null;
+    if (league?.bitti) throw new DbError(403, 'This league has ended');
+    for (const p of rec.raw) {
+      const ok =
+        p.path.length === path.length + 1 &&
+        p.path[path.length] === 'sayi' &&
+        asServerValue(p.value) === COUNTER_INCREMENT;
+      if (!ok) throw new DbError(403, 'A completion counter only accepts {"sayi": increment by 1}');
+    }
+    const key = path.join('/');
+    const worth = counterWorth(table, path, league, c.now);
+    // Nobody solves one level twice within seconds.
+    await gap(
+      c,
+      `${c.device}/${key}`,
+      counterGapMs,
+      'This counter was raised a moment ago; try again in a few seconds',
+    );
+    if (worth.generated)
+      await gap(
+        c,
+        `${c.device}/made by the device`,
+        generatedGapMs,
+        "A level of this device's own making was counted a moment ago; try again in a minute",
+      );
+    await c.tx.ledger.credit(c.device, key, worth.scope, worth.points);
+  }
+
+  async function message(c: Check1, rec: RecordWrite): Promise<void> {
+    const { path } = rec;
+    if (c.method !== 'PUT' || rec.raw.length !== 1 || rec.raw[0].path.length !== 2) {
+      throw new DbError(403, 'A message is written whole, once');
+    }
+    if (await c.tx.exists(path)) throw new DbError(403, 'A message is written whole, once');
+    const msg = checkFields('message', rec.resolved[0].value, MESSAGE_FIELDS, Object.keys(MESSAGE_FIELDS));
+    if (msg.id !== path[1]) throw new DbError(400, 'message: "id" must match its key');
+    if (typeof msg.userId === 'string') {
+      if (!USER_ID.test(msg.userId)) throw new DbError(400, 'Invalid user id');
+      const owner = await c.tx.owners.ownerOf(msg.userId);
+      if (owner !== null && owner !== c.device)
+        throw new DbError(403, 'A message is sent under its own user id only');
+    }
+  }
+
+  const KINDS: Readonly<Record<string, Kind>> = {
+    score: {
+      depth: 2,
+      publicRead: true,
+      owner: 1,
+      async check(next, c, { uid, was }) {
+        const tx = c.tx;
+        const s = checkFields('score', next, SCORE_FIELDS, ['userName', 'puan']);
+        if (s.userName !== uid) throw new DbError(400, 'score: "userName" must be the record\'s user id');
+        const puan = s.puan as number;
+        // A score never goes down: a device that lost its total must not wipe what the server holds.
+        if (was.puan !== null && puan < was.puan)
+          throw new DbError(403, `score: "puan" may not fall below the stored score (${was.puan})`);
+        if (puan > (was.puan ?? 0)) {
+          const earned = await tx.ledger.allowance(uid, c.device, SCORE_SCOPE);
+          if (puan > earned)
+            throw new DbError(403, `score: "puan" is more than this player's solves have earned (${earned})`);
+        }
+        // The name shown on the leaderboard is the one reserved under "isimler", so no player can show
+        // a name that another holds.
+        const shown = own(s, 'kimlik');
+        if (shown !== undefined && shown !== was.kimlik) await checkShown(tx, 'score: "kimlik"', uid, shown);
+      },
+    },
+    isimler: {
+      depth: 2,
+      publicRead: false,
+      owner: 1,
+      async check(next, c, { uid }) {
+        const n = checkFields('name', next, NAME_FIELDS, ['kimlik']);
+        const name = n.kimlik as string;
+        // The app saves names in one form (trimmed, lower case, nothing invisible), so a variant of a
+        // taken name is that name.
+        if (kimlikDogrula(name) !== name)
+          throw new DbError(400, 'name: "kimlik" must be a display name in the form the app saves');
+        // Inside the write's transaction, so two players saving one name at once cannot both get it.
+        if (await heldByOther(c.tx, name, uid, c.now)) throw new DbError(409, 'This name is taken');
+      },
+    },
+    turnuvalar: {
+      depth: 3,
+      publicRead: true,
+      owner: 2,
+      league: true,
+      async check(next, c, { uid, was, stored, league }) {
+        const l = league!;
+        if (stored === null && !signUpOpen(l, c.now))
+          throw new DbError(403, 'Sign-up for this league has closed');
+        const e = checkFields('league entry', next, LEAGUE_FIELDS, ['userId', 'name', 'puan']);
+        if (e.userId !== uid) throw new DbError(400, 'league entry: "userId" must be the record\'s user id');
+        const puan = e.puan as number;
+        if (puan > (was.puan ?? 0)) {
+          if (!running(l, c.now)) throw new DbError(403, 'This league is not being played');
+          // Every level of the day sets solved once is the most a player can have.
+          if (puan > l.cap)
+            throw new DbError(403, `league entry: "puan" is more than this league can award (${l.cap})`);
+          const earned = await c.tx.ledger.allowance(uid, c.device, String(l.id));
+          if (puan > earned)
+            throw new DbError(
+              403,
+              `league entry: "puan" is more than this player's league solves have earned (${earned})`,
+            );
+        }
+        if (e.name !== was.name) await checkShown(c.tx, 'league entry: "name"', uid, e.name);
+      },
+    },
+    bitenler: { depth: 3, publicRead: true, counter: true },
+    gununbulmacasibitenler: { depth: 3, publicRead: true, counter: true },
+    turnuvabitenler: { depth: 4, publicRead: true, counter: true },
+    mesaj: { depth: 2, publicRead: false, message: true },
+  };
+  const kindOf = (path: Path): Kind | null => {
+    const c = path[0];
+    return c !== undefined && Object.hasOwn(KINDS, c) ? KINDS[c] : null;
+  };
+
+  async function owned(c: Check1, kind: OwnedKind, rec: RecordWrite): Promise<void> {
+    const { path } = rec;
+    // Only a counter counts on the server: a score raised by an increment would be raised before these
+    // rules could weigh it.
+    if (rec.raw.some((p) => holdsServerValue(p.value)))
+      throw new DbError(403, 'Only a completion counter takes a server increment');
+    const uid = path[kind.owner];
+    const league = kind.league ? await leagueOf(c.tx, path[1]) : null;
+    // An ended league's results stand as they are.
+    if (league?.bitti) throw new DbError(403, 'This league has ended');
+    await claimOwn(c.tx, uid, c.device);
+
+    const stored = await c.tx.read(path);
+    // Read before the write is laid over the record, which changes it in place.
+    const was: Was = {
+      puan: numberIn(stored, 'puan'),
+      kimlik: isObject(stored) ? own(stored, 'kimlik') : undefined,
+      name: isObject(stored) ? own(stored, 'name') : undefined,
+    };
+    let next = stored;
+    for (const p of rec.resolved) next = putIn(next, p.path.slice(path.length), p.value);
+    if (next === null) return; // the owner removing its own record
+    await kind.check(next, c, { ...rec, uid, was, stored, league });
   }
 
   return {
@@ -278,161 +424,32 @@ export function appRules(db: Db, limits: RuleLimits = { counterGapMs: 0 }): Rule
         return (
           path.length === 1 && query !== null && query.orderBy === 'kimlik' && query.equalTo !== undefined
         );
-      return PUBLIC_READ.has(c);
+      return kindOf(path)?.publicRead ?? false;
     },
 
-    checkWrite(ctx) {
+    async checkWrite(ctx) {
       if (ctx.device === null) throw new DbError(401, 'A device credential is required to write');
-      const device = ctx.device;
-      const store = ctx.store;
-      const now = Date.now();
-      const raises: string[] = [];
+      const c: Check1 = { device: ctx.device, method: ctx.method, tx: ctx.tx, now: Date.now(), raises: [] };
       // Group the pairs by the record they fall in; a pair above record level would touch many players.
-      const records = new Map<string, { path: string[]; kind: Collection; raw: Pair[]; resolved: Pair[] }>();
+      const records = new Map<string, RecordWrite & { kind: Kind }>();
       ctx.raw.forEach((p, i) => {
-        const kind = collectionOf(p.path);
+        const kind = kindOf(p.path);
         if (!kind) throw new DbError(403, `Writing to "${p.path[0] ?? '/'}" is not allowed`);
-        const { depth } = RECORDS[kind];
-        if (p.path.length < depth) throw new DbError(403, 'A write must address a single record');
-        const recPath = p.path.slice(0, depth);
+        if (p.path.length < kind.depth) throw new DbError(403, 'A write must address a single record');
+        const recPath = p.path.slice(0, kind.depth);
         const k = recPath.join('/');
         let rec = records.get(k);
         if (!rec) records.set(k, (rec = { path: recPath, kind, raw: [], resolved: [] }));
         rec.raw.push(p);
         rec.resolved.push(ctx.resolved[i]);
       });
-
       for (const rec of records.values()) {
-        const { path, kind } = rec;
-        if (isCounter(kind)) {
-          const league = kind === 'turnuvabitenler' ? leagueOf(path[1]) : null;
-          if (league?.bitti) throw new DbError(403, 'This league has ended');
-          for (const p of rec.raw) {
-            const ok =
-              p.path.length === path.length + 1 &&
-              p.path[path.length] === 'sayi' &&
-              asServerValue(p.value) === COUNTER_INCREMENT;
-            if (!ok) throw new DbError(403, 'A completion counter only accepts {"sayi": increment by 1}');
-          }
-          const counter = path.join('/');
-          const worth = counterWorth(table, path, league, now);
-          // Nobody solves one level twice within seconds.
-          gap(
-            `${device}/${counter}`,
-            counterGapMs,
-            now,
-            raises,
-            'This counter was raised a moment ago; try again in a few seconds',
-          );
-          if (worth.generated)
-            gap(
-              `${device}/made by the device`,
-              generatedGapMs,
-              now,
-              raises,
-              "A level of this device's own making was counted a moment ago; try again in a minute",
-            );
-          ledger.credit(device, counter, worth);
-          continue;
-        }
-
-        if (kind === 'mesaj') {
-          if (ctx.method !== 'PUT' || rec.raw.length !== 1 || rec.raw[0].path.length !== 2) {
-            throw new DbError(403, 'A message is written whole, once');
-          }
-          if (store.exists(path)) throw new DbError(403, 'A message is written whole, once');
-          const msg = checkFields(
-            'message',
-            rec.resolved[0].value,
-            MESSAGE_FIELDS,
-            Object.keys(MESSAGE_FIELDS),
-          );
-          if (msg.id !== path[1]) throw new DbError(400, 'message: "id" must match its key');
-          if (typeof msg.userId === 'string') {
-            if (!USER_ID.test(msg.userId)) throw new DbError(400, 'Invalid user id');
-            const owner = ownerOf.get(msg.userId);
-            if (owner && owner.device !== device)
-              throw new DbError(403, 'A message is sent under its own user id only');
-          }
-          continue;
-        }
-
-        // Only a counter counts on the server: a score raised by an increment would be raised before
-        // these rules could weigh it.
-        if (rec.raw.some((p) => holdsServerValue(p.value)))
-          throw new DbError(403, 'Only a completion counter takes a server increment');
-        const uid = path[RECORDS[kind].owner ?? 1];
-        const league = kind === 'turnuvalar' ? leagueOf(path[1]) : null;
-        // An ended league's results stand as they are.
-        if (league?.bitti) throw new DbError(403, 'This league has ended');
-        claimOwn(store, uid, device);
-
-        const stored = store.read(path);
-        // Read before the write is laid over the record, which changes it in place.
-        const was = {
-          puan: numberIn(stored, 'puan'),
-          kimlik: isObject(stored) ? own(stored, 'kimlik') : undefined,
-          name: isObject(stored) ? own(stored, 'name') : undefined,
-        };
-        let next = stored;
-        for (const p of rec.resolved) next = putIn(next, p.path.slice(path.length), p.value);
-        if (next === null) continue; // the owner removing its own record
-
-        if (kind === 'score') {
-          const s = checkFields('score', next, SCORE_FIELDS, ['userName', 'puan']);
-          if (s.userName !== uid) throw new DbError(400, 'score: "userName" must be the record\'s user id');
-          const puan = s.puan as number;
-          // A score never goes down: a device that lost its total must not wipe what the server holds.
-          if (was.puan !== null && puan < was.puan)
-            throw new DbError(403, `score: "puan" may not fall below the stored score (${was.puan})`);
-          if (puan > (was.puan ?? 0)) {
-            const earned = ledger.allowance(uid, device, SCORE_SCOPE);
-            if (puan > earned)
-              throw new DbError(
-                403,
-                `score: "puan" is more than this player's solves have earned (${earned})`,
-              );
-          }
-          // The name shown on the leaderboard is the one reserved under "isimler", so no player can
-          // show a name that another holds.
-          const shown = own(s, 'kimlik');
-          if (shown !== undefined && shown !== was.kimlik) checkShown(store, 'score: "kimlik"', uid, shown);
-        } else if (kind === 'turnuvalar' && league) {
-          if (stored === null && !signUpOpen(league, now))
-            throw new DbError(403, 'Sign-up for this league has closed');
-          const e = checkFields('league entry', next, LEAGUE_FIELDS, ['userId', 'name', 'puan']);
-          if (e.userId !== uid)
-            throw new DbError(400, 'league entry: "userId" must be the record\'s user id');
-          const puan = e.puan as number;
-          if (puan > (was.puan ?? 0)) {
-            if (!running(league, now)) throw new DbError(403, 'This league is not being played');
-            // Every level of the day sets solved once is the most a player can have.
-            if (puan > league.cap)
-              throw new DbError(
-                403,
-                `league entry: "puan" is more than this league can award (${league.cap})`,
-              );
-            const earned = ledger.allowance(uid, device, String(league.id));
-            if (puan > earned)
-              throw new DbError(
-                403,
-                `league entry: "puan" is more than this player's league solves have earned (${earned})`,
-              );
-          }
-          if (e.name !== was.name) checkShown(store, 'league entry: "name"', uid, e.name);
-        } else if (kind === 'isimler') {
-          const n = checkFields('name', next, NAME_FIELDS, ['kimlik']);
-          const name = n.kimlik as string;
-          // The app saves names in one form (trimmed, lower case, nothing invisible), so a variant of a
-          // taken name is that name.
-          if (kimlikDogrula(name) !== name)
-            throw new DbError(400, 'name: "kimlik" must be a display name in the form the app saves');
-          // Inside the write's transaction, so two players saving one name at once cannot both get it.
-          if (heldByOther(store, name, uid, now)) throw new DbError(409, 'This name is taken');
-        }
+        const kind = rec.kind;
+        if ('counter' in kind) await counter(c, rec);
+        else if ('message' in kind) await message(c, rec);
+        else await owned(c, kind, rec);
       }
-      for (const k of raises) raised.set(k, now);
-      sweepRaised(now);
+      if (c.raises.length) await c.tx.gaps.set(c.raises, c.now, window);
     },
   };
 }

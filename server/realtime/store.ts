@@ -1,34 +1,25 @@
-// The tree on SQLite: one row per leaf, keyed by its full path.
+// What the realtime database needs of the place that holds its data, and the parts of reading a tree
+// that do not depend on where it is held. The embedded SQLite file (server/sqlite) and PostgreSQL
+// (server/postgres) each give all of it: the tree of leaves, the device credentials, the write ids,
+// the owners of user ids, the earned points, the leagues, the quotas and the change feed.
 //
-// Why leaves: every write the app makes touches a handful of leaves (a counter's "sayi", a score record's
-// six fields), so a write is a few indexed row changes instead of rewriting a JSON document that holds
-// thousands of levels' counters. A subtree is one range scan of the primary key (every descendant of
-// "a/b" sorts between "a/b/" and "a/b0", since "0" follows "/"). Queries by a child ("score" ordered by
-// "puan") use the index on (grandparent path, last segment, type, value): the leaf "score/<id>/puan" has
-// grandparent "score" and name "puan", so the top 20 or an exact match are read straight off the index.
-import type { Db } from '../app';
-import {
-  DbError,
-  type Json,
-  type JsonObject,
-  type Pair,
-  type Path,
-  isObject,
-  normalize,
-  own,
-  tree,
-} from './tree';
+// The tree is held one row per leaf, keyed by its full path: every write the app makes touches a
+// handful of leaves (a counter's "sayi", a score record's six fields), so a write is a few indexed row
+// changes instead of rewriting a JSON document that holds thousands of levels' counters. A subtree is
+// one range of the path order (every descendant of "a/b" sorts between "a/b/" and "a/b0", since "0"
+// follows "/"). Queries by a child ("score" ordered by "puan") use an index on (grandparent path, last
+// segment, type, value): the leaf "score/<id>/puan" has grandparent "score" and name "puan".
+//
+// Every method may answer at once (SQLite) or later (PostgreSQL); callers await either.
+import { DbError, type Json, type JsonObject, type Pair, type Path, isObject, own, tree } from './tree';
+import type { Leagues } from '../leagues/leagues';
 
-const T_FALSE = 1;
-const T_TRUE = 2;
-const T_NUM = 3;
-const T_STR = 4;
+export type Awaitable<T> = T | Promise<T>;
 
-interface Row {
-  path: string;
-  t: number;
-  v: number | string;
-}
+export const T_FALSE = 1;
+export const T_TRUE = 2;
+export const T_NUM = 3;
+export const T_STR = 4;
 
 /** A row as the range reads give it: path, type, value. */
 export type RawRow = [string, number, number | string];
@@ -73,11 +64,11 @@ export function rowBytes(pathAndValueLength: number): number {
   return ROW_BYTES + 2 * pathAndValueLength;
 }
 
-function valueLength(v: boolean | number | string): number {
+export function valueLength(v: boolean | number | string): number {
   return typeof v === 'string' ? v.length : 8;
 }
 
-/** What a row counts against a read's bytes, its path read from character `skip` on (as `measure` counts). */
+/** What a row counts against a read's bytes, its path read from character `skip` on (as a store measures). */
 export function rowSize(row: RawRow, skip: number): number {
   return Math.max(0, row[0].length - skip) + String(row[2]).length;
 }
@@ -123,20 +114,71 @@ export interface QuerySpec {
   limitToLast?: number;
 }
 
-function key(path: Path): string {
+export function pathKey(path: Path): string {
   return path.join('/');
 }
 
-function decode(r: { t: number; v: number | string }): Json {
-  if (r.t === T_FALSE) return false;
-  if (r.t === T_TRUE) return true;
-  return r.v;
+export function decode(t: number, v: number | string): Json {
+  if (t === T_FALSE) return false;
+  if (t === T_TRUE) return true;
+  return v;
 }
 
-function encode(v: boolean | number | string): { t: number; v: number | string } {
+export function encode(v: boolean | number | string): { t: number; v: number | string } {
   if (typeof v === 'boolean') return v ? { t: T_TRUE, v: 1 } : { t: T_FALSE, v: 0 };
   if (typeof v === 'number') return { t: T_NUM, v };
   return { t: T_STR, v };
+}
+
+/** The value of rows under `prefix` ('' for the root), in path order, as a prototype-free tree. */
+export function buildTree(prefix: string, rows: readonly RawRow[]): Json {
+  if (rows.length === 0) return null;
+  if (prefix === '' && rows.length === 1 && rows[0][0] === '') return decode(rows[0][1], rows[0][2]);
+  // Rows written before keys were checked may hold any name; the prototype-free tree keeps them inert.
+  const root = tree();
+  const skip = prefix === '' ? 0 : prefix.length + 1;
+  for (const [path, t, v] of rows) {
+    const segs = path.slice(skip).split('/');
+    let node = root;
+    for (let i = 0; i < segs.length - 1; i++) {
+      const next = own(node, segs[i]);
+      if (isObject(next)) node = next;
+      else node = node[segs[i]] = tree();
+    }
+    node[segs[segs.length - 1]] = decode(t, v);
+  }
+  return root;
+}
+
+/** The leaf rows a value stores at `path`, each with its grandparent and last segment. */
+export interface LeafRow {
+  path: string;
+  gp: string | null;
+  k: string;
+  t: number;
+  v: number | string;
+}
+
+/** The rows storing `value` at `path` (arrays were made objects by normalize()). */
+export function leafRows(path: string[], value: Json, out: LeafRow[] = []): LeafRow[] {
+  if (value === null || Array.isArray(value)) return out;
+  if (isObject(value)) {
+    for (const [k, v] of Object.entries(value)) {
+      path.push(k);
+      leafRows(path, v, out);
+      path.pop();
+    }
+    return out;
+  }
+  const e = encode(value);
+  out.push({
+    path: pathKey(path),
+    gp: path.length >= 2 ? pathKey(path.slice(0, -2)) : null,
+    k: path[path.length - 1] ?? '',
+    t: e.t,
+    v: e.v,
+  });
+  return out;
 }
 
 /** The order of child values in a query: missing first, then false, true, numbers, strings, objects. */
@@ -184,258 +226,221 @@ export function evaluateQuery(collection: Json, q: QuerySpec): JsonObject {
   return out;
 }
 
-export class Store {
-  private readonly st;
+// --- what a store gives ---------------------------------------------------------------------------------
 
-  constructor(private readonly db: Db) {
-    db.exec(`
-      CREATE TABLE IF NOT EXISTS rt_nodes (
-        path TEXT PRIMARY KEY,
-        gp TEXT,
-        k TEXT NOT NULL,
-        t INTEGER NOT NULL,
-        v
-      ) WITHOUT ROWID;
-      CREATE INDEX IF NOT EXISTS rt_nodes_child ON rt_nodes (gp, k, t, v);
-    `);
-    this.st = {
-      leaf: db.prepare<[string], Row>('SELECT path, t, v FROM rt_nodes WHERE path = ?'),
-      range: db.prepare<[string, string], Row>(
-        'SELECT path, t, v FROM rt_nodes WHERE path >= ? AND path < ? ORDER BY path',
-      ),
-      all: db.prepare<[], Row>('SELECT path, t, v FROM rt_nodes ORDER BY path'),
-      rawRange: db
-        .prepare<[string, string, number], RawRow>(
-          'SELECT path, t, v FROM rt_nodes WHERE path >= ? AND path < ? ORDER BY path LIMIT ?',
-        )
-        .raw(),
-      // Counted and measured by SQLite before a row reaches us, so a read over its bound costs a scan of
-      // its bound and no more.
-      measure: db.prepare<[string, string, number], { n: number; b: number | null }>(
-        'SELECT count(*) AS n, sum(length(path) + length(v)) AS b FROM (SELECT path, v FROM rt_nodes WHERE path >= ? AND path < ? LIMIT ?)',
-      ),
-      rawAll: db.prepare<[number], RawRow>('SELECT path, t, v FROM rt_nodes ORDER BY path LIMIT ?').raw(),
-      measureAll: db.prepare<[number], { n: number; b: number | null }>(
-        'SELECT count(*) AS n, sum(length(path) + length(v)) AS b FROM (SELECT path, v FROM rt_nodes LIMIT ?)',
-      ),
-      anyUnder: db.prepare<[string, string], { one: number }>(
-        'SELECT 1 AS one FROM rt_nodes WHERE path >= ? AND path < ? LIMIT 1',
-      ),
-      // Each gives back the length of what it removed, so a write knows what it added in all.
-      delLeaf: db
-        .prepare<[string], number>('DELETE FROM rt_nodes WHERE path = ? RETURNING length(path) + length(v)')
-        .pluck(),
-      delRange: db
-        .prepare<[string, string], number>(
-          'DELETE FROM rt_nodes WHERE path >= ? AND path < ? RETURNING length(path) + length(v)',
-        )
-        .pluck(),
-      delAll: db.prepare<[], number>('DELETE FROM rt_nodes RETURNING length(path) + length(v)').pluck(),
-      insert: db.prepare<[string, string | null, string, number, number | string]>(
-        'INSERT OR REPLACE INTO rt_nodes (path, gp, k, t, v) VALUES (?, ?, ?, ?, ?)',
-      ),
-      equal: db.prepare<[string, string, number, number | string, number], { path: string }>(
-        'SELECT path FROM rt_nodes WHERE gp = ? AND k = ? AND t = ? AND v = ? LIMIT ?',
-      ),
-      children: db.prepare<[string, string], Row>('SELECT path, t, v FROM rt_nodes WHERE gp = ? AND k = ?'),
-      increment: db
-        .prepare<[number, string], number>(
-          'UPDATE rt_nodes SET v = v + ? WHERE path = ? AND t = 3 RETURNING v',
-        )
-        .pluck(),
-      last: db.prepare<[string, string, number], { path: string }>(
-        'SELECT path FROM rt_nodes WHERE gp = ? AND k = ? ORDER BY t DESC, v DESC, path DESC LIMIT ?',
-      ),
-    };
-  }
-
+/** Reads of the tree. */
+export interface TreeReads {
   /** The value at a path, null when nothing is stored there; within `budget` when one is given. */
-  read(path: Path, budget?: ReadBudget): Json {
-    if (budget) {
-      const rows = this.rows(path, budget);
-      const p = key(path);
-      if (rows.length === 1 && rows[0][0] === p) return decode({ t: rows[0][1], v: rows[0][2] });
-      return this.build(
-        p,
-        rows.map(([r, t, v]) => ({ path: r, t, v })),
-      );
-    }
-    const p = key(path);
-    if (path.length === 0) return this.build('', this.st.all.all());
-    const leaf = this.st.leaf.get(p);
-    if (leaf) return decode(leaf);
-    return this.build(p, this.st.range.all(`${p}/`, `${p}0`));
-  }
-
+  read(path: Path, budget?: ReadBudget): Awaitable<Json>;
   /** The value at a path as JSON text ("null" for nothing), within `budget`. */
-  readText(path: Path, budget: ReadBudget): string {
-    const rows = this.rows(path, budget);
-    return rows.length ? rowsJson(rows, 0, rows.length, path.length ? key(path).length + 1 : 0) : 'null';
-  }
-
+  readText(path: Path, budget: ReadBudget): Awaitable<string>;
   /**
    * The rows of the value at a path, in path order, taken from `budget`: a single row whose path is
    * the one asked for when a primitive is stored there.
    */
-  rows(path: Path, budget: ReadBudget): RawRow[] {
-    const p = key(path);
-    if (path.length > 0) {
-      const leaf = this.st.leaf.get(p);
-      if (leaf) {
-        budget.take(1, valueLength(leaf.v));
-        return [[leaf.path, leaf.t, leaf.v]];
-      }
-    }
-    const limit = Math.max(0, budget.leaves) + 1;
-    if (path.length === 0) {
-      const m = this.st.measureAll.get(limit)!;
-      budget.take(m.n, m.b ?? 0);
-      return this.st.rawAll.all(limit);
-    }
-    const m = this.st.measure.get(`${p}/`, `${p}0`, limit)!;
-    budget.take(m.n, (m.b ?? 0) - m.n * (p.length + 1));
-    return this.st.rawRange.all(`${p}/`, `${p}0`, limit);
-  }
-
-  private build(prefix: string, rows: Row[]): Json {
-    if (rows.length === 0) return null;
-    if (prefix === '' && rows.length === 1 && rows[0].path === '') return decode(rows[0]);
-    // Rows written before keys were checked may hold any name; the prototype-free tree keeps them inert.
-    const root = tree();
-    const skip = prefix === '' ? 0 : prefix.length + 1;
-    for (const r of rows) {
-      const segs = r.path.slice(skip).split('/');
-      let node = root;
-      for (let i = 0; i < segs.length - 1; i++) {
-        const next = own(node, segs[i]);
-        if (isObject(next)) node = next;
-        else node = node[segs[i]] = tree();
-      }
-      node[segs[segs.length - 1]] = decode(r);
-    }
-    return root;
-  }
-
-  /** The primitive stored at a path, or null when there is none (nothing, or an object). */
-  leafAt(path: Path): Json {
-    const leaf = this.st.leaf.get(key(path));
-    return leaf ? decode(leaf) : null;
-  }
-
-  /** The stored number at a path, or null (server increments start from 0). */
-  numberAt(path: Path): Json {
-    const leaf = this.st.leaf.get(key(path));
-    return leaf && leaf.t === T_NUM ? leaf.v : null;
-  }
-
-  /**
-   * Adds `by` to the number stored at `path` in one statement and returns the sum; null when no number
-   * is stored there (the caller then writes the value whole). A number is a leaf, so nothing sits above
-   * or below it that the write would have to clear.
-   */
-  incrementAt(path: Path, by: number): number | null {
-    return this.st.increment.get(by, key(path)) ?? null;
-  }
-
-  /**
-   * Replaces the value at each pair's path; the caller runs this inside its transaction. Returns the
-   * bytes the database grew by (less when it shrank), as `rowBytes` counts them.
-   */
-  apply(pairs: readonly Pair[]): number {
-    let grew = 0;
-    for (const { path, value } of pairs) grew += this.replace(path, normalize(value));
-    return grew;
-  }
-
-  private replace(path: Path, value: Json): number {
-    const p = key(path);
-    let removed = 0;
-    const gone = (n: number | undefined): void => {
-      if (n !== undefined) removed += rowBytes(n);
-    };
-    if (path.length === 0) this.st.delAll.all().forEach(gone);
-    else {
-      gone(this.st.delLeaf.get(p));
-      this.st.delRange.all(`${p}/`, `${p}0`).forEach(gone);
-      // A primitive stored above the new node would otherwise sit beside its new children.
-      for (let i = 0; i < path.length; i++) gone(this.st.delLeaf.get(key(path.slice(0, i))));
-    }
-    return this.insertTree([...path], value) - removed;
-  }
-
-  private insertTree(path: string[], value: Json): number {
-    if (value === null) return 0;
-    if (isObject(value)) {
-      let added = 0;
-      for (const [k, v] of Object.entries(value)) {
-        path.push(k);
-        added += this.insertTree(path, v);
-        path.pop();
-      }
-      return added;
-    }
-    if (Array.isArray(value)) return 0; // normalize() has turned arrays into objects
-    const e = encode(value);
-    const gp = path.length >= 2 ? key(path.slice(0, -2)) : null;
-    const k = key(path);
-    this.st.insert.run(k, gp, path[path.length - 1] ?? '', e.t, e.v);
-    return rowBytes(k.length + valueLength(value));
-  }
-
-  /** The user ids (keys) under `path` whose child `child` holds exactly `value`; `most` of them at most. */
-  keysWhere(path: Path, child: string, value: boolean | number | string, most = -1): string[] {
-    const e = encode(value);
-    const skip = path.length === 0 ? 0 : key(path).length + 1;
-    return this.st.equal.all(key(path), child, e.t, e.v, most).map((r) => r.path.slice(skip).split('/')[0]);
-  }
-
-  /** Every key under `path` whose child `child` holds a plain value, with that value. */
-  childValues(path: Path, child: string): [string, Json][] {
-    const skip = path.length === 0 ? 0 : key(path).length + 1;
-    return this.st.children
-      .all(key(path), child)
-      .map((r) => [r.path.slice(skip).split('/')[0], decode(r)] as [string, Json]);
-  }
-
+  rows(path: Path, budget: ReadBudget): Awaitable<RawRow[]>;
   /**
    * The children a query selects, read within `budget` when one is given. Answered from the child
    * index where it can be; otherwise the collection is read and ordered in memory, which the budget
    * allows only for a small one.
    */
-  query(path: Path, q: QuerySpec, budget?: ReadBudget): JsonObject {
-    const eq = q.equalTo;
-    if (eq !== undefined && eq !== null && typeof eq !== 'object') {
-      const keys = this.keysWhere(path, q.orderBy, eq, budget ? Math.max(0, budget.leaves) + 1 : -1);
-      // Every match holds at least the child it matched by.
-      budget?.take(keys.length, 0);
-      const out = tree();
-      for (const k of keys) out[k] = this.read([...path, k], budget);
-      return q.limitToLast !== undefined ? evaluateQuery(out, q) : out;
-    }
-    if (eq === undefined && q.limitToLast !== undefined) {
-      const skip = path.length === 0 ? 0 : key(path).length + 1;
-      const keys = this.st.last
-        .all(key(path), q.orderBy, q.limitToLast)
-        .map((r) => r.path.slice(skip).split('/')[0]);
-      // Fewer hits than asked for means some children lack the child or hold an object there; the
-      // collection is then small enough (or odd enough) to be ordered in memory.
-      if (keys.length === q.limitToLast) {
-        const out = tree();
-        for (const k of keys.reverse()) out[k] = this.read([...path, k], budget);
-        return out;
-      }
-    }
-    if (!budget) return evaluateQuery(this.read(path), q);
-    const inMemory = new ReadBudget(budget.path, Math.min(budget.leaves, budget.memory), budget.bytes);
-    const all = this.read(path, inMemory);
-    budget.inMemory = true;
-    budget.take(budget.leaves - inMemory.leaves, budget.bytes - inMemory.bytes);
-    return evaluateQuery(all, q);
-  }
+  query(path: Path, q: QuerySpec, budget?: ReadBudget): Awaitable<JsonObject>;
+  /** The primitive stored at a path, or null when there is none (nothing, or an object). */
+  leafAt(path: Path): Awaitable<Json>;
+  /** The stored number at a path, or null (server increments start from 0). */
+  numberAt(path: Path): Awaitable<Json>;
+  exists(path: Path): Awaitable<boolean>;
+  /** The keys under `path` whose child `child` holds exactly `value`; `most` of them at most. */
+  keysWhere(path: Path, child: string, value: boolean | number | string, most?: number): Awaitable<string[]>;
+  /** Every key under `path` whose child `child` holds a plain value, with that value. */
+  childValues(path: Path, child: string): Awaitable<[string, Json][]>;
+}
 
-  exists(path: Path): boolean {
-    const p = key(path);
-    if (path.length === 0) return this.st.all.get() !== undefined;
-    return this.st.leaf.get(p) !== undefined || this.st.anyUnder.get(`${p}/`, `${p}0`) !== undefined;
+/** Changes of the tree, inside a write's transaction. */
+export interface TreeWrites {
+  /**
+   * Adds `by` to the number stored at `path` and gives the sum; null when no number is stored there
+   * (the caller then writes the value whole).
+   */
+  incrementAt(path: Path, by: number): Awaitable<number | null>;
+  /** Replaces the value at each pair's path; gives the bytes the database grew by, as `rowBytes` counts. */
+  apply(pairs: readonly Pair[]): Awaitable<number>;
+}
+
+/** Who owns each user id: the first device that wrote under it. */
+export interface Owners {
+  ownerOf(uid: string): Awaitable<number | null>;
+  /** The user id a device plays under, or null. */
+  idOf(device: number): Awaitable<string | null>;
+  claim(uid: string, device: number): Awaitable<void>;
+  /** Whether a user id other than `uid` shows `name` (lower case) as its default name. */
+  showsAsDefault(name: string, uid: string): Awaitable<boolean>;
+}
+
+/** What each device has earned, by scope (the score, or a league). */
+export interface Ledger {
+  /** Counts a raise of `counter`: the first by a device adds `points` to that device's `scope`. */
+  credit(device: number, counter: string, scope: string, points: number): Awaitable<void>;
+  /** What the player `uid`, who plays on `device`, earned in `scope`, with its baseline. */
+  allowance(uid: string, device: number, scope: string): Awaitable<number>;
+}
+
+/** When each device last raised each counter, for the gaps between two raises. */
+export interface Gaps {
+  /** The last time `key` was raised, or null; nothing older than `windowMs` need be remembered. */
+  last(key: string, windowMs: number): Awaitable<number | null>;
+  set(keys: readonly string[], at: number, windowMs: number): Awaitable<void>;
+}
+
+/** A token bucket's kind: `size` units, refilled by `size` every `periodMs`. */
+export interface BucketKind {
+  name: string;
+  size: number;
+  periodMs: number;
+}
+
+/** What each key (a credential, a network) may still spend, counted for the deployment as a whole. */
+export interface QuotaBook {
+  /** Milliseconds until the key may spend again (0: now). */
+  waitMs(kind: BucketKind, key: string): Awaitable<number>;
+  /** Takes what a request cost, into debt if need be. */
+  spend(kind: BucketKind, key: string, n: number): Awaitable<void>;
+}
+
+export interface LeagueRow {
+  id: number;
+  baslama: string;
+  sorular: string;
+  cap: number;
+  bitti: number;
+}
+
+/** The league definitions. */
+export interface LeagueRows {
+  byId(id: number): Awaitable<LeagueRow | null>;
+  all(): Awaitable<LeagueRow[]>;
+  /** Every league not ended, and those ended after `endedAfter`: the newest `most`, in id order. */
+  listed(endedAfter: number, most: number): Awaitable<LeagueRow[]>;
+  /** Adds a league under the next id; gives that id. */
+  insert(baslama: string, sorular: string, cap: number): Awaitable<number>;
+  /** False when it had ended already. */
+  end(id: number, now: number): Awaitable<boolean>;
+  /** Runs `fn` alone among all that call this (the first start of several servers seeds once). */
+  alone<T>(fn: () => Promise<T>): Promise<T>;
+}
+
+/** Everything one write may read and change, inside its transaction. */
+export interface WriteTx extends TreeReads, TreeWrites {
+  /**
+   * Remembers that `device` applied write `wid` at `path`; false when it had been (a retry), and then
+   * nothing is to be done.
+   */
+  markApplied(device: number, wid: string, path: string, at: number): Awaitable<boolean>;
+  /** The credential has had a write accepted (it is then never forgotten); throws a 401 for one gone. */
+  markWrote(device: number): Awaitable<void>;
+  readonly owners: Owners;
+  readonly ledger: Ledger;
+  readonly gaps: Gaps;
+  readonly quotas: QuotaBook;
+  /** The leagues as this write sees them. */
+  readonly leagues: Leagues;
+}
+
+/** One committed write as its listeners learn of it: the pairs as stored (server values resolved). */
+export interface Change {
+  method: 'PUT' | 'PATCH' | 'DELETE';
+  path: string[];
+  pairs: Pair[];
+}
+
+/**
+ * Moves the raised sums among `pairs` by what `by` gives for their paths: the sums a write was told
+ * before its batch learnt what other processes had raised meanwhile.
+ */
+export function rebasePairs(pairs: Pair[], by: ReadonlyMap<string, number>): void {
+  for (const p of pairs) {
+    const d = by.get(pathKey(p.path));
+    if (d !== undefined && typeof p.value === 'number') p.value += d;
   }
+}
+
+/** The result of one write of a batch: its value, or what refused it. */
+export type Outcome<R> = { ok: true; value: R } | { ok: false; error: unknown };
+
+/** The device credentials. */
+export interface Devices {
+  /** Keeps the hash of a new credential; gives its device number. */
+  create(hash: string, now: number): Awaitable<number>;
+  byHash(hash: string): Awaitable<number | null>;
+}
+
+/**
+ * Where committed changes reach the listeners of this process: at once where this process is the only
+ * writer, from the change log otherwise. The listeners index is the caller's; the feed says when it may
+ * be told of a change, and with which reads.
+ */
+export interface Feed {
+  /** Hands the changes of a batch this process committed (in commit order) to the listeners. */
+  committed(changes: readonly Change[]): void;
+  /**
+   * Runs `fn` with reads at the feed's position: what it reads is what the listeners have been told,
+   * no more and no less, so a new listener's first value is followed by exactly the changes after it.
+   */
+  atPosition<T>(fn: (reads: TreeReads) => Promise<T>): Promise<T>;
+  /** Whether a plain read may be answered from what the listeners keep (no other process writes). */
+  readonly local: boolean;
+  close(): Promise<void>;
+}
+
+/** What the listeners index does with each change the feed hands on. */
+export interface FeedListener {
+  notify(change: Change, reads: TreeReads): Promise<void>;
+  /** The feed lost changes it cannot read again (it fell behind the log's pruning): start afresh. */
+  resync(reads: TreeReads): Promise<void>;
+}
+
+export interface PruneResult {
+  /** Some credentials were forgotten: a cache of them must forget too. */
+  credentialsGone: boolean;
+}
+
+/** The whole store. */
+export interface Store {
+  readonly kind: 'sqlite' | 'postgres';
+  /** Reads outside any write: each a consistent view of the data. */
+  readonly reads: TreeReads;
+  readonly devices: Devices;
+  readonly leagues: LeagueRows;
+  /** The quotas for reads and for new credentials, outside any write. */
+  readonly quotas: QuotaBook;
+  /**
+   * Applies a batch of writes in one transaction, each inside its own savepoint (a refused write rolls
+   * back alone); throws when the commit itself fails, and then nothing of the batch is stored. The
+   * changes `changeOf` names for the applied writes commit with them. A store that lets a write raise a
+   * number without knowing its stored sum yet (PostgreSQL, while other processes raise it too) corrects
+   * the sums such a write was told with `rebase`, once they are stored, before its answer leaves.
+   */
+  batch<J, R>(
+    jobs: readonly J[],
+    apply: (tx: WriteTx, job: J) => Promise<R>,
+    changeOf: (job: J, r: R) => Change | null,
+    rebase?: (job: J, r: R, by: ReadonlyMap<string, number>) => void,
+  ): Promise<Outcome<R>[]>;
+  /** Forgets write ids older than `writeIdsBefore` and unused credentials made before `unusedBefore`. */
+  prune(writeIdsBefore: number, unusedBefore: number): Promise<PruneResult>;
+  openFeed(listener: FeedListener): Promise<Feed>;
+  /** Whether an error says the store cannot be reached now (the server answers 503 and recovers). */
+  unavailable(e: unknown): boolean;
+  /** Whether an error says the disk is full (507). */
+  diskFull(e: unknown): boolean;
+  /** Statements in the dialect both stores read ("?" parameters), for the tests' look into the tables. */
+  sql(text: string, params?: readonly unknown[]): Promise<Record<string, unknown>[]>;
+  /**
+   * Counts a request in the fixed window of `key`, for every process that serves this store together;
+   * absent where one process serves it and counts in its own memory.
+   */
+  hits?(key: string, windowMs: number): Promise<{ current: number; ttl: number }>;
+  /** How many processes serve this store now (for quotas of what each holds open). */
+  processes(): number;
+  close(): Promise<void>;
 }

@@ -1,6 +1,8 @@
 // What open event streams may hold: how many each network has open and in all, and the bytes they hold
 // unsent, per stream, per network and in all. A stream's unsent bytes are what its socket had not taken
 // after its last write, until the socket drains: never less than it holds, so the sums are bounds.
+// Where several processes serve one database, each holds its share of what one network may hold, so a
+// client that spreads its streams over them holds no more in all.
 import type { Limits } from '../limits';
 import { admit } from '../limits';
 import { Holdings } from '../networks';
@@ -19,7 +21,16 @@ export class StreamCaps {
   private readonly netUnsent = new Map<string, number>();
   private allUnsent = 0;
 
-  constructor(private readonly limits: Limits) {}
+  constructor(
+    private readonly limits: Limits,
+    /** How many processes share the per-network caps. */
+    private readonly processes: () => number = () => 1,
+  ) {}
+
+  /** This process's share of a per-network cap. */
+  private share(cap: number): number {
+    return Math.max(1, Math.floor(cap / Math.max(1, this.processes())));
+  }
 
   get size(): number {
     return this.open.total;
@@ -42,7 +53,7 @@ export class StreamCaps {
     }
     const mine = this.open.held(net);
     const a = admit(mine, this.open.total, {
-      perNetwork: l.streamsPerNetwork,
+      perNetwork: this.share(l.streamsPerNetwork),
       all: l.streams,
       few: l.fewStreams,
       reservedShare: l.reservedShare,
@@ -61,7 +72,10 @@ export class StreamCaps {
   fit(net: string, bytes: number): void {
     if (this.allUnsent + bytes > this.limits.allUnsentBytes)
       throw new DbError(503, 'Too much is waiting to be sent on open streams; try again later');
-    if (this.limits.perClient && (this.netUnsent.get(net) ?? 0) + bytes > this.limits.networkUnsentBytes)
+    if (
+      this.limits.perClient &&
+      (this.netUnsent.get(net) ?? 0) + bytes > this.share(this.limits.networkUnsentBytes)
+    )
       throw new DbError(
         429,
         'Too much is waiting to be sent on the streams of this network; try again later',
@@ -93,7 +107,7 @@ export class StreamCaps {
   overfull(s: HeldStream): boolean {
     return (
       this.allUnsent > this.limits.allUnsentBytes ||
-      (this.limits.perClient && (this.netUnsent.get(s.net) ?? 0) > this.limits.networkUnsentBytes)
+      (this.limits.perClient && (this.netUnsent.get(s.net) ?? 0) > this.share(this.limits.networkUnsentBytes))
     );
   }
 }

@@ -11,7 +11,9 @@
 // standings) costs a whole read once, not once per listener or per write. What is kept, and what one
 // read or query may hold, is bounded; past its bound a listener gets a "cancel" event saying why.
 import {
-  type Store,
+  type Change,
+  type FeedListener,
+  type TreeReads,
   type QuerySpec,
   type RawRow,
   ReadBudget,
@@ -154,7 +156,7 @@ function keyOf(path: Path): string {
   return path.join('/');
 }
 
-export class Hub {
+export class Hub implements FeedListener {
   private readonly root = newNode(null, '');
   private count = 0;
   private keptBytes = 0;
@@ -176,12 +178,12 @@ export class Hub {
    * The value of a node listened to, from what it keeps, and the bytes that cost reading from the
    * store; null when nobody listens to the node as a whole.
    */
-  readKept(path: Path, store: Store): { text: string; read: number } | null {
+  async readKept(path: Path, store: TreeReads): Promise<{ text: string; read: number } | null> {
     let n: Node | undefined = this.root;
     for (const seg of path) if (!(n = n.children.get(seg))) return null;
     if (!n.kept && n.plain.size === 0) return null;
     this.read = 0;
-    const text = this.firstOf(n, path, store);
+    const text = await this.firstOf(n, path, store);
     return { text, read: this.read };
   }
 
@@ -190,7 +192,7 @@ export class Hub {
    * store. Throws a DbError (its read too large, too many queries ordered in memory here) and then adds
    * nothing.
    */
-  add(l: Listener, store: Store): { first: string; read: number; remove: () => void } {
+  async add(l: Listener, store: TreeReads): Promise<{ first: string; read: number; remove: () => void }> {
     this.read = 0;
     let node = this.root;
     for (const seg of l.path) {
@@ -225,7 +227,7 @@ export class Hub {
         try {
           // Evaluated now, with this listener's limit in the family, so its first event and what later
           // events are compared with come from one evaluation.
-          const { texts, inMemory } = this.evaluate(store, l.path, fam);
+          const { texts, inMemory } = await this.evaluate(store, l.path, fam);
           if (made) {
             fam.inMemory = inMemory;
             let others = 0;
@@ -243,7 +245,7 @@ export class Hub {
         first = group.last;
         group.sinks.add(l);
       } else {
-        first = eventData([], this.firstOf(at, l.path, store));
+        first = eventData([], await this.firstOf(at, l.path, store));
         at.plain.add(l);
       }
     } catch (e) {
@@ -287,7 +289,11 @@ export class Hub {
   }
 
   /** The family's result for its widest limit, in the query's order, each child as JSON text too. */
-  private evaluate(store: Store, path: Path, f: Family): { texts: string[]; inMemory: boolean } {
+  private async evaluate(
+    store: TreeReads,
+    path: Path,
+    f: Family,
+  ): Promise<{ texts: string[]; inMemory: boolean }> {
     const q: QuerySpec = { orderBy: f.orderBy };
     if (f.equalTo !== undefined) q.equalTo = f.equalTo;
     const limit = widest(f);
@@ -295,7 +301,7 @@ export class Hub {
     const budget = new ReadBudget(path, b.queryLeaves, b.readBytes, b.queryLeaves);
     let result;
     try {
-      result = store.query(path, limit === undefined ? q : { ...q, limitToLast: limit }, budget);
+      result = await store.query(path, limit === undefined ? q : { ...q, limitToLast: limit }, budget);
     } finally {
       this.read += b.readBytes - budget.bytes;
     }
@@ -309,7 +315,7 @@ export class Hub {
   }
 
   /** The text of a node's whole value, from what it keeps, read again where a write changed it. */
-  private firstOf(n: Node, path: Path, store: Store): string {
+  private async firstOf(n: Node, path: Path, store: TreeReads): Promise<string> {
     const b = this.bounds;
     let k = n.kept;
     if (k && k.dirty.size > Math.max(64, k.children.size / 4)) {
@@ -317,7 +323,7 @@ export class Hub {
       k = null;
     }
     if (!k) {
-      k = this.build(path, store);
+      k = await this.build(path, store);
       this.read += k.bytes;
       if (this.keptBytes + k.bytes > b.keptBytes) return textOf(k);
       n.kept = k;
@@ -329,7 +335,7 @@ export class Hub {
       try {
         for (const c of k.dirty) {
           const old = k.children.get(c);
-          const rows = store.rows([...path, c], new ReadBudget(path, b.readLeaves, b.readBytes));
+          const rows = await store.rows([...path, c], new ReadBudget(path, b.readLeaves, b.readBytes));
           const fresh = rows.length ? keptChild(rows, skip, skip + c.length + 1) : null;
           const leaves = (fresh?.leaves ?? 0) - (old?.leaves ?? 0);
           const bytes = (fresh?.bytes ?? 0) - (old?.bytes ?? 0);
@@ -351,8 +357,8 @@ export class Hub {
     return textOf(k);
   }
 
-  private build(path: Path, store: Store): Kept {
-    const rows = store.rows(path, new ReadBudget(path, this.bounds.readLeaves, this.bounds.readBytes));
+  private async build(path: Path, store: TreeReads): Promise<Kept> {
+    const rows = await store.rows(path, new ReadBudget(path, this.bounds.readLeaves, this.bounds.readBytes));
     const k: Kept = { leaf: null, children: new Map(), dirty: new Set(), leaves: 0, bytes: 0, text: null };
     const p = keyOf(path);
     if (rows.length === 1 && rows[0][0] === p) {
@@ -378,8 +384,33 @@ export class Hub {
     return k;
   }
 
+  /**
+   * Changes were lost to this process (the feed fell further behind than the change log keeps): every
+   * listener gets its whole value again, as a stream that reconnects would.
+   */
+  async resync(store: TreeReads): Promise<void> {
+    const visit = async (n: Node): Promise<void> => {
+      this.drop(n);
+      if (n.plain.size) {
+        const path = pathOf(n);
+        let f: string;
+        try {
+          f = frame('put', eventData([], await this.firstOf(n, path, store)));
+        } catch (e) {
+          if (!(e instanceof DbError)) throw e;
+          for (const s of [...n.plain]) s.cancel(e.message);
+          f = '';
+        }
+        if (f) for (const s of [...n.plain]) s.send(f);
+      }
+      if (n.queries.size) await this.refreshQueries(n, [{ path: pathOf(n), value: null }], store, new Map());
+      for (const c of [...n.children.values()]) await visit(c);
+    };
+    await visit(this.root);
+  }
+
   /** Called after a write has committed, with the pairs as stored (server values resolved). */
-  notify(method: 'PUT' | 'PATCH' | 'DELETE', base: Path, pairs: readonly Pair[], store: Store): void {
+  async notify({ method, path: base, pairs }: Change, store: TreeReads): Promise<void> {
     if (this.count === 0) return;
     const touched = new Set<Node>(); // nodes whose query groups may have changed
 
@@ -453,7 +484,7 @@ export class Hub {
 
     // What each written child holds under a name, read once however many families order by it.
     const values = new Map<string, Json | undefined>();
-    for (const n of touched) this.refreshQueries(n, pairs, store, values);
+    for (const n of touched) await this.refreshQueries(n, pairs, store, values);
   }
 
   /** A kept node's child was written: it is read again when the next listener needs the whole. */
@@ -466,12 +497,12 @@ export class Hub {
     }
   }
 
-  private refreshQueries(
+  private async refreshQueries(
     n: Node,
     pairs: readonly Pair[],
-    store: Store,
+    store: TreeReads,
     values: Map<string, Json | undefined>,
-  ): void {
+  ): Promise<void> {
     const path = pathOf(n);
     // The children of the query's collection this change wrote, or null when it wrote the collection
     // (or above it) as a whole.
@@ -482,21 +513,21 @@ export class Hub {
       } else if (children && startsWith(p.path, path)) children.add(p.path[path.length]);
       if (!children) break;
     }
-    const valueAt = (child: string, name: string): Json | undefined => {
+    const valueAt = async (child: string, name: string): Promise<Json | undefined> => {
       const k = JSON.stringify([path, child, name]);
       if (values.has(k)) return values.get(k);
       // Only a primitive orders by its value; anything stored below the name sorts as an object.
       const at = [...path, child, name];
-      const leaf = store.leafAt(at);
-      const v = leaf !== null ? leaf : store.exists(at) ? tree() : undefined;
+      const leaf = await store.leafAt(at);
+      const v = leaf !== null ? leaf : (await store.exists(at)) ? tree() : undefined;
       values.set(k, v);
       return v;
     };
     for (const [fk, f] of [...n.queries]) {
-      if (children && !mayChange(f, children, valueAt)) continue;
+      if (children && !(await mayChange(f, children, valueAt))) continue;
       let texts: string[];
       try {
-        ({ texts } = this.evaluate(store, path, f));
+        ({ texts } = await this.evaluate(store, path, f));
       } catch (e) {
         if (!(e instanceof DbError)) throw e;
         // The result outgrew what a listener may hold: its listeners are told, and the query ends.
@@ -532,17 +563,17 @@ function textOf(k: Kept): string {
 }
 
 /** False when writing `children` cannot alter any result of the family. */
-function mayChange(
+async function mayChange(
   f: Family,
   children: Set<string>,
-  valueAt: (child: string, name: string) => Json | undefined,
-): boolean {
+  valueAt: (child: string, name: string) => Promise<Json | undefined>,
+): Promise<boolean> {
   // Children without the child match an equalTo of null: any write may add one.
   if (!f.keys || f.equalTo === null) return true;
   const limit = widest(f);
   for (const c of children) {
     if (f.keys.has(c)) return true;
-    const v = valueAt(c, f.orderBy);
+    const v = await valueAt(c, f.orderBy);
     if (f.equalTo !== undefined) {
       if (v === f.equalTo) return true;
       continue;

@@ -1,35 +1,38 @@
 // Helpers for tests and benchmarks: a server on a loopback port and a reader of event streams.
-import Fastify from 'fastify';
-import { connect, createServer, type Socket } from 'node:net';
+import { connect, type Socket } from 'node:net';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { Agent, request, type RequestOptions } from 'node:http';
 import { StringDecoder } from 'node:string_decoder';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import '../features';
-import { buildServer, openDatabase, type Db } from '../app';
+import { freePort } from '../freeport';
+import Fastify from 'fastify';
+import { buildServer } from '../app';
+import { openStore } from '../store';
 import { limitsFor, type Limits } from '../limits';
 import type { FastifyInstance } from 'fastify';
 import { realtimeFeature, openRules } from './index';
+import type { Store } from './store';
+import { SqliteStore } from '../sqlite';
 import { pointsTable } from '../leagues/points';
 
 export interface TestServer {
   app: FastifyInstance;
-  db: Db;
+  store: Store;
   /** The database's base URL, ".../db". */
   base: string;
   port: number;
   close(): Promise<void>;
 }
 
-async function listen(app: FastifyInstance, db: Db, port: number): Promise<TestServer> {
+async function listen(app: FastifyInstance, store: Store, port: number): Promise<TestServer> {
   await app.listen({ port, host: '127.0.0.1' });
   const addr = app.server.address();
   const p = typeof addr === 'object' && addr ? addr.port : port;
   return {
     app,
-    db,
+    store,
     port: p,
     base: `http://127.0.0.1:${p}/db`,
     close: async () => {
@@ -46,21 +49,24 @@ async function listen(app: FastifyInstance, db: Db, port: number): Promise<TestS
  * for: a test's many clients all come from one loopback address.
  */
 export async function startServer(
-  dbPath = ':memory:',
+  db = ':memory:',
   port = 0,
   limits: Limits = limitsFor(false),
 ): Promise<TestServer> {
-  const { app, db } = await buildServer({ dbPath, limits });
-  return listen(app, db, port);
+  const { app, store } = await buildServer({ db, limits });
+  return listen(app, store, port);
 }
 
 /** The database alone with no rules, to exercise the protocol itself. */
-export async function startOpenServer(limits: Limits = limitsFor(false)): Promise<TestServer> {
+export async function startOpenServer(
+  limits: Limits = limitsFor(false),
+  db = ':memory:',
+): Promise<TestServer> {
   const app = Fastify();
-  const db = openDatabase(':memory:');
-  app.addHook('onClose', () => db.close());
-  await realtimeFeature({ rules: () => openRules })(app, db, limits);
-  return listen(app, db, 0);
+  const store = await openStore(db, { serve: true });
+  app.addHook('onClose', () => store.close());
+  await realtimeFeature({ rules: () => openRules })(app, store, limits);
+  return listen(app, store, 0);
 }
 
 export async function credential(base: string): Promise<string> {
@@ -177,18 +183,7 @@ export function openStream(url: string): {
   };
 }
 
-/** A loopback port nobody listens on (yet). */
-export function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.on('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const addr = srv.address();
-      const port = typeof addr === 'object' && addr ? addr.port : 0;
-      srv.close(() => resolve(port));
-    });
-  });
-}
+export { freePort };
 
 // --- the server in a process of its own, as `npm start` runs it, and keep-alive HTTP to it ---
 
@@ -412,4 +407,56 @@ export function readStream(
       socket.destroy();
     },
   };
+}
+
+/**
+ * Rows put straight into a store's tree: a grown database without the writes that grew it, or rows of
+ * a kind no write may make. A number is stored as a number, anything else as text.
+ */
+export async function plant(store: Store, rows: Iterable<readonly [string, string | number]>): Promise<void> {
+  const leaf = ([path, v]: readonly [string, string | number]) => {
+    const segs = path.split('/');
+    return {
+      path,
+      gp: segs.length >= 2 ? segs.slice(0, -2).join('/') : null,
+      k: segs[segs.length - 1],
+      t: typeof v === 'number' ? 3 : 4,
+      v,
+    };
+  };
+  if (store instanceof SqliteStore) {
+    const put = store.db.prepare(
+      'INSERT OR REPLACE INTO rt_nodes (path, gp, k, t, v) VALUES (?, ?, ?, ?, ?)',
+    );
+    store.db.transaction(() => {
+      for (const row of rows) {
+        const r = leaf(row);
+        put.run(r.path, r.gp, r.k, r.t, r.v);
+      }
+    })();
+    return;
+  }
+  let chunk: ReturnType<typeof leaf>[] = [];
+  const flush = async (): Promise<void> => {
+    if (!chunk.length) return;
+    await store.sql(
+      `INSERT INTO rt_nodes (path, gp, k, t, n, s)
+       SELECT * FROM unnest(?::text[], ?::text[], ?::text[], ?::smallint[], ?::float8[], ?::text[])
+       ON CONFLICT (path) DO UPDATE SET gp = excluded.gp, k = excluded.k, t = excluded.t, n = excluded.n, s = excluded.s`,
+      [
+        chunk.map((r) => r.path),
+        chunk.map((r) => r.gp),
+        chunk.map((r) => r.k),
+        chunk.map((r) => r.t),
+        chunk.map((r) => (typeof r.v === 'number' ? r.v : null)),
+        chunk.map((r) => (typeof r.v === 'string' ? r.v : null)),
+      ],
+    );
+    chunk = [];
+  };
+  for (const row of rows) {
+    chunk.push(leaf(row));
+    if (chunk.length >= 5000) await flush();
+  }
+  await flush();
 }

@@ -131,3 +131,11 @@ export function patchPairs(base: Path, body: Json): Pair[] {
   }
   return pairs;
 }
+
+/** The paths of the server values inside a value being written at `at`, in the order `resolve` meets them. */
+export function serverValuePaths(v: Json, at: Path, out: Path[] = []): Path[] {
+  if (asServerValue(v) !== null) out.push(at);
+  else if (Array.isArray(v)) v.forEach((x, i) => serverValuePaths(x, [...at, String(i)], out));
+  else if (isObject(v)) for (const [k, x] of Object.entries(v)) serverValuePaths(x, [...at, k], out);
+  return out;
+}

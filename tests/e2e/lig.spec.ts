@@ -6,7 +6,7 @@ import { test as base, expect, kv, player, startServer, userName, type RunningSe
 import { boya } from './oyna';
 import { kontrast } from './kontrast';
 import { RENKLIKARELER_SEVIYELERI } from '../../src/veritabani/data/renklikareler';
-import { openDatabase } from '../../server/app';
+import { openStore } from '../../server/store';
 import { Leagues } from '../../server/leagues/leagues';
 
 // One server of its own: the leagues made here must not show in other files' tests.
@@ -24,15 +24,16 @@ const test = base.extend<object, { ligSunucusu: RunningServer }>({
 });
 
 /** A league of a day of two-colour grid levels for each list, starting now; its id. */
-function ligKur(s: RunningServer, ...gunler: number[][]): number {
-  const db = openDatabase(s.dbPath);
+async function ligKur(s: RunningServer, ...gunler: number[][]): Promise<number> {
+  const store = await openStore(s.dbPath);
   try {
-    return new Leagues(db).create(
+    const lig = await new Leagues(store.leagues).create(
       new Date().toISOString(),
       gunler.map((seviyeler) => [6, ...seviyeler]),
-    ).id;
+    );
+    return lig.id;
   } finally {
-    db.close();
+    await store.close();
   }
 }
 
@@ -90,7 +91,7 @@ test("two players sign up, play today's tiles in league mode and see each other 
   ligSunucusu,
 }) => {
   test.setTimeout(180_000);
-  const lig = ligKur(ligSunucusu, [1, 2]);
+  const lig = await ligKur(ligSunucusu, [1, 2]);
   const a = await yeniOyuncu(browser);
   const b = await yeniOyuncu(browser);
   const puan = 3 * RENKLIKARELER_SEVIYELERI[0][1].length;
@@ -139,7 +140,7 @@ test('points counted up survive a reload mid count-up, and a level solved in one
   ligSunucusu,
 }) => {
   test.setTimeout(180_000);
-  const ilk = ligKur(ligSunucusu, [1]);
+  const ilk = await ligKur(ligSunucusu, [1]);
   const { page } = await yeniOyuncu(browser);
   const puan = 3 * RENKLIKARELER_SEVIYELERI[0][1].length;
 
@@ -157,7 +158,7 @@ test('points counted up survive a reload mid count-up, and a level solved in one
   await page.getByRole('button', { name: 'back' }).click();
   await page.getByRole('button', { name: 'back' }).click();
 
-  const sonraki = ligKur(ligSunucusu, [1]);
+  const sonraki = await ligKur(ligSunucusu, [1]);
   await kaydol(page, sonraki);
   await ligeGir(page, sonraki);
   await expect(page.getByRole('button', { name: 'Binairo 1', exact: true })).toBeVisible();
@@ -170,7 +171,7 @@ test('solves online and offline, normal, daily and league, reach the server with
   ligSunucusu,
 }) => {
   test.setTimeout(240_000);
-  const lig = ligKur(ligSunucusu, [1, 2]);
+  const lig = await ligKur(ligSunucusu, [1, 2]);
   const context = await browser.newContext();
   const page = await player(context);
   // The 4th of a month is the two-colour grid's daily slot; in January its level is the box length less 2.
@@ -246,7 +247,7 @@ test('a later day\'s levels stay a readable secret: a "?" on their tiles and in 
   ligSunucusu,
 }) => {
   test.setTimeout(120_000);
-  const lig = ligKur(ligSunucusu, [1], [3, 4]);
+  const lig = await ligKur(ligSunucusu, [1], [3, 4]);
   for (const koyu of [false, true]) {
     const { page } = await yeniOyuncu(browser, { tema: koyu ? 1 : 0, temagorunum: koyu });
     await kaydol(page, lig);

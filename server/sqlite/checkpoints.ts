@@ -11,7 +11,7 @@
 // sleeps in SQLite's busy handler for far longer than the step.
 import { Worker } from 'node:worker_threads';
 import { createRequire } from 'node:module';
-import type { Db } from '../app';
+import type { Db } from './index';
 import { logSparingly } from '../logs';
 
 const WORKER = `

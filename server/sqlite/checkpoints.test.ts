@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { openDatabase } from '../app';
+import { openDatabase } from './index';
 import { checkpointOffThread } from './checkpoints';
 
 const MB = 1024 * 1024;
