@@ -4,9 +4,11 @@
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { createServer as httpServer } from 'node:http';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { brotliCompressSync } from 'node:zlib';
 import { chromiumPath } from '../scripts/chromium-path.mjs';
 import { Cdp } from './cdp';
 
@@ -140,6 +142,27 @@ async function sunucuBaslat(dir: string, port: number): Promise<ChildProcess> {
     });
   });
   return child;
+}
+
+/** A control page served on a loopback port of its own, brotli as sent: a page of one file, no app behind it. */
+export async function sayfaSun(html: Buffer): Promise<{ url: string; kapat(): Promise<void> }> {
+  const br = brotliCompressSync(html);
+  const server = httpServer((_req, res) => {
+    res.writeHead(200, {
+      'content-type': 'text/html; charset=utf-8',
+      'content-encoding': 'br',
+      'content-length': br.length,
+      'cache-control': 'no-store',
+    });
+    res.end(br);
+  });
+  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+  const a = server.address();
+  const port = typeof a === 'object' && a ? a.port : 0;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    kapat: () => new Promise<void>((ok) => server.close(() => ok())),
+  };
 }
 
 export async function uygulamayiAc(): Promise<BenchUygulamasi> {
