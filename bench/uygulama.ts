@@ -1,7 +1,7 @@
 // What the browser benches share: the built app served by the app's own server (realtime database
 // included) in a process of its own, on a free loopback port with a throwaway file database, and Debian's
 // Chromium; and the two devices a figure is measured on.
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { createServer as httpServer } from 'node:http';
@@ -47,6 +47,12 @@ export async function cihazUygula(context: BrowserContext, page: Page, cihaz: Ci
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', { offline: false, ...cihaz.ag });
   }
+}
+
+/** A finger's tap at `p`, through DevTools: the page gets the touch and the pointer and click events after it. */
+export async function dokun(cdp: CDPSession, p: { x: number; y: number }): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: p.x, y: p.y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 /** What the service workers downloaded on the device's network: their files, and those bytes as sent. */
