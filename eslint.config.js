@@ -4,11 +4,14 @@ import globals from 'globals';
 import path from 'node:path';
 
 // The layers of the app, held by one rule: the platform layer imports nothing of the app above it, the
-// shared services in src/common import no page, and no game imports another game (games meet only in
-// the frame and the game table).
+// shared services in src/common import no page, the puzzle frame imports no game, a game imports no shell
+// page and no other game (games meet only in the frame and the game table).
 const KOK = path.dirname(new URL(import.meta.url).pathname);
 const OYUN = /^src\/(?:screens\/(?!oyuncercevesi\/)[^/]+\/[^/]+|eglenceli\/[^/]+)\//;
-const SAYFALAR = /^src\/(?:mainscreens|screens|eglenceli)\//;
+const SAYFALAR = /^src\/(?:mainscreens|screens|eglenceli|oyuncu\/(?!models\/))/;
+const CERCEVE = /^src\/screens\/oyuncercevesi\//;
+/** The shell's own pages: the home screen and its pages, the league pages. */
+const KABUK_SAYFALARI = /^src\/(?:mainscreens|oyuncu)\//;
 
 function katman(dosya, hedef) {
   if (dosya.startsWith('src/platform/') && hedef.startsWith('src/') && !hedef.startsWith('src/platform/'))
@@ -17,6 +20,9 @@ function katman(dosya, hedef) {
     return 'a shared service imports no page; let the page register itself';
   const a = OYUN.exec(dosya)?.[0];
   const b = OYUN.exec(hedef)?.[0];
+  if (CERCEVE.test(dosya) && b) return 'the frame imports no game; a game hands the frame what it needs';
+  if (a && KABUK_SAYFALARI.test(hedef))
+    return 'a game imports no shell page; the shell finds the game in its row';
   if (a && b && a !== b) return 'a game imports no other game; share through the frame';
   return null;
 }

@@ -2,11 +2,13 @@ import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium-path.mjs';
 
 export default defineConfig({
-  testDir: 'tests/e2e',
+  // The shell's browser tests, and a game folder's own (`<game>.spec.ts`).
+  testDir: '.',
+  testMatch: ['tests/e2e/**/*.spec.ts', 'src/**/*.spec.ts'],
   outputDir: 'test-results',
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
-  retries: process.env.CI ? 1 : 0,
+  retries: 0,
   timeout: 60_000,
   reporter: [['list']],
   use: {

@@ -7,18 +7,18 @@
 //   (checked) beside writes that keep it (the write as it was before scores were bounded), interleaved;
 // - /health while four loops send 64 KB updates of about 8,000 members;
 // - a league standing's write to its arrival at the league page of each of 100 players in that league.
-import { spawn } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { statSync } from 'node:fs';
 import {
   call,
+  cpuMs,
   credentialOver,
   earn,
   keepAliveAgent,
+  load,
   readStream,
   startServerProcess,
   type BenchServer,
 } from './sunucu';
-import type { Job } from './yuk';
 import { hedefli, quantile, type Figure } from './olcum';
 import { leagueGameKey, leagueLevels, pointsTable } from '../server/leagues/points';
 
@@ -36,51 +36,26 @@ const CHECK_WRITES = 4000;
 const INCREMENT = JSON.stringify({ sayi: { '.sv': { increment: 1 } } });
 const ms = (v: number): string => v.toFixed(1);
 
-/**
- * The CPU time a process has used, in ms (Linux), or null elsewhere. Beside a rate it tells whether the
- * load kept the server busy: a server idle half the time means the bench measured its own client.
- */
-function cpuMs(pid: number | undefined): number | null {
-  const file = `/proc/${pid}/stat`;
-  if (pid === undefined || !existsSync(file)) return null;
-  // The fields after the command's closing parenthesis; utime and stime, in ticks of 10 ms, are the
-  // 12th and 13th of them.
-  const stat = readFileSync(file, 'utf8');
-  const f = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
-  return (Number(f[11]) + Number(f[12])) * 10;
+/** The server's write-ahead log's size in bytes (0 while there is none). */
+function logSize(s: BenchServer): number {
+  try {
+    return statSync(`${s.dbPath}-wal`).size;
+  } catch {
+    return 0;
+  }
 }
 
-/** Runs a load job in its own process; `during` runs once the load has begun, told whether it still runs. */
-async function load(
-  job: Job,
-  during: (running: () => boolean) => Promise<void>,
-): Promise<Record<string, number>> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'bench/yuk.ts', JSON.stringify(job)], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  let out = '';
-  let started!: () => void;
-  const begun = new Promise<void>((r) => (started = r));
-  child.stdout.setEncoding('utf8');
-  child.stdout.on('data', (d: string) => {
-    out += d;
-    if (out.includes('started\n')) started();
-  });
-  let done = false;
-  const exited = new Promise<number | null>((r) =>
-    child.once('exit', (code) => {
-      done = true;
-      r(code);
-    }),
-  );
-  await Promise.race([begun, exited]);
-  const measuring = during(() => !done);
-  const code = await exited;
-  await measuring;
-  if (code !== 0) throw new Error(`load process exited with ${code}`);
-  const last = out.trim().split('\n').at(-1) ?? '{}';
-  return JSON.parse(last) as Record<string, number>;
+/** Watches the write-ahead log's size until `stop` is called, which gives its peak. */
+function watchLog(s: BenchServer): () => number {
+  let peak = logSize(s);
+  const timer = setInterval(() => (peak = Math.max(peak, logSize(s))), 10);
+  return () => {
+    clearInterval(timer);
+    return Math.max(peak, logSize(s));
+  };
 }
+let logPeak = 0;
+const mb = (bytes: number): string => (bytes / (1024 * 1024)).toFixed(1);
 
 /**
  * While `running()` holds, raises a marker counter one write at a time; every listener's arrival of
@@ -121,6 +96,7 @@ async function increments(s: BenchServer, clients: number): Promise<Record<strin
   const path = `bitenler/sudoku/${level}`;
   let latencies: number[] = [];
   const cpu0 = cpuMs(s.child.pid);
+  const peakOf = watchLog(s);
   const r = await load(
     { kind: 'increments', base: s.base, clients, each: INCREMENTS / clients, path },
     async (running) => {
@@ -128,6 +104,8 @@ async function increments(s: BenchServer, clients: number): Promise<Record<strin
     },
   );
   const cpu1 = cpuMs(s.child.pid);
+  const peak = peakOf();
+  logPeak = Math.max(logPeak, peak);
   const agent = keepAliveAgent(1);
   const stored = JSON.parse((await call(agent, `${s.base}/${path}/sayi.json`, 'GET')).body) as number;
   agent.destroy();
@@ -141,7 +119,7 @@ async function increments(s: BenchServer, clients: number): Promise<Record<strin
         `${Math.round(((cpu1 - cpu0) * 1000) / INCREMENTS)} us a write`;
   const rateText =
     `${rate}, ${exact ? 'exact' : `NOT EXACT: ${stored} of ${INCREMENTS}`}` +
-    `${busy}; load ${Math.round(r.clientUsPerRequest)} us a write`;
+    `${busy}; load ${Math.round(r.clientUsPerRequest)} us a write; log peak ${mb(peak)} MB`;
   const p99Text = `${ms(p99)} (median ${ms(quantile(latencies, 0.5))}, ${latencies.length} arrivals)`;
   // The goals are set for 50 clients; 10 and 200 show how the figures grow.
   const goal = clients === 50;
@@ -388,6 +366,11 @@ export default async function (): Promise<Record<string, Figure>> {
   try {
     const figures: Record<string, Figure> = {};
     for (const clients of PHASES) Object.assign(figures, await increments(s, clients));
+    figures['write-ahead log peak under these loads, MB'] = hedefli(
+      mb(logPeak),
+      '< 64',
+      logPeak < 64 * 1024 * 1024,
+    );
     Object.assign(figures, await scoreCheck(s));
     Object.assign(figures, await queryListeners(s));
     Object.assign(figures, await leagueStandings(s));

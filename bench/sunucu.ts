@@ -1,90 +1,63 @@
-// What the server benches share beside the server process of the tests: a stream reader that times
-// each event's arrival.
-import { connect } from 'node:net';
-import { StringDecoder } from 'node:string_decoder';
-export { call, credentialOver, earn, keepAliveAgent, startServerProcess } from '../server/realtime/testing';
-export type { ServerProcess as BenchServer } from '../server/realtime/testing';
-
-export interface StreamReader {
-  /** Settles once the stream's first event (the current value) has arrived. */
-  ready: Promise<void>;
-  close(): void;
-}
+// What the server benches share: with the server's tests, its process, keep-alive HTTP, clients from
+// other loopback addresses and a stream reader that times each event's arrival; among themselves, a
+// load run in a process of its own and the CPU time a process has used.
+import { spawn } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import type { Job } from './yuk';
+export {
+  call,
+  callFrom,
+  credentialOver,
+  earn,
+  keepAliveAgent,
+  readStream,
+  stalledStream,
+  startServerProcess,
+} from '../server/realtime/testing';
+export type { ServerProcess as BenchServer, StreamReader } from '../server/realtime/testing';
 
 /**
- * An event stream read as it arrives; `onEvent` sees every event after the first. Read off its socket
- * with the least work a reader can do (the chunks' lengths, then the frames), since a bench that times
- * a thousand streams in one process would otherwise time its own HTTP client: on a slow machine that
- * client spends more per event than the server does.
+ * The CPU time a process has used, in ms (Linux), or null elsewhere. Beside a rate it tells whether the
+ * load kept the server busy: a server idle half the time means the bench measured its own client.
  */
-export function readStream(
-  url: string,
-  onEvent: (event: string, data: string, at: number) => void,
-): StreamReader {
-  const u = new URL(url);
-  let closed = false;
-  const socket = connect(Number(u.port), u.hostname);
-  socket.setNoDelay(true);
-  const ready = new Promise<void>((resolve, reject) => {
-    let raw: Buffer = Buffer.alloc(0);
-    let head = true;
-    let first = true;
-    let text = '';
-    const decoder = new StringDecoder('utf8');
-    const fail = (e: Error): void => {
-      if (closed) return;
-      if (first) reject(e);
-      else console.log(`stream ${url} failed: ${e.message}`);
-      socket.destroy();
-    };
-    socket.on('connect', () =>
-      socket.write(
-        `GET ${u.pathname}${u.search} HTTP/1.1\r\nhost: ${u.host}\r\naccept: text/event-stream\r\n\r\n`,
-      ),
-    );
-    socket.on('error', fail);
-    socket.on('close', () => fail(new Error('closed by the server')));
-    socket.on('data', (d: Buffer) => {
-      const at = performance.now();
-      raw = raw.length ? Buffer.concat([raw, d]) : d;
-      if (head) {
-        const end = raw.indexOf('\r\n\r\n');
-        if (end < 0) return;
-        const lines = raw.toString('latin1', 0, end);
-        if (!lines.startsWith('HTTP/1.1 200'))
-          return fail(new Error(`stream refused: ${lines.slice(9, 12)}`));
-        if (!/\r\ntransfer-encoding: *chunked/i.test(lines)) return fail(new Error('stream not chunked'));
-        head = false;
-        raw = raw.subarray(end + 4);
-      }
-      // The chunks: a length in hex, its bytes, a line end.
-      for (;;) {
-        const nl = raw.indexOf('\r\n');
-        if (nl < 0) break;
-        const size = parseInt(raw.toString('latin1', 0, nl), 16);
-        if (raw.length < nl + 2 + size + 2) break;
-        text += decoder.write(raw.subarray(nl + 2, nl + 2 + size));
-        raw = raw.subarray(nl + 2 + size + 2);
-      }
-      let cut: number;
-      while ((cut = text.indexOf('\n\n')) >= 0) {
-        const block = text.slice(0, cut);
-        text = text.slice(cut + 2);
-        const nl = block.indexOf('\n');
-        const event = block.slice('event: '.length, nl);
-        const data = block.slice(nl + 1 + 'data: '.length);
-        if (first) {
-          first = false;
-          resolve();
-        } else onEvent(event, data, at);
-      }
-    });
+export function cpuMs(pid: number | undefined): number | null {
+  const file = `/proc/${pid}/stat`;
+  if (pid === undefined || !existsSync(file)) return null;
+  // The fields after the command's closing parenthesis; utime and stime, in ticks of 10 ms, are the
+  // 12th and 13th of them.
+  const stat = readFileSync(file, 'utf8');
+  const f = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+  return (Number(f[11]) + Number(f[12])) * 10;
+}
+
+/** Runs a load job in its own process; `during` runs once the load has begun, told whether it still runs. */
+export async function load(
+  job: Job,
+  during: (running: () => boolean) => Promise<void>,
+): Promise<Record<string, number>> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'bench/yuk.ts', JSON.stringify(job)], {
+    stdio: ['ignore', 'pipe', 'inherit'],
   });
-  return {
-    ready,
-    close: () => {
-      closed = true;
-      socket.destroy();
-    },
-  };
+  let out = '';
+  let started!: () => void;
+  const begun = new Promise<void>((r) => (started = r));
+  child.stdout.setEncoding('utf8');
+  child.stdout.on('data', (d: string) => {
+    out += d;
+    if (out.includes('started\n')) started();
+  });
+  let done = false;
+  const exited = new Promise<number | null>((r) =>
+    child.once('exit', (code) => {
+      done = true;
+      r(code);
+    }),
+  );
+  await Promise.race([begun, exited]);
+  const measuring = during(() => !done);
+  const code = await exited;
+  await measuring;
+  if (code !== 0) throw new Error(`load process exited with ${code}`);
+  const last = out.trim().split('\n').at(-1) ?? '{}';
+  return JSON.parse(last) as Record<string, number>;
 }

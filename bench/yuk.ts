@@ -2,11 +2,15 @@
 // the load generator's work: `tsx bench/yuk.ts <job as JSON>`. Prints "started" once the clients are set
 // up and the load begins, then one line of JSON with what it did.
 import { connect, type Socket } from 'node:net';
+import { Agent } from 'node:http';
+import { randomBytes } from 'node:crypto';
 import { call, credentialOver, keepAliveAgent } from './sunucu';
 
 export type Job =
   | { kind: 'increments'; base: string; clients: number; each: number; path: string }
-  | { kind: 'flood'; base: string; loops: number; each: number };
+  | { kind: 'flood'; base: string; loops: number; each: number }
+  | { kind: 'growth'; base: string; seconds: number; from: string; loops: number }
+  | { kind: 'slow'; port: number; seconds: number; networks: number; each: number };
 
 const INCREMENT = JSON.stringify({ sayi: { '.sv': { increment: 1 } } });
 
@@ -128,6 +132,150 @@ async function flood(job: Extract<Job, { kind: 'flood' }>): Promise<Record<strin
   return { seconds: (performance.now() - t0) / 1000, accepted, members: members.length };
 }
 
+/** An id of the app's alphabet and `n` characters, different every time. */
+const id = (n: number): string => randomBytes(n).toString('base64url').slice(0, n);
+
+/**
+ * Everything one address can make the server store, as fast as it is let: new credentials, each with
+ * the largest score record, league entry and name the rules take, updates of 256 counters nobody has,
+ * contact messages of 10,000 characters, every write with a write id of its own.
+ */
+async function growth(job: Extract<Job, { kind: 'growth' }>): Promise<Record<string, number>> {
+  const agent = new Agent({ keepAlive: true, maxSockets: job.loops, localAddress: job.from });
+  const players: { uid: string; headers: Record<string, string> }[] = [];
+  const statuses: Record<string, number> = {};
+  const count = (status: number): void =>
+    void (statuses[`status ${status}`] = (statuses[`status ${status}`] ?? 0) + 1);
+  const end = performance.now() + job.seconds * 1000;
+  let round = 0;
+  console.log('started');
+  const writes: ((p: (typeof players)[number]) => [string, string, string])[] = [
+    (p) => [
+      `score/${p.uid}`,
+      'PUT',
+      JSON.stringify({
+        userName: p.uid,
+        puan: round,
+        dil: id(35),
+        platform: id(32),
+        token: id(4096),
+        kimlik: p.uid.slice(0, 10),
+      }),
+    ],
+    (p) => [
+      'turnuvalar/0/' + p.uid,
+      'PUT',
+      JSON.stringify({ userId: p.uid, name: id(32), puan: 0, dil: id(35) }),
+    ],
+    (p) => [`isimler/${p.uid}`, 'PUT', JSON.stringify({ kimlik: id(10).toLowerCase() })],
+    () => [
+      '',
+      'PATCH',
+      JSON.stringify(
+        Object.fromEntries(
+          Array.from({ length: 256 }, (_, i) => [
+            `bitenler/${id(100)}/${i}/sayi`,
+            { '.sv': { increment: 1 } },
+          ]),
+        ),
+      ),
+    ],
+    (p) => {
+      const m = id(64);
+      return [
+        `mesaj/${m}`,
+        'PUT',
+        JSON.stringify({
+          id: m,
+          timeStamp: Date.now(),
+          eposta: id(254),
+          mesaj: id(10_000),
+          dil: id(35),
+          platfom: id(32),
+          userId: p.uid,
+        }),
+      ];
+    },
+  ];
+  await Promise.all(
+    Array.from({ length: job.loops }, async () => {
+      while (performance.now() < end) {
+        const r = await call(agent, `${job.base}/.auth`, 'POST');
+        count(r.status);
+        if (r.status === 200) {
+          const { token } = JSON.parse(r.body) as { token: string };
+          players.push({
+            uid: id(64),
+            headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+          });
+        }
+        if (players.length === 0) continue;
+        const p = players[round % players.length];
+        const [path, method, body] = writes[round++ % writes.length](p);
+        const w = await call(
+          agent,
+          `${job.base}/${path}.json`,
+          method,
+          { ...p.headers, 'x-write-id': id(64) },
+          body,
+        );
+        count(w.status);
+      }
+    }),
+  );
+  agent.destroy();
+  return { seconds: job.seconds, credentials: players.length, ...statuses };
+}
+
+/**
+ * Connections that send their request a byte at a time and never finish it, from `networks` addresses
+ * of as many networks, `each` from each; one the server closes is opened again at once.
+ */
+async function slow(job: Extract<Job, { kind: 'slow' }>): Promise<Record<string, number>> {
+  const end = performance.now() + job.seconds * 1000;
+  let opened = 0;
+  let open = 0;
+  let most = 0;
+  const sockets = new Set<Socket>();
+  const hold = (from: string): void => {
+    if (performance.now() >= end) return;
+    const socket = connect({ port: job.port, host: '127.0.0.1', localAddress: from });
+    sockets.add(socket);
+    opened++;
+    let timer: ReturnType<typeof setInterval> | null = null;
+    const born = performance.now();
+    socket.on('connect', () => {
+      open++;
+      most = Math.max(most, open);
+      socket.write('GET /health HTTP/1.1\r\nhost: x\r\n');
+      timer = setInterval(() => socket.write('x'), 1000);
+    });
+    socket.on('error', () => undefined);
+    socket.on('close', () => {
+      if (timer) {
+        clearInterval(timer);
+        open--;
+      }
+      sockets.delete(socket);
+      // Asked for again, as an attacker would: at once when the server timed it out, a second later
+      // when it was refused, so the load keeps every place it can get without spinning on refusals.
+      setTimeout(() => hold(from), performance.now() - born < 1000 ? 1000 : 0);
+    });
+  };
+  for (let n = 0; n < job.networks; n++) for (let i = 0; i < job.each; i++) hold(`127.1.${n}.1`);
+  console.log('started');
+  await new Promise((r) => setTimeout(r, job.seconds * 1000));
+  for (const socket of sockets) socket.destroy();
+  return { opened, most };
+}
+
 const job = JSON.parse(process.argv[2] ?? '{}') as Job;
-const result = job.kind === 'increments' ? await increments(job) : await flood(job);
+const result =
+  job.kind === 'increments'
+    ? await increments(job)
+    : job.kind === 'flood'
+      ? await flood(job)
+      : job.kind === 'growth'
+        ? await growth(job)
+        : await slow(job);
 console.log(JSON.stringify(result));

@@ -3,11 +3,11 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import compress from '@fastify/compress';
 import rateLimit from '@fastify/rate-limit';
-import { existsSync, mkdirSync } from 'node:fs';
-import { dirname, relative, resolve, sep } from 'node:path';
+import { existsSync } from 'node:fs';
+import { relative, resolve, sep } from 'node:path';
 import Database from 'better-sqlite3';
 import { type Limits, TIMEOUTS, capConnections, limitsFromEnv } from './limits';
-import { DatabaseFileError, checkWritable } from './dbfiles';
+import { DatabaseFileError, checkWritable, makeFolder } from './dbfiles';
 
 export interface ServerOptions {
   /** SQLite file; ':memory:' for a throwaway database. */
@@ -32,10 +32,15 @@ export function addFeature(f: Feature): void {
 
 export function openDatabase(path: string): Db {
   if (path !== ':memory:') {
-    mkdirSync(dirname(resolve(path)), { recursive: true });
+    makeFolder(path);
     checkWritable(path);
   }
-  const db = new Database(path);
+  let db: Db;
+  try {
+    db = new Database(path);
+  } catch (e) {
+    throw new DatabaseFileError(`The database ${path} cannot be opened: ${(e as Error).message}`);
+  }
   try {
     db.pragma('journal_mode = WAL');
     db.pragma('synchronous = NORMAL');

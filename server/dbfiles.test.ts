@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { spawnSync } from 'node:child_process';
-import { chmodSync, chownSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { chmodSync, chownSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { openDatabase } from './app';
@@ -68,5 +69,54 @@ describe.skipIf(!asRoot)('a database the server may not write', () => {
     const r = startAsNobody(prepare);
     expect(r.status).toBe(1);
     expect(r.out).toMatch(message);
+  });
+});
+
+describe('a database or a port the server cannot use', () => {
+  it.each([
+    [
+      'a folder as the database',
+      (dir: string): Record<string, string> => {
+        mkdirSync(join(dir, 'velmora.db'));
+        return { VELMORA_DB: join(dir, 'velmora.db') };
+      },
+      /^Velmora cannot start: The database file .*velmora\.db is a folder\./,
+    ],
+    [
+      'a database under a file',
+      (dir: string): Record<string, string> => {
+        writeFileSync(join(dir, 'data'), '');
+        return { VELMORA_DB: join(dir, 'data', 'velmora.db') };
+      },
+      /^Velmora cannot start: The database folder .*data cannot be made \(a file stands where a folder must be\)\./,
+    ],
+    [
+      'a port in use',
+      (): Record<string, string> => ({}),
+      /^Velmora cannot start: port \d+ is already in use\./,
+    ],
+  ])('%s: says what is wrong in one line and exits non-zero', async (_what, prepare, message) => {
+    const dir = mkdtempSync(join(tmpdir(), 'velmora-start-'));
+    const busy = createServer();
+    await new Promise<void>((r) => busy.listen(0, '127.0.0.1', r));
+    try {
+      const port = (busy.address() as { port: number }).port;
+      const r = spawnSync(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+        env: {
+          ...process.env,
+          VELMORA_DB: join(dir, 'velmora.db'),
+          PORT: String(port),
+          HOST: '127.0.0.1',
+          ...prepare(dir),
+        },
+        encoding: 'utf8',
+        timeout: 30_000,
+      });
+      expect(r.status).toBe(1);
+      expect(r.stderr.trim().split('\n')).toEqual([expect.stringMatching(message)]);
+    } finally {
+      busy.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

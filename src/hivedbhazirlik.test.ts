@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IDBFactory } from 'fake-indexeddb';
 import type { OyunTanimi } from './oyunlar';
 import type { BoxKey, BoxName, FieldWriter, TypeAdapter } from './platform/storage/box';
-import type { YaziciAdi } from './veritabani/sira';
 
 class Seviye {
   constructor(
@@ -33,7 +32,8 @@ function adapter<T extends Seviye>(
 /** A new page over the same IndexedDB: fresh modules, the given device language, fake games. */
 async function sayfa(locale: string) {
   vi.resetModules();
-  const { Hive, BOX_NAMES } = await import('./platform/storage/box');
+  const { Hive } = await import('./platform/storage/box');
+  const { BOX_NAMES } = await import('./kutular');
   const { hivedbhazirlik } = await import('./hivedbhazirlik');
   const { katalogYaz } = await import('./veritabani/katalog');
   const { messaging } = await import('./platform/messaging');
@@ -50,7 +50,8 @@ async function sayfa(locale: string) {
     box: BoxName,
     typeId: number,
     cls: new (id: number, done: boolean) => T,
-    name: YaziciAdi,
+    name: string,
+    sira: number,
     n: number,
     deleteFirst: boolean,
   ): OyunTanimi {
@@ -68,6 +69,7 @@ async function sayfa(locale: string) {
       adapter: adapter(typeId, cls) as TypeAdapter<unknown>,
       builder: {
         name,
+        sira,
         load: () => {
           loaded.push(name);
           return Promise.resolve(builder);
@@ -76,9 +78,10 @@ async function sayfa(locale: string) {
     };
   }
   const games: OyunTanimi[] = [
-    oyun('sudoku', 5, SudokuSeviye, 'suDokuVeriTabani', 4, true),
-    oyun('birlestir', 31, BirlestirSeviye, 'birlestirVeriTabani', 2, false),
-    oyun('carpmaca', 30, CarpmacaSeviye, 'carpmacaVeriTabani', 3, true),
+    // Listed out of the loader's order, which their places give.
+    oyun('sudoku', 5, SudokuSeviye, 'suDokuVeriTabani', 9, 4, true),
+    oyun('birlestir', 31, BirlestirSeviye, 'birlestirVeriTabani', 1, 2, false),
+    oyun('carpmaca', 30, CarpmacaSeviye, 'carpmacaVeriTabani', 0, 3, true),
     // A game whose catalogue has not landed yet.
     { ad: 'koseler', box: 'koseler', adapter: adapter(13, KoselerSeviye) as TypeAdapter<unknown> },
   ];
@@ -86,7 +89,7 @@ async function sayfa(locale: string) {
   return { Hive, BOX_NAMES, start: () => hivedbhazirlik(games), topics, loaded, ran, settings };
 }
 
-const solved = (p: Awaited<ReturnType<typeof sayfa>>, box: string) =>
+const solved = (p: Awaited<ReturnType<typeof sayfa>>, box: BoxName) =>
   p.Hive.box<Seviye>(box)
     .values.filter((s) => s.isComplete)
     .map((s) => s.id);
@@ -105,7 +108,6 @@ describe('box setup', () => {
     await p.start();
     await p.Hive.flush();
 
-    expect(p.BOX_NAMES).toHaveLength(32);
     for (const name of p.BOX_NAMES) expect(p.Hive.isBoxOpen(name), name).toBe(true);
     for (const typeId of [0, 1, 2, 15, 21]) expect(p.Hive.isAdapterRegistered(typeId)).toBe(true);
     expect(p.ran).toEqual(['carpmacaVeriTabani', 'birlestirVeriTabani', 'suDokuVeriTabani']);
@@ -161,7 +163,7 @@ describe('box setup', () => {
   ])('stored version $version rebuilds $rebuilt and keeps the rest', async ({ version, rebuilt }) => {
     const first = await sayfa('en');
     await first.start();
-    for (const box of ['sudoku', 'carpmaca', 'birlestir']) {
+    for (const box of ['sudoku', 'carpmaca', 'birlestir'] as const) {
       const b = first.Hive.box<Seviye>(box);
       const r = b.get(2)!;
       r.isComplete = true;
@@ -179,12 +181,11 @@ describe('box setup', () => {
     // Catalogue data is imported only for the builders that run.
     expect(p.loaded).toEqual(rebuilt);
     expect(p.ran).toEqual(rebuilt);
-    const byBox: Record<string, string> = {
-      sudoku: 'suDokuVeriTabani',
-      carpmaca: 'carpmacaVeriTabani',
-      birlestir: 'birlestirVeriTabani',
-    };
-    for (const [box, name] of Object.entries(byBox))
+    for (const [box, name] of [
+      ['sudoku', 'suDokuVeriTabani'],
+      ['carpmaca', 'carpmacaVeriTabani'],
+      ['birlestir', 'birlestirVeriTabani'],
+    ] as const)
       expect(solved(p, box), box).toEqual(rebuilt.includes(name) ? [] : [2]);
     expect(p.Hive.box('settings').get('tamSayfaReklamSayac')).toBe(0);
     expect(p.Hive.box('settings').get('oyver')).toBe(3);

@@ -4,15 +4,16 @@ import { ILK_IPUCU } from './ipucu/ipucucontroller';
 import { IpucuModelAdapter } from './ipucu/ipucumodel';
 import { oyunlar, type OyunTanimi } from './oyunlar';
 import { messaging } from './platform/messaging';
-import { BOX_NAMES, Hive, type TypeAdapter } from './platform/storage/box';
+import { BOX_NAMES } from './kutular';
+import { Hive, type TypeAdapter } from './platform/storage/box';
 import { siraVer } from './platform/sira';
 import { KutulSilModelAdapter } from './screens/sayisal/kutusil/model/kutulsilmodel';
 import { EksikHarflerModelAdapter } from './screens/sozel/eksikharfler/model/eksikharflermodel';
 import { SozcukTuruModelAdapter } from './screens/sozel/sozcukturu/model/sozcukturumodel';
 import { TamamlamaModelAdapter } from './screens/sozel/tamamlama/model/tamamlamamodel';
 import {
-  SURUM_500_SIRASI,
-  VERITABANI_SIRASI,
+  SURUM_500_KUTULARI,
+  veritabaniSirasi,
   veritabaninaYaz,
   yazicilariCalistir,
   yazicilariYukle,
@@ -81,17 +82,18 @@ export async function hivedbhazirlik(games: readonly OyunTanimi[] = oyunlar): Pr
   abone(dil);
 
   const surum = settings.get('version');
-  if (surum === '5.0.0') await yazicilariCalistir(await yazicilariYukle(SURUM_500_SIRASI, games));
+  const sira = veritabaniSirasi(games);
+  const surum500 = (g: OyunTanimi) => g.box !== undefined && SURUM_500_KUTULARI.includes(g.box);
+  if (surum === '5.0.0') await yazicilariCalistir(await yazicilariYukle(sira.filter(surum500)));
   else if (surum !== KATALOG_SURUMU) await veritabaninaYaz(games);
   if (surum === '5.0.0' || surum === KATALOG_SURUMU) {
     // A game whose catalogue came with a later build of the same version has never been written: its box
     // is empty, so filling it loses nothing, and without it the game would have no levels at all.
-    const yeni = VERITABANI_SIRASI.filter((ad) => {
-      if (surum === '5.0.0' && SURUM_500_SIRASI.includes(ad)) return false;
-      const oyun = games.find((g) => g.builder?.name === ad);
-      return oyun?.box !== undefined && Hive.box(oyun.box).length === 0;
+    const yeni = sira.filter((g) => {
+      if (surum === '5.0.0' && surum500(g)) return false;
+      return g.box !== undefined && Hive.box(g.box).length === 0;
     });
-    if (yeni.length) await yazicilariCalistir(await yazicilariYukle(yeni, games));
+    if (yeni.length) await yazicilariCalistir(await yazicilariYukle(yeni));
   }
 
   // With the catalogue's records, in their pieces: a single put would hurry them all in at once.

@@ -1,6 +1,7 @@
 // The game table: one row per game that has landed, read by every part of the shell (home rows, routes,
-// daily rotation, box setup, catalogue loader, quick-break page). A new game exports its row from its
-// folder and adds it here; a game that has not landed has no row: no chip, no route, no daily slot.
+// daily rotation, boxes, catalogue loader, league, quick-break page) and by the tools that write the
+// server's points table. A new game exports its row from its folder and adds it here; a game that has not
+// landed has no row: no chip, no route, no daily slot.
 import type { OyunTanimi } from './oyuntanimi';
 import { birlestirOyunu } from './eglenceli/birlestir/kayit';
 import { esbulOyunu } from './eglenceli/esbul/kayit';
@@ -32,7 +33,7 @@ import { altigenOyunu } from './screens/sekil/altigen/kayit';
 
 export type { OyunTanimi, ScrollController } from './oyuntanimi';
 
-export const oyunlar: readonly OyunTanimi[] = [
+export const oyunlar = [
   sudokuOyunu,
   renkliKarelerOyunu,
   apartmanlarOyunu,
@@ -60,4 +61,4 @@ export const oyunlar: readonly OyunTanimi[] = [
   ikibin48Oyunu,
   esbulOyunu,
   tetrisOyunu,
-];
+] as const satisfies readonly OyunTanimi<string, unknown>[];

@@ -33,7 +33,7 @@ afterAll(() => s.close());
 async function write(
   method: string,
   path: string,
-  body?: string,
+  body?: string | Uint8Array<ArrayBuffer>,
 ): Promise<{ status: number; body: unknown }> {
   const r = await fetch(`${s.base}/${path}.json`, {
     method,
@@ -42,6 +42,17 @@ async function write(
   });
   return { status: r.status, body: await r.json() };
 }
+
+/** A body with bytes that are not UTF-8 where `*` stands, given as hex. */
+const bytes = (text: string, ...bad: string[]): Uint8Array<ArrayBuffer> => {
+  const parts = text.split('*');
+  const out: number[] = [];
+  parts.forEach((part, i) => {
+    out.push(...new TextEncoder().encode(part));
+    if (i < bad.length) out.push(...Buffer.from(bad[i], 'hex'));
+  });
+  return new Uint8Array(out);
+};
 
 const many = (n: number, f: (i: number) => string): string =>
   `{${Array.from({ length: n }, (_, i) => f(i)).join(',')}}`;
@@ -70,6 +81,14 @@ describe('hostile writes are refused with nothing stored and nothing polluted', 
     ['PATCH', `score/${ME}`, '{"\\ud800":1}'],
     ['PATCH', `score/${ME}`, '{"kimlik":"ab\\udc00cdefg"}'],
     ['PATCH', 'bitenler/a%ED%A0%80/1', '{"sayi":{".sv":{"increment":1}}}'],
+    // bytes that are not UTF-8: a stray one, a lone continuation, an overlong "/", a cut sequence,
+    // an encoded surrogate half; in a value and in a key
+    ['PATCH', `score/${ME}`, bytes('{"kimlik":"ab*cdefg"}', 'ff')],
+    ['PATCH', `score/${ME}`, bytes('{"kimlik":"ab*cdefg"}', '80')],
+    ['PATCH', '', bytes(`{"score/${ME}*kimlik":"abcdefg"}`, 'c0af')],
+    ['PATCH', `score/${ME}`, bytes('{"dil":"e*"}', 'e282')],
+    ['PATCH', `score/${ME}`, bytes('{"dil":"*"}', 'eda080')],
+    ['PUT', 'bitenler/sudoku/9', bytes('{"s*yi":{".sv":{"increment":1}}}', 'e1')],
     // far more members than any real update
     ['PATCH', '', many(8000, (i) => `"bitenler/flood/${i}/sayi":{".sv":{"increment":1}}`)],
     ['PATCH', `score/${ME}`, many(300, (i) => `"f${i}":1`)],
@@ -86,14 +105,37 @@ describe('hostile writes are refused with nothing stored and nothing polluted', 
     expectUnpolluted();
   });
 
-  it.each([
-    ['score.json?orderBy=%22__proto__%22&limitToLast=2'],
-    ['score.json?orderBy=%22constructor%22&equalTo=1'],
-    ['isimler.json?orderBy=%22kimlik%22&equalTo=%22%5Cud800%22'],
-    ['score/__proto__.json'],
-  ])('reading %s is refused', async (url) => {
-    expect((await fetch(`${s.base}/${url}`)).status).toBe(400);
-    expectUnpolluted();
+  describe('and so are reads', () => {
+    beforeAll(() => {
+      // A grown public collection for the reads below: planted, as no one client may grow it so.
+      const put = s.db.prepare('INSERT INTO rt_nodes (path, gp, k, t, v) VALUES (?, ?, ?, 3, ?)');
+      s.db.transaction(() => {
+        for (let i = 0; i < 25_000; i++)
+          put.run(`bitenler/grown${i % 40}/${i}/sayi`, `bitenler/grown${i % 40}`, 'sayi', 1);
+      })();
+    });
+    it.each([
+      ['score.json?orderBy=%22__proto__%22&limitToLast=2'],
+      ['score.json?orderBy=%22constructor%22&equalTo=1'],
+      ['isimler.json?orderBy=%22kimlik%22&equalTo=%22%5Cud800%22'],
+      ['score/__proto__.json'],
+      // escapes that are not UTF-8
+      ['isimler.json?orderBy=%22kimlik%22&equalTo=%22ab%FFcdef%22'],
+      ['score.json?orderBy=%22pu%C0%AFan%22&limitToLast=2'],
+      // a collection far larger than any one read may be
+      ['bitenler.json'],
+      ['bitenler.json?orderBy=%22yok%22&limitToLast=3'],
+    ])('reading %s is refused', async (url) => {
+      expect((await fetch(`${s.base}/${url}`)).status).toBe(400);
+      expectUnpolluted();
+    });
+
+    it('listening to a collection far larger than any one read may be is refused in its one event', async () => {
+      const l = openStream(`${s.base}/bitenler.json`);
+      await l.until((e) => e.length === 1);
+      expect(l.events[0]).toEqual({ event: 'cancel', data: expect.stringMatching(/too large/) });
+      l.close();
+    });
   });
 });
 

@@ -1,13 +1,18 @@
 // The realtime database over HTTP under /db/: GET/PUT/PATCH/DELETE <path>.json, queries, event streams,
 // and the anonymous device credential every write carries.
+import { isUtf8 } from 'node:buffer';
 import { createHash, randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 import type { FastifyInstance, FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 import rateLimit from '@fastify/rate-limit';
 import type { Db, Feature } from '../app';
 import type { Limits } from '../limits';
-import { Store, type QuerySpec } from './store';
+import { networkOf } from '../networks';
+import { Buckets, inWords } from '../quotas';
+import { logSparingly } from '../logs';
+import { ReadBudget, Store, TooLarge, rowBytes, type QuerySpec } from './store';
 import { Hub, frame, type Listener } from './streams';
+import { StreamCaps, type HeldStream } from './streamcaps';
 import { GENERATED_GAP_MS, appRules, type Rules } from './rules';
 import { GroupCommit } from './commits';
 import { checkpointOffThread } from './checkpoints';
@@ -29,6 +34,13 @@ import {
 
 export { Store } from './store';
 export { openRules, appRules } from './rules';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** What the open streams hold: how many, their unsent bytes, the bytes kept for their first events. */
+    realtimeLoad?: () => { streams: number; unsent: number; kept: number };
+  }
+}
 
 /** Tunables; tests shorten the keep-alive and the pruning. */
 export const realtimeSettings = { keepAliveMs: 30_000, bodyLimit: 64 * 1024, pruneEveryMs: 10 * 60_000 };
@@ -54,6 +66,31 @@ function hashToken(token: string): string {
   return createHash('sha256').update(token).digest('hex');
 }
 
+/** What a new credential adds to the database: its row, and the player id it later claims. */
+const CREDENTIAL_BYTES = 400;
+/** What a remembered write id adds beside its id and path (the device, the time). */
+const WRITE_ID_BYTES = 16;
+
+/** A body's text, refused unless it is well-formed UTF-8 (decoding would put U+FFFD in its place). */
+function bodyText(body: unknown): string {
+  if (typeof body === 'string') return body;
+  if (!Buffer.isBuffer(body)) return '';
+  if (!isUtf8(body)) throw new DbError(400, 'The body must be UTF-8 text');
+  return body.toString('utf8');
+}
+
+/** The leaves a stored value writes (removing one counts as one). */
+function leafCount(v: Json): number {
+  if (typeof v !== 'object' || v === null) return 1;
+  let n = 0;
+  for (const x of Object.values(v)) n += leafCount(x);
+  return Math.max(1, n);
+}
+
+function isDiskFull(e: unknown): boolean {
+  return (e as { code?: unknown }).code === 'SQLITE_FULL';
+}
+
 /** The path of a /db/ URL, checked, and the query text after "?" (null when there is none). */
 function parseUrl(url: string): { path: string[]; search: string | null } {
   const q = url.indexOf('?');
@@ -74,7 +111,16 @@ function parseUrl(url: string): { path: string[]; search: string | null } {
   }
   if (path.length > MAX_DEPTH) throw new DbError(400, 'Path too deep');
   path.forEach(checkSegment);
-  return { path, search: q < 0 ? null : url.slice(q + 1) };
+  const search = q < 0 ? null : url.slice(q + 1);
+  // A query's escapes must decode to UTF-8 too: read on, a bad one would stand for U+FFFD.
+  if (search?.includes('%')) {
+    try {
+      decodeURIComponent(search.replace(/\+/g, ' '));
+    } catch {
+      throw new DbError(400, 'Malformed query encoding');
+    }
+  }
+  return { path, search };
 }
 
 function parseJsonParam(name: string, text: string): Json {
@@ -117,8 +163,12 @@ function parseQuery(params: URLSearchParams): QuerySpec | null {
   return q;
 }
 
+function sendText(reply: FastifyReply, status: number, text: string): FastifyReply {
+  return reply.code(status).headers(CORS).type('application/json').send(text);
+}
+
 function sendJson(reply: FastifyReply, status: number, value: unknown): FastifyReply {
-  return reply.code(status).headers(CORS).type('application/json').send(JSON.stringify(value));
+  return sendText(reply, status, JSON.stringify(value));
 }
 
 export interface RealtimeOptions {
@@ -141,10 +191,24 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
           generatedGapMs: l.perClient ? GENERATED_GAP_MS : 0,
         }))
     )(db, limits);
-    const hub = new Hub();
+    const hub = new Hub({
+      readLeaves: limits.readLeaves,
+      readBytes: limits.readBytes,
+      queryLeaves: limits.queryLeaves,
+      memoryQueries: limits.memoryQueries,
+      keptBytes: limits.keptBytes,
+    });
+    const caps = new StreamCaps(limits);
     const open = new Set<ServerResponse>();
-    const streamsOf = new Map<string, number>();
     const credentials = new Map<string, number>();
+    // What each credential and network may still write, add to the database and be sent.
+    const quotas = {
+      leaves: new Buckets(limits.leavesPerMinute, 60_000),
+      networkLeaves: new Buckets(limits.networkLeavesPerMinute, 60_000),
+      growth: new Buckets(limits.growthBurst, 3_600_000 * (limits.growthBurst / limits.growthPerHour)),
+      reads: new Buckets(limits.readBytesPerMinute, 60_000),
+    };
+    app.decorate('realtimeLoad', () => ({ streams: caps.size, unsent: caps.unsent, kept: hub.kept }));
 
     const devicesKnown =
       db
@@ -248,14 +312,32 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
       body: Json;
       device: number | null;
       wid: string | null;
+      net: string;
     }
+
+    /** Refuses a write while its credential or its network has spent what it may write or add. */
+    function checkQuotas(device: number | null, net: string): void {
+      if (!limits.perClient) return;
+      const wait = Math.max(
+        device === null ? 0 : quotas.leaves.waitMs(String(device)),
+        quotas.networkLeaves.waitMs(net),
+      );
+      if (wait > 0) throw new DbError(429, `Too many writes; try again in ${inWords(wait)}`);
+      const full = quotas.growth.waitMs(net);
+      if (full > 0)
+        throw new DbError(429, `This network has stored too much for now; try again in ${inWords(full)}`);
+    }
+
     /** Runs inside the write's savepoint; null for a retry of a write already applied. */
-    function applyWrite({ method, path, body, device, wid }: Write): Pair[] | null {
+    function applyWrite({ method, path, body, device, wid, net }: Write): Pair[] | null {
+      checkQuotas(device, net);
       const pathKey = path.join('/');
+      let grew = 0;
       // A retry of a write already applied: same device, same id, same path.
       if (wid !== null && device !== null) {
         if (anywhereIds && st.appliedAnywhere.get(device, wid)) return null;
         if (st.markApplied.run(device, wid, pathKey, Date.now()).changes === 0) return null;
+        grew += rowBytes(wid.length + pathKey.length + WRITE_ID_BYTES);
       }
       const raw: Pair[] =
         method === 'PATCH' ? patchPairs(path, body) : [{ path, value: method === 'DELETE' ? null : body }];
@@ -272,8 +354,15 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
         return pair;
       });
       rules.checkWrite({ device, method, raw, resolved, store });
-      if (toStore.length) store.apply(toStore);
+      if (toStore.length) grew += store.apply(toStore);
       if (device !== null && !writers.has(device)) st.wrote.run(device);
+      if (limits.perClient) {
+        let leaves = resolved.length - toStore.length;
+        for (const p of toStore) leaves += leafCount(p.value);
+        if (device !== null) quotas.leaves.spend(String(device), leaves);
+        quotas.networkLeaves.spend(net, leaves);
+        quotas.growth.spend(net, grew);
+      }
       return resolved;
     }
     // Devices known to have a write committed, so the mark is made once, not on every write.
@@ -289,43 +378,73 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
     app.addHook('onClose', () => stopCheckpoints());
 
     function stream(req: FastifyRequest, reply: FastifyReply, path: string[], query: QuerySpec | null): void {
-      const addr = addressOf(req);
-      if (hub.size >= limits.streams) throw new DbError(503, 'Too many open streams; try again later');
-      const mine = streamsOf.get(addr) ?? 0;
-      if (limits.perClient && mine >= limits.streamsPerAddress)
-        throw new DbError(429, 'Too many open streams from this address');
-      reply.hijack();
+      const net = networkOf(addressOf(req));
+      caps.admit(net);
+      spendable(net);
       const res = reply.raw;
-      // A stream is idle between events by nature; only its keep-alive and a full buffer end it.
-      req.socket.setTimeout(0);
-      res.writeHead(200, {
-        'content-type': 'text/event-stream',
-        'cache-control': 'no-cache',
-        connection: 'keep-alive',
-        'x-accel-buffering': 'no',
-        ...CORS,
-      });
-      if (!rules.canRead(path, query)) {
-        res.end(frame('cancel', '"Permission denied"'));
-        return;
-      }
-      streamsOf.set(addr, mine + 1);
+      const head = (): void => {
+        reply.hijack();
+        // A stream is idle between events by nature; only its keep-alive and a full buffer end it.
+        req.socket.setTimeout(0);
+        res.writeHead(200, {
+          'content-type': 'text/event-stream',
+          'cache-control': 'no-cache',
+          connection: 'keep-alive',
+          'x-accel-buffering': 'no',
+          ...CORS,
+        });
+      };
+      const refuse = (message: string): void => {
+        head();
+        res.end(frame('cancel', JSON.stringify(message)));
+      };
+      if (!rules.canRead(path, query)) return refuse('Permission denied');
       let ended = false;
+      // What the stream may hold unsent: its first event, and as much again as a reader may lag behind.
+      let allowance = limits.unsentBytes;
+      const held: HeldStream = { net, close: () => res.destroy() };
       const listener: Listener = {
         path,
         query,
         send(f) {
           if (ended) return;
-          // A reader that does not read would make us hold every event for it.
-          if (res.writableLength > limits.unsentBytes) {
+          // A reader that does not read would make us hold every event for it; so would many of them.
+          const unsent = res.writableLength;
+          if (unsent > allowance || (unsent > 0 && caps.overfull(held))) {
             end();
             res.destroy();
             return;
           }
           res.write(f);
+          caps.hold(held, res.writableLength);
+        },
+        cancel(message) {
+          if (ended) return;
+          res.end(frame('cancel', JSON.stringify(message)));
+          end();
         },
       };
-      const { first, remove } = hub.add(listener, store);
+      let added: ReturnType<Hub['add']>;
+      try {
+        added = hub.add(listener, store);
+      } catch (e) {
+        if (e instanceof TooLarge) charge(net, limits.readBytes);
+        // Too large for a stream: said as its one event. A busy server answers as for any request.
+        if (e instanceof DbError && e.status < 500) return refuse(e.message);
+        throw e;
+      }
+      const { first, read, remove } = added;
+      const firstFrame = frame('put', first);
+      try {
+        caps.fit(net, firstFrame.length);
+      } catch (e) {
+        remove();
+        throw e;
+      }
+      charge(net, read);
+      allowance += firstFrame.length;
+      head();
+      caps.add(held);
       open.add(res);
       const timer = setInterval(
         () => listener.send(frame('keep-alive', 'null')),
@@ -337,12 +456,25 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
         clearInterval(timer);
         remove();
         open.delete(res);
-        const n = (streamsOf.get(addr) ?? 1) - 1;
-        if (n > 0) streamsOf.set(addr, n);
-        else streamsOf.delete(addr);
+        caps.remove(held);
       };
       res.on('close', end);
-      listener.send(frame('put', first));
+      res.on('drain', () => caps.hold(held, res.writableLength));
+      listener.send(firstFrame);
+    }
+
+    /**
+     * Refuses a read while its network has made the server read what it may in a minute: bytes read
+     * from the store, a refused read counted as its bound (what it cost is a scan that far). What a
+     * node listened to keeps costs nothing to send again.
+     */
+    function spendable(net: string): void {
+      if (!limits.perClient) return;
+      const wait = quotas.reads.waitMs(net);
+      if (wait > 0) throw new DbError(429, `Too much read; try again in ${inWords(wait)}`);
+    }
+    function charge(net: string, bytes: number): void {
+      if (limits.perClient) quotas.reads.spend(net, bytes);
     }
 
     // Open streams would hold the server open for ever.
@@ -355,7 +487,8 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
     if (!app.hasDecorator('rateLimit')) await app.register(rateLimit, { global: false });
     await app.register(async (scope) => {
       scope.removeAllContentTypeParsers();
-      const asText = { parseAs: 'string', bodyLimit: realtimeSettings.bodyLimit } as const;
+      // Bytes, decoded by the write itself: a lenient decoder would take malformed UTF-8 for U+FFFD.
+      const asText = { parseAs: 'buffer', bodyLimit: realtimeSettings.bodyLimit } as const;
       const keepText = (_req: FastifyRequest, body: string | Buffer, done: (e: null, b: unknown) => void) =>
         done(null, body);
       // The app's own type by name as well: Fastify remembers the parser of a named type, while the
@@ -363,6 +496,15 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
       scope.addContentTypeParser('application/json', asText, keepText);
       scope.addContentTypeParser('*', asText, keepText);
       scope.setErrorHandler((err: FastifyError | DbError, _req, reply) => {
+        if (isDiskFull(err)) {
+          logSparingly(
+            'disk full',
+            `realtime database: the disk is full; writes are refused (${err.message})`,
+          );
+          return sendJson(reply, 507, {
+            error: "The server's disk is full; nothing was stored. Try again later",
+          });
+        }
         const status = err instanceof DbError ? err.status : (err.statusCode ?? 500);
         if (status >= 500 && status !== 503) console.error(`realtime database: ${err.stack ?? err.message}`);
         const message =
@@ -377,27 +519,18 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
       });
 
       if (limits.perClient) {
-        // One quota per request (the plugin runs one limiter per request): a write with a credential
-        // counts against that credential, a new credential against its address's few per minute, and
-        // everything else against its address.
-        const quota = (req: FastifyRequest): string => {
-          if (req.method === 'POST') return `auth ${addressOf(req)}`;
-          const h = req.headers.authorization;
-          // The credential's text itself is never kept: its hash names the quota.
-          if (h && req.method !== 'GET') return `writes ${hashToken(h)}`;
-          return `address ${addressOf(req)}`;
-        };
+        // One quota per request (the plugin runs one limiter per request): a new credential counts
+        // against its network's few per minute, everything else against its network's requests. What
+        // a write stores is counted apart, in leaves and bytes.
+        const quota = (req: FastifyRequest): string =>
+          `${req.method === 'POST' ? 'auth' : 'network'} ${networkOf(addressOf(req))}`;
         scope.addHook(
           'onRequest',
           scope.rateLimit({
             timeWindow: 60_000,
             keyGenerator: quota,
             max: (_req, key) =>
-              key.startsWith('auth ')
-                ? limits.credentialsPerMinute
-                : key.startsWith('writes ')
-                  ? limits.writesPerMinute
-                  : limits.addressPerMinute,
+              key.startsWith('auth ') ? limits.credentialsPerMinute : limits.requestsPerMinute,
             errorResponseBuilder: (_req, ctx) =>
               new DbError(429, `Too many requests; try again in ${ctx.after}`),
           }),
@@ -406,10 +539,17 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
 
       scope.options('/db/*', (_req, reply) => reply.code(204).headers(CORS).send());
 
-      scope.post('/db/.auth', (_req, reply) => {
+      scope.post('/db/.auth', (req, reply) => {
+        const net = networkOf(addressOf(req));
+        if (limits.perClient) {
+          const full = quotas.growth.waitMs(net);
+          if (full > 0)
+            throw new DbError(429, `This network has stored too much for now; try again in ${inWords(full)}`);
+        }
         // The secret is returned once and only its hash is kept.
         const token = randomBytes(32).toString('base64url');
         const info = st.newDevice.run(hashToken(token), Date.now());
+        if (limits.perClient) quotas.growth.spend(net, CREDENTIAL_BYTES);
         return sendJson(reply, 200, { token, device: Number(info.lastInsertRowid) });
       });
 
@@ -418,7 +558,24 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
         const query = parseQuery(new URLSearchParams(search ?? ''));
         if ((req.headers.accept ?? '').includes('text/event-stream')) return stream(req, reply, path, query);
         if (!rules.canRead(path, query)) return sendJson(reply, 401, { error: 'Permission denied' });
-        return sendJson(reply, 200, normalize(query ? store.query(path, query) : store.read(path)));
+        const net = limits.perClient ? networkOf(addressOf(req)) : '';
+        spendable(net);
+        const kept = query ? null : hub.readKept(path, store);
+        if (kept) {
+          charge(net, kept.read);
+          return sendText(reply, 200, kept.text);
+        }
+        const budget = new ReadBudget(path, limits.readLeaves, limits.readBytes, limits.queryLeaves);
+        try {
+          const text = query
+            ? JSON.stringify(normalize(store.query(path, query, budget)))
+            : store.readText(path, budget);
+          charge(net, limits.readBytes - budget.bytes);
+          return sendText(reply, 200, text);
+        } catch (e) {
+          if (e instanceof TooLarge) charge(net, limits.readBytes);
+          throw e;
+        }
       });
 
       const onWrite = async (req: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> => {
@@ -429,8 +586,9 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
             if (k !== 'print') throw new DbError(400, `Unsupported query parameter "${k.slice(0, 40)}"`);
         }
         let body: Json = null;
+        const net = limits.perClient ? networkOf(addressOf(req)) : '';
         if (method !== 'DELETE') {
-          const text = typeof req.body === 'string' ? req.body : '';
+          const text = bodyText(req.body);
           try {
             body = JSON.parse(text) as Json;
           } catch {
@@ -441,7 +599,8 @@ export function realtimeFeature(options: RealtimeOptions = {}): Feature {
         const widHeader = req.headers['x-write-id'];
         const wid =
           typeof widHeader === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(widHeader) ? widHeader : null;
-        const resolved = await commits.submit({ method, path, body, device, wid });
+        checkQuotas(device, net);
+        const resolved = await commits.submit({ method, path, body, device, wid, net });
         if (resolved === null) return sendJson(reply.header('x-duplicate', '1'), 200, null);
         if (method === 'PATCH') {
           const out = tree();

@@ -48,14 +48,29 @@ describe('quotas', () => {
     });
   });
 
-  it('cap the writes of one credential per minute', async () => {
+  it('cap the leaves one credential writes per minute, however few requests carry them', async () => {
     const token = await credential(s.base);
-    // A counter each, so the few seconds between raises of one counter do not come into it.
-    const counters = earningCounters().map((c) => c.path);
-    for (let i = 0; i < limits.writesPerMinute; i++)
-      expect((await raise(token, counters[i])).status).toBe(200);
-    const last = counters[limits.writesPerMinute];
-    const over = await raise(token, last);
+    // Counters of the game table, each raised once, so the few seconds between raises of one counter
+    // and the minute between levels of the device's own making do not come into it.
+    const counters = earningCounters()
+      .map((c) => c.path)
+      .filter((c) => !c.includes('/karekaralamaca/'));
+    const update = (from: number): Promise<Response> =>
+      fetch(`${s.base}/.json`, {
+        method: 'PATCH',
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        body: JSON.stringify(
+          Object.fromEntries(
+            counters.slice(from, from + 256).map((c) => [`${c}/sayi`, { '.sv': { increment: 1 } }]),
+          ),
+        ),
+      });
+    let accepted = 0;
+    let over: Response;
+    while ((over = await update(accepted * 256)).status === 200) accepted++;
+    // The update that passed the minute's leaves was taken whole; the next waits.
+    expect(accepted).toBe(Math.ceil(limits.leavesPerMinute / 256));
+    const last = counters[accepted * 256];
     expect(over.status).toBe(429);
     expect(await over.json()).toEqual({ error: expect.stringMatching(/try again/) });
     expect((await raise(await credential(s.base), last)).status).toBe(200);
@@ -97,7 +112,7 @@ describe('quotas', () => {
   });
 
   it('cap the streams of one address', async () => {
-    const streams = Array.from({ length: limits.streamsPerAddress }, () =>
+    const streams = Array.from({ length: limits.streamsPerNetwork }, () =>
       openStream(`${s.base}/score.json`),
     );
     await Promise.all(streams.map((l) => l.until((e) => e.length === 1)));

@@ -185,6 +185,14 @@ describe('protocol', () => {
       expect(await r2.json()).toEqual({ a: { puan: 3 }, c: { puan: 1 } });
     });
 
+    it('a query of children that are primitives, or of a primitive, selects by the missing child', async () => {
+      await call('PUT', 'flat', { a: 1, b: 2, c: { puan: 5 } });
+      const r = await fetch(`${s.base}/flat.json?orderBy=%22puan%22&limitToLast=1`);
+      expect(await r.json()).toEqual({ c: { puan: 5 } });
+      const leaf = await fetch(`${s.base}/flat/a.json?orderBy=%22puan%22&limitToLast=2`);
+      expect(await leaf.json()).toBeNull();
+    });
+
     it('refuses unsupported or malformed query parameters', async () => {
       for (const q of [
         'orderBy=puan',

@@ -1,8 +1,9 @@
 // Helpers for tests and benchmarks: a server on a loopback port and a reader of event streams.
 import Fastify from 'fastify';
-import { createServer } from 'node:net';
+import { connect, createServer, type Socket } from 'node:net';
 import { spawn, type ChildProcess } from 'node:child_process';
-import { Agent, request } from 'node:http';
+import { Agent, request, type RequestOptions } from 'node:http';
+import { StringDecoder } from 'node:string_decoder';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -254,15 +255,9 @@ export interface Answer {
   body: string;
 }
 
-export function call(
-  agent: Agent,
-  url: string,
-  method: string,
-  headers: Record<string, string> = {},
-  body?: string,
-): Promise<Answer> {
+function answer(url: string, options: RequestOptions, body?: string): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const req = request(url, { method, agent, headers }, (res) => {
+    const req = request(url, options, (res) => {
       let text = '';
       res.setEncoding('utf8');
       res.on('data', (d: string) => (text += d));
@@ -274,8 +269,147 @@ export function call(
   });
 }
 
+export function call(
+  agent: Agent,
+  url: string,
+  method: string,
+  headers: Record<string, string> = {},
+  body?: string,
+): Promise<Answer> {
+  return answer(url, { method, agent, headers }, body);
+}
+
 export async function credentialOver(agent: Agent, base: string): Promise<string> {
   const r = await call(agent, `${base}/.auth`, 'POST');
   if (r.status !== 200) throw new Error(`no credential: ${r.status} ${r.body}`);
   return (JSON.parse(r.body) as { token: string }).token;
+}
+
+// --- clients from other loopback addresses: all of 127.0.0.0/8 reaches a server on 127.0.0.1 ---
+
+/** One request on a connection of its own from `localAddress`. */
+export function callFrom(
+  localAddress: string,
+  url: string,
+  method = 'GET',
+  headers: Record<string, string> = {},
+  body?: string,
+): Promise<Answer> {
+  return answer(url, { method, headers, localAddress, agent: false }, body);
+}
+
+export interface StalledStream {
+  /** The answer's status; 0 when the server closed the connection without one. */
+  status: number;
+  socket: Socket;
+}
+
+/**
+ * Asks for an event stream from `localAddress` and, once the answer's first bytes are in, reads no
+ * more: the server's writes pile up wherever it lets them.
+ */
+export function stalledStream(
+  port: number,
+  path: string,
+  localAddress = '127.0.0.1',
+): Promise<StalledStream> {
+  return new Promise((resolve) => {
+    const socket = connect({ port, host: '127.0.0.1', localAddress });
+    // Closed or reset before any answer: the server would not have the connection.
+    socket.once('error', () => resolve({ status: 0, socket }));
+    socket.once('close', () => resolve({ status: 0, socket }));
+    socket.once('connect', () =>
+      socket.write(`GET ${path} HTTP/1.1\r\nhost: x\r\naccept: text/event-stream\r\n\r\n`),
+    );
+    socket.once('data', (d: Buffer) => {
+      socket.pause();
+      socket.removeAllListeners('close');
+      resolve({ status: Number(d.toString('latin1', 9, 12)), socket });
+    });
+  });
+}
+
+export interface StreamReader {
+  /** Settles with the stream's first event (the current value) once it has arrived. */
+  ready: Promise<{ event: string; data: string }>;
+  close(): void;
+}
+
+/**
+ * An event stream read as it arrives (from `localAddress` when given); `onEvent` sees every event after
+ * the first. Read off its socket with the least work a reader can do (the chunks' lengths, then the
+ * frames), since a bench that times a thousand streams in one process would otherwise time its own HTTP
+ * client: on a slow machine that client spends more per event than the server does.
+ */
+export function readStream(
+  url: string,
+  onEvent: (event: string, data: string, at: number) => void,
+  localAddress?: string,
+): StreamReader {
+  const u = new URL(url);
+  let closed = false;
+  const socket = connect({ port: Number(u.port), host: u.hostname, localAddress });
+  socket.setNoDelay(true);
+  const ready = new Promise<{ event: string; data: string }>((resolve, reject) => {
+    let raw: Buffer = Buffer.alloc(0);
+    let head = true;
+    let first = true;
+    let text = '';
+    const decoder = new StringDecoder('utf8');
+    const fail = (e: Error): void => {
+      if (closed) return;
+      if (first) reject(e);
+      else console.log(`stream ${url} failed: ${e.message}`);
+      socket.destroy();
+    };
+    socket.on('connect', () =>
+      socket.write(
+        `GET ${u.pathname}${u.search} HTTP/1.1\r\nhost: ${u.host}\r\naccept: text/event-stream\r\n\r\n`,
+      ),
+    );
+    socket.on('error', fail);
+    socket.on('close', () => fail(new Error('closed by the server')));
+    socket.on('data', (d: Buffer) => {
+      const at = performance.now();
+      raw = raw.length ? Buffer.concat([raw, d]) : d;
+      if (head) {
+        const end = raw.indexOf('\r\n\r\n');
+        if (end < 0) return;
+        const lines = raw.toString('latin1', 0, end);
+        if (!lines.startsWith('HTTP/1.1 200'))
+          return fail(new Error(`stream refused: ${lines.slice(9, 12)}`));
+        if (!/\r\ntransfer-encoding: *chunked/i.test(lines)) return fail(new Error('stream not chunked'));
+        head = false;
+        raw = raw.subarray(end + 4);
+      }
+      // The chunks: a length in hex, its bytes, a line end.
+      for (;;) {
+        const nl = raw.indexOf('\r\n');
+        if (nl < 0) break;
+        const size = parseInt(raw.toString('latin1', 0, nl), 16);
+        if (raw.length < nl + 2 + size + 2) break;
+        text += decoder.write(raw.subarray(nl + 2, nl + 2 + size));
+        raw = raw.subarray(nl + 2 + size + 2);
+      }
+      let cut: number;
+      while ((cut = text.indexOf('\n\n')) >= 0) {
+        const block = text.slice(0, cut);
+        text = text.slice(cut + 2);
+        const nl = block.indexOf('\n');
+        const event = block.slice('event: '.length, nl);
+        const data = block.slice(nl + 1 + 'data: '.length);
+        if (first) {
+          first = false;
+          resolve({ event, data });
+        } else onEvent(event, data, at);
+      }
+    });
+  });
+  return {
+    ready,
+    close: () => {
+      closed = true;
+      socket.destroy();
+    },
+  };
 }

@@ -1,7 +1,7 @@
 // The app-wide controller: identity, points, the leaderboard data and every realtime-database write of
 // the shell. Registered once at start-up as permanent, so its timers (the award count-ups among them)
 // always run to their end.
-import { Controller, Get } from '../platform/state';
+import { Controller } from '../platform/state';
 import { getStorage, type KeyValueStore } from '../platform/storage/kv';
 import { kaliciDepolamaIste } from '../platform/storage/kalici';
 import { closeEntry, push, topEntry } from '../platform/navigation';
@@ -12,9 +12,9 @@ import { isimKaydedilemediMesaji } from './sistemmesajlari';
 import { ScoreModel } from './scoremodel';
 import { rastgeleString } from './yardimcilar';
 import { kimlikDogrula } from './kimlikdogrula';
-import { OyuncuController } from '../oyuncu/oyuncucontroller';
 import { TurnuvaOyuncuModel } from '../oyuncu/models/turnuvaoyuncumodel';
 import { AYARLAR_ROTA, ayarlarSayfasi } from '../mainmodels/ayarlarkaydi';
+import { acikLig } from '../mainmodels/ligkaydi';
 
 // The part of the realtime client this controller uses; tests hand in a fake of the same shape.
 export interface RtSnapshot {
@@ -339,7 +339,7 @@ export class DbController extends Controller {
     // The solve's counter goes out before the standing it raises: the server lets a standing hold only
     // what the league solves it has counted award.
     void this.turnuvasayiArtirr(oyun, seviye, turnuvaId);
-    const c = Get.tryFind(OyuncuController);
+    const c = acikLig();
     const n = Math.max(0, Math.trunc(puan));
     if (!c) {
       console.log('league award: no league page is open; points not counted');

@@ -1,9 +1,10 @@
 // What the four quick-break games share: a controller whose delayed and periodic steps end with its
 // screen, the play counter each game raises, a best score kept in one stored place, and the random source
 // the game draws from (a seeded one in tests).
-import { DbController } from '../common/dbcontroller';
-import { Controller, Get } from '../platform/state';
-import { Hive } from '../platform/storage/box';
+import { uygulamaHizmetleri, type OyunHizmetleri } from '../common/oyunhizmetleri';
+import { oyunKeyi, type OyunTanimi } from '../oyuntanimi';
+import { Controller } from '../platform/state';
+import { Hive, type BoxName } from '../platform/storage/box';
 import { getStorage } from '../platform/storage/kv';
 
 /** Uniform integers in [0, n). */
@@ -25,7 +26,7 @@ function sayiMi(v: unknown): number | null {
 }
 
 /** A best value under `key` of an untyped box ("tetris", "esbul"). */
-export function kutuYeri(box: string, key: string): EnIyiYeri {
+export function kutuYeri(box: BoxName, key: string): EnIyiYeri {
   return {
     oku: () => sayiMi(Hive.box(box).get(key)),
     yaz: (v) => Hive.box(box).put(key, v),
@@ -45,24 +46,23 @@ export function kvYeri(key: string): EnIyiYeri {
  * `Zamanlayici`), so nothing of a game runs once its screen has closed.
  */
 export abstract class MolaController extends Controller {
+  /** The game key its play counter is raised under ("tetris", "eşbul", ...). */
+  readonly oyunKey: string;
+
   constructor(
-    /** The game key its play counter is raised under ("tetris", "eşbul", ...). */
-    readonly oyunKey: string,
+    /** The game's row of the game table. */
+    oyun: Pick<OyunTanimi, 'ad' | 'box' | 'oyunKey'>,
     protected readonly rastgele: Rastgele = sistemRastgele,
+    /** The play counter and the celebration: the app's own, or a test's record of them. */
+    protected readonly hizmetler: OyunHizmetleri = uygulamaHizmetleri,
   ) {
     super();
+    this.oyunKey = oyunKeyi(oyun);
   }
 
   /** Raises the game's play counter under `seviye`; not waited for, a failure is a console line. */
   protected sayacArttir(seviye: string): void {
-    const db = Get.tryFind(DbController);
-    if (!db) {
-      console.log(`${this.oyunKey}: no app controller, play counter not raised`);
-      return;
-    }
-    db.sayiArtirr(this.oyunKey, seviye).catch((e: unknown) =>
-      console.log(`${this.oyunKey}: play counter not raised (${String(e)})`),
-    );
+    this.hizmetler.sayacArttir(this.oyunKey, seviye);
   }
 }
 

@@ -7,6 +7,7 @@ import type { TurnuvaModel } from './models/turnuvamodel';
 import { TurnuvaOyuncuModel } from './models/turnuvaoyuncumodel';
 import { gunEkle, gunFarkiBul, tarihOku, uzunTarih } from './models/turnuvatarih';
 import { kaydir as kaydirYumusak, type Kaydirici } from './kaydirici';
+import { acikLig, setAcikLig } from '../mainmodels/ligkaydi';
 
 export class OyuncuController extends Controller {
   gunFarki = 0;
@@ -29,11 +30,14 @@ export class OyuncuController extends Controller {
 
   override onInit(): void {
     super.onInit();
+    // The league awards of the games it opens go to this page's league and entry.
+    setAcikLig(this);
     this.veriAl();
   }
 
   /** The listener ends with the page: a closed league page must not keep a stream open. */
   override onClose(): void {
+    if (acikLig() === this) setAcikLig(null);
     this.dinleyiciBitir?.();
     this.dinleyiciBitir = null;
   }

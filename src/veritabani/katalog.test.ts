@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { openDB } from 'idb';
-import { Hive, type FieldWriter, type TypeAdapter } from '../platform/storage/box';
+import { Hive, type BoxKey, type BoxName, type FieldWriter, type TypeAdapter } from '../platform/storage/box';
 import { katalogYaz } from './katalog';
 
 class Seviye {
@@ -39,11 +39,11 @@ const katalog = (n: number) => Array.from({ length: n }, (_, i) => new Seviye(0,
 
 beforeAll(async () => {
   Hive.registerAdapter(new SeviyeAdapter());
-  for (const b of ['kendoku', 'yol', 'labirent']) await Hive.openBox(b);
+  await Promise.all((['kendoku', 'yol', 'labirent'] as const).map((b) => Hive.openBox(b)));
 });
 
 describe('catalogue writing', () => {
-  it.each([
+  it.each<{ deleteFirst: boolean; box: BoxName; left: BoxKey[] }>([
     { deleteFirst: true, box: 'kendoku', left: [1, 2, 3] },
     { deleteFirst: false, box: 'yol', left: [1, 2, 3, 4, 9, 'oyuncu'] },
   ])(

@@ -4,7 +4,7 @@
 // The production build runs every builder once and ships what it would store, already encoded (see
 // tools/build/catalogue-records.ts): a first start then writes those bytes as they are through
 // `kodluKatalogYukle` instead of building and encoding thousands of records on the phone.
-import { Hive, type StoredValue } from '../platform/storage/box';
+import { Hive, type BoxName, type StoredValue } from '../platform/storage/box';
 
 export interface KatalogKaydi {
   id: number;
@@ -18,7 +18,7 @@ export interface KatalogSecenekleri {
 
 /** Where the records of `katalogYaz` go while the build captures a builder's writes instead of a box. */
 export type KatalogYakalayici = (
-  boxName: string,
+  boxName: BoxName,
   records: readonly KatalogKaydi[],
   o: KatalogSecenekleri,
 ) => void;
@@ -35,7 +35,7 @@ export function katalogYakala(sink: KatalogYakalayici | null): void {
  * A box that is not open, or records the box database cannot store, fail before anything changes.
  */
 export function katalogYaz<T extends KatalogKaydi>(
-  boxName: string,
+  boxName: BoxName,
   records: readonly T[],
   { deleteFirst }: KatalogSecenekleri,
 ): void {
@@ -105,7 +105,7 @@ export function cerceveleriOku(bytes: Uint8Array, at: number, count: number): Ui
  * to keys 1..N as they are. The records are read from them only when a screen asks for one.
  */
 export function kodluKatalogYaz(
-  boxName: string,
+  boxName: BoxName,
   { deleteFirst }: KatalogSecenekleri,
   typeId: number,
   frames: readonly Uint8Array[],
@@ -119,7 +119,7 @@ export function kodluKatalogYaz(
 
 /** One catalogue write inside the shipped file: its box, how it writes, its record type and its frames. */
 export interface KodluParca {
-  box: string;
+  box: BoxName;
   deleteFirst: boolean;
   typeId: number;
   /** Where its frames start in the file, and how many there are. */

@@ -1,11 +1,11 @@
 // The catalogue loader. Builders live in their games' table entries and are imported only when a
 // catalogue has to be written, so a normal start never loads the level data.
-import { oyunlar, type OyunTanimi } from '../oyunlar';
+import { oyunlar } from '../oyunlar';
+import type { KatalogYazici, OyunTanimi } from '../oyuntanimi';
+import type { BoxName } from '../platform/storage/box';
 import { siraVer } from '../platform/sira';
-import { VERITABANI_SIRASI, type YaziciAdi } from './sira';
 
-/** A builder; the shipped ones fetch their encoded records first, so they may finish later. */
-export type KatalogYazici = () => void | Promise<void>;
+export type { KatalogYazici } from '../oyuntanimi';
 
 /** A catalogue's code or data did not arrive (no network yet, a server error): no fault of the storage. */
 export class KatalogGelmedi extends Error {
@@ -18,15 +18,17 @@ const gelmedi = (e: unknown): never => {
   throw new KatalogGelmedi(e);
 };
 
-export { VERITABANI_SIRASI, SURUM_500_SIRASI, type YaziciAdi } from './sira';
+/** The games whose builders an update from catalogue version "5.0.0" runs, by box. */
+export const SURUM_500_KUTULARI: readonly BoxName[] = ['carpmaca', 'birlestir', 'altigenler'];
 
-/** Imports the named builders of the games that have one, in the order given; absent ones are skipped. */
-export async function yazicilariYukle(
-  adlar: readonly YaziciAdi[],
-  games: readonly OyunTanimi[] = oyunlar,
-): Promise<KatalogYazici[]> {
-  const byName = new Map(games.flatMap((g) => (g.builder ? [[g.builder.name, g.builder] as const] : [])));
-  return Promise.all(adlar.flatMap((ad) => byName.get(ad)?.load() ?? [])).catch(gelmedi);
+/** The games with a catalogue builder, in the order a full rebuild runs them (each row names its place). */
+export function veritabaniSirasi(games: readonly OyunTanimi[] = oyunlar): OyunTanimi[] {
+  return games.filter((g) => g.builder).sort((a, b) => a.builder!.sira - b.builder!.sira);
+}
+
+/** Imports the builders of these games, in the order given; a game without one is skipped. */
+export async function yazicilariYukle(games: readonly OyunTanimi[]): Promise<KatalogYazici[]> {
+  return Promise.all(games.flatMap((g) => (g.builder ? [g.builder.load()] : []))).catch(gelmedi);
 }
 
 /**
@@ -43,5 +45,5 @@ export async function yazicilariCalistir(yazicilar: readonly KatalogYazici[]): P
 
 /** Rewrites every catalogue that has landed. The box writes are not awaited, only the builds. */
 export async function veritabaninaYaz(games: readonly OyunTanimi[] = oyunlar): Promise<void> {
-  await yazicilariCalistir(await yazicilariYukle(VERITABANI_SIRASI, games));
+  await yazicilariCalistir(await yazicilariYukle(veritabaniSirasi(games)));
 }

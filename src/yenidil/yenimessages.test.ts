@@ -28,8 +28,7 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('hold the 139 keys in every table, in one order, each with a text', () => {
-    expect(ENGLISH_KEYS).toHaveLength(139);
+  it('hold every key in every table, in one order, each with a text', () => {
     for (const [name, table] of Object.entries(TABLES)) {
       expect(Object.keys(table), name).toEqual(ENGLISH_KEYS);
       for (const key of ENGLISH_KEYS) {

@@ -1,7 +1,8 @@
 // 2048 as a player meets it: the three board sizes of the quick-break page, swipes that slide and merge,
 // the best score per size kept across a reload, and the play counter at a game's 40th swipe.
 import type { BrowserContext, Page } from '@playwright/test';
-import { test, expect, player, counter } from './fixtures';
+import { test, expect, player } from './fixtures';
+import { counter } from './oyna';
 import { kaydir, SAGA, SOLA, YUKARI } from './molatouch';
 
 /** With Math.random at 0 every new tile is a 4 on the first empty cell, so the board is known. */

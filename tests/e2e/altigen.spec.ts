@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, player, counter } from './fixtures';
+import { test, expect, player } from './fixtures';
+import { counter, seviyeAc } from './oyna';
 import { ALTIGEN_SEVIYELERI } from '../../src/veritabani/data/altigen';
 
 // Level 1: tiles A to F with their given and solved turns, and the tile of every slot in the solution.
@@ -34,10 +35,7 @@ async function drag(page: Page, from: Locator, to: Locator) {
 }
 
 async function openLevel1(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Hexagons', exact: true }).click();
-  await page.getByRole('button', { name: /^1( solved)?$/ }).click();
-  await expect(page.getByText('Hexagons - 1')).toBeVisible();
+  await seviyeAc(page, 'Hexagons');
   await expect(page.getByRole('button', { name: /^tile [A-F],/ })).toHaveCount(6);
 }
 

@@ -1,7 +1,8 @@
 // The sliding picture as a player meets it: the list from the quick-break page, a picture solved by taps,
 // its first solve counted once and marked in the list, and the solved picture opening whole.
 import type { Page } from '@playwright/test';
-import { test, expect, player, counter } from './fixtures';
+import { test, expect, player } from './fixtures';
+import { counter } from './oyna';
 
 const parcalar = (page: Page) => page.getByRole('group', { name: 'pieces' }).getByRole('button');
 

@@ -1,25 +1,12 @@
-import type { Page } from '@playwright/test';
-import { test, expect, player, counter } from './fixtures';
-
-const cell = (page: Page, i: number) => page.getByRole('gridcell', { name: new RegExp(`^cell ${i}:`) });
-
-async function enter(page: Page, i: number, n: number) {
-  await cell(page, i).click();
-  await page
-    .getByRole('group', { name: 'keypad' })
-    .getByRole('button', { name: n === 0 ? 'erase' : String(n), exact: true })
-    .click();
-}
+import { test, expect, player } from './fixtures';
+import { counter, gir, gunlukAc, hucre, seviyeAc } from './oyna';
 
 test('level 1 shows its products, takes its numbers from the keypad and awards 30 points', async ({
   context,
   baseURL,
 }) => {
   const page = await player(context);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Multiplication Puzzle', exact: true }).click();
-  await page.getByRole('button', { name: '1', exact: true }).click();
-  await expect(page.getByText('Multiplication Puzzle - 1')).toBeVisible();
+  await seviyeAc(page, 'Multiplication Puzzle');
   await expect(page.getByRole('gridcell')).toHaveCount(9);
   // The keypad holds the level's numbers 1 to 6 and the blank tile.
   await expect(page.getByRole('group', { name: 'keypad' }).getByRole('button')).toHaveText([
@@ -38,8 +25,8 @@ test('level 1 shows its products, takes its numbers from the keypad and awards 3
 
   const before = await counter(baseURL!, 'bitenler/carpmaca/1');
   const rows = [0, 5, 6, 2, 0, 3, 4, 1, 0];
-  for (let i = 0; i < rows.length; i++) if (rows[i]) await enter(page, i, rows[i]);
-  await expect(cell(page, 2)).toHaveAccessibleName('cell 2: 6');
+  for (let i = 0; i < rows.length; i++) if (rows[i]) await gir(page, i, rows[i]);
+  await expect(hucre(page, 2)).toHaveAccessibleName('cell 2: 6');
   await page.getByRole('button', { name: 'check' }).click();
   await expect(page.getByRole('button', { name: 'next' })).toBeVisible();
   await page.getByRole('button', { name: 'dismiss' }).click({ timeout: 2000 });
@@ -49,18 +36,16 @@ test('level 1 shows its products, takes its numbers from the keypad and awards 3
 
 test('a wrong grid shakes and stays; undo comes back to the grid as opened', async ({ context }) => {
   const page = await player(context);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Multiplication Puzzle', exact: true }).click();
-  await page.getByRole('button', { name: '1', exact: true }).click();
-  await enter(page, 0, 5);
-  await enter(page, 1, 6);
+  await seviyeAc(page, 'Multiplication Puzzle');
+  await gir(page, 0, 5);
+  await gir(page, 1, 6);
   await page.getByRole('button', { name: 'check' }).click();
   await expect(page.getByRole('button', { name: 'next' })).toHaveCount(0);
   await page.getByRole('button', { name: 'undo' }).click();
-  await expect(cell(page, 1)).toHaveAccessibleName('cell 1: empty');
+  await expect(hucre(page, 1)).toHaveAccessibleName('cell 1: empty');
   await page.getByRole('button', { name: 'undo' }).click();
   await page.getByRole('button', { name: 'undo' }).click();
-  await expect(cell(page, 0)).toHaveAccessibleName('cell 0: empty');
+  await expect(hucre(page, 0)).toHaveAccessibleName('cell 0: empty');
 });
 
 test("the daily 7x7 grid's keypad holds 1 to 14 and the blank tile, its rows 4 apart", async ({
@@ -68,11 +53,7 @@ test("the daily 7x7 grid's keypad holds 1 to 14 and the blank tile, its rows 4 a
 }) => {
   // The 14th of a month is a multiplication day; January gives level 150 - 2 = 148, a 7x7 grid.
   const page = await player(context);
-  await page.clock.setFixedTime(new Date(2027, 0, 14, 10, 0, 0));
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Multiplication Puzzle', exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Daily' }).click();
-  // The first start may still be writing the catalogue on a busy machine.
+  await gunlukAc(page, new Date(2027, 0, 14, 10, 0, 0), 'Multiplication Puzzle');
   await expect(page.getByRole('grid', { name: 'board' })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('gridcell')).toHaveCount(49);
   const keypad = page.getByRole('group', { name: 'keypad' });

@@ -1,26 +1,13 @@
 // The wall as a player meets it: the home chip, the list, sides drawn by taps between the dots, the
 // check with its points and counter, the daily puzzle, reset, hint and undo, and taps next to a dot.
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, counter, kv, player } from './fixtures';
+import { test, expect, kv, player } from './fixtures';
+import { counter, listeyiAc, seviyeyiAc } from './oyna';
 import { DUVAR_SEVIYELERI } from '../../src/veritabani/data/duvar';
 
 const kenar = (page: Page, i: number): Locator =>
   page.getByRole('button', { name: `edge ${i}`, exact: true });
 const tahta = (page: Page): Locator => page.getByRole('group', { name: 'board' });
-
-async function listeyiAc(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Wall', exact: true }).click();
-  await expect(page.getByRole('list', { name: 'Wall' })).toBeVisible({ timeout: 15_000 });
-}
-
-async function seviyeyiAc(page: Page, id: number): Promise<void> {
-  await page
-    .getByRole('list', { name: 'Wall' })
-    .getByRole('button', { name: new RegExp(`^${id}( solved)?$`) })
-    .click();
-  await expect(tahta(page)).toBeVisible();
-}
 
 /** Taps every side of the stored loop. */
 async function ciz(page: Page, dogru: string): Promise<void> {
@@ -39,8 +26,8 @@ const cizili = async (page: Page): Promise<number[]> =>
 test('level 1 solved by taps awards 30 and raises its counter', async ({ context, baseURL }) => {
   const [, dogru] = DUVAR_SEVIYELERI[0];
   const page = await player(context);
-  await listeyiAc(page);
-  await seviyeyiAc(page, 1);
+  await listeyiAc(page, 'Wall');
+  await seviyeyiAc(page, 'Wall', 1);
   await expect(tahta(page).getByRole('button')).toHaveCount(60);
   await ciz(page, dogru);
   await page.getByRole('button', { name: 'check' }).click();
@@ -73,31 +60,31 @@ test('taps are kept across a reload, and a confirmed reset stays reset after reo
   context,
 }) => {
   const page = await player(context);
-  await listeyiAc(page);
-  await seviyeyiAc(page, 1);
+  await listeyiAc(page, 'Wall');
+  await seviyeyiAc(page, 'Wall', 1);
   await kenar(page, 0).click();
   await kenar(page, 31).click();
   await page.reload();
-  await listeyiAc(page);
-  await seviyeyiAc(page, 1);
+  await listeyiAc(page, 'Wall');
+  await seviyeyiAc(page, 'Wall', 1);
   expect(await cizili(page)).toEqual([0, 31]);
   await page.getByRole('button', { name: 'reset' }).click();
   await page.getByRole('button', { name: 'confirm' }).click();
   await expect(tahta(page).getByRole('button', { pressed: true })).toHaveCount(0);
   await page.getByRole('button', { name: 'back' }).click();
-  await seviyeyiAc(page, 1);
+  await seviyeyiAc(page, 'Wall', 1);
   await expect(tahta(page).getByRole('button', { pressed: true })).toHaveCount(0);
   await page.reload();
-  await listeyiAc(page);
-  await seviyeyiAc(page, 1);
+  await listeyiAc(page, 'Wall');
+  await seviyeyiAc(page, 'Wall', 1);
   await expect(tahta(page).getByRole('button')).toHaveCount(60);
   await expect(tahta(page).getByRole('button', { pressed: true })).toHaveCount(0);
 });
 
 test('undo right after a hint takes the hinted side away; the credit stays spent', async ({ context }) => {
   const page = await player(context);
-  await listeyiAc(page);
-  await seviyeyiAc(page, 1);
+  await listeyiAc(page, 'Wall');
+  await seviyeyiAc(page, 'Wall', 1);
   const ipucu = page.getByRole('button', { name: 'hint' });
   await expect(ipucu).toContainText('5');
   await kenar(page, 0).click();
@@ -110,8 +97,8 @@ test('undo right after a hint takes the hinted side away; the credit stays spent
   expect(await cizili(page)).toEqual([0]);
   await expect(ipucu).toContainText('4');
   await page.reload();
-  await listeyiAc(page);
-  await seviyeyiAc(page, 1);
+  await listeyiAc(page, 'Wall');
+  await seviyeyiAc(page, 'Wall', 1);
   await expect(page.getByRole('button', { name: 'hint' })).toContainText('4');
 });
 

@@ -2,7 +2,8 @@
 // to the end by a player who looks at every card once, the best time kept per deck and size across a
 // reload, the counter of the deck raised, and the 6 x 6 board a chip away.
 import type { Page } from '@playwright/test';
-import { test, expect, player, counter } from './fixtures';
+import { test, expect, player } from './fixtures';
+import { counter } from './oyna';
 
 async function ac(page: Page, deste: string): Promise<void> {
   await page.getByRole('button', { name: 'Break' }).click();

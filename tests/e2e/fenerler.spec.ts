@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, player, counter } from './fixtures';
+import { test, expect, player } from './fixtures';
+import { counter, hucre, seviyeAc } from './oyna';
 import { FENERLER_SEVIYELERI } from '../../src/veritabani/data/fenerler';
 
 // Level 1 is a 4x4 board with two ships and two lighthouses to place.
@@ -9,15 +10,11 @@ const SHIPS = indexes(VERILEN, (c) => c !== '0');
 const ANSWER = indexes(DOGRU, (c) => c === '1');
 const SPARE = indexes(VERILEN, (c) => c === '0').filter((i) => !ANSWER.includes(i));
 
-const cell = (page: Page, i: number) => page.getByRole('gridcell', { name: new RegExp(`^cell ${i}:`) });
 const column = (page: Page) =>
   page.getByRole('group', { name: 'lighthouses to place' }).getByRole('img', { name: 'lighthouse' });
 
 async function openLevel1(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Lighthouses', exact: true }).click();
-  await page.getByRole('button', { name: /^1( solved)?$/ }).click();
-  await expect(page.getByText('Lighthouses - 1')).toBeVisible();
+  await seviyeAc(page, 'Lighthouses');
   await expect(page.getByRole('gridcell')).toHaveCount(16);
 }
 
@@ -30,14 +27,14 @@ test('level 1: two taps use up the column, extra taps change nothing, the answer
   await expect(column(page)).toHaveCount(2);
   const before = await counter(baseURL!, 'bitenler/fenerler/1');
 
-  for (const i of ANSWER) await cell(page, i).click();
+  for (const i of ANSWER) await hucre(page, i).click();
   await expect(column(page)).toHaveCount(0);
-  for (const i of ANSWER) await expect(cell(page, i)).toHaveAccessibleName(`cell ${i}: lighthouse`);
+  for (const i of ANSWER) await expect(hucre(page, i)).toHaveAccessibleName(`cell ${i}: lighthouse`);
   // No lighthouse left to place, and a ship takes none.
-  await cell(page, SPARE[0]).click();
-  await expect(cell(page, SPARE[0])).toHaveAccessibleName(`cell ${SPARE[0]}: sea`);
-  await cell(page, SHIPS[0]).click();
-  await expect(cell(page, SHIPS[0])).toHaveAccessibleName(`cell ${SHIPS[0]}: ship ${VERILEN[SHIPS[0]]}`);
+  await hucre(page, SPARE[0]).click();
+  await expect(hucre(page, SPARE[0])).toHaveAccessibleName(`cell ${SPARE[0]}: sea`);
+  await hucre(page, SHIPS[0]).click();
+  await expect(hucre(page, SHIPS[0])).toHaveAccessibleName(`cell ${SHIPS[0]}: ship ${VERILEN[SHIPS[0]]}`);
   await expect(column(page)).toHaveCount(0);
 
   await page.getByRole('button', { name: 'check' }).click();
@@ -50,7 +47,7 @@ test('level 1: two taps use up the column, extra taps change nothing, the answer
   // Back in the list the level is ticked, and it opens again with its answer and an empty column.
   await page.getByRole('button', { name: 'back' }).click();
   await page.getByRole('button', { name: '1 solved' }).click();
-  for (const i of ANSWER) await expect(cell(page, i)).toHaveAccessibleName(`cell ${i}: lighthouse`);
+  for (const i of ANSWER) await expect(hucre(page, i)).toHaveAccessibleName(`cell ${i}: lighthouse`);
   await expect(column(page)).toHaveCount(0);
 });
 
@@ -59,18 +56,18 @@ test('a wrong placement shakes; a removed lighthouse returns to the column; hint
 }) => {
   const page = await player(context);
   await openLevel1(page);
-  await cell(page, ANSWER[0]).click();
-  await cell(page, SPARE[SPARE.length - 1]).click();
+  await hucre(page, ANSWER[0]).click();
+  await hucre(page, SPARE[SPARE.length - 1]).click();
   await page.getByRole('button', { name: 'check' }).click();
   await expect(page.getByRole('button', { name: 'next' })).toHaveCount(0);
   await expect(page.getByText('Lighthouses - 1')).toBeVisible();
 
-  await cell(page, SPARE[SPARE.length - 1]).click();
+  await hucre(page, SPARE[SPARE.length - 1]).click();
   await expect(column(page)).toHaveCount(1);
   // The hint places the missing lighthouse of the answer.
   await page.getByRole('button', { name: 'hint' }).click();
   await expect(column(page)).toHaveCount(0);
-  for (const i of ANSWER) await expect(cell(page, i)).toHaveAccessibleName(`cell ${i}: lighthouse`);
+  for (const i of ANSWER) await expect(hucre(page, i)).toHaveAccessibleName(`cell ${i}: lighthouse`);
 
   await page.getByRole('button', { name: 'reset' }).click();
   await page.getByRole('button', { name: 'confirm' }).click();

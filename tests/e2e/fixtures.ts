@@ -105,13 +105,6 @@ export async function player(context: BrowserContext, kv: Record<string, unknown
   return context.newPage();
 }
 
-/** A completion counter on the server, 0 while it has none. */
-export async function counter(baseURL: string, path: string): Promise<number> {
-  const r = await fetch(`${baseURL}/db/${path}.json`);
-  const v = (await r.json()) as { sayi?: number } | null;
-  return v?.sayi ?? 0;
-}
-
 /** The app's key-value store as the page holds it. */
 export function kv(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate(

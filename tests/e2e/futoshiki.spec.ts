@@ -1,32 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
-import { test, expect, player, counter } from './fixtures';
+import type { Locator } from '@playwright/test';
+import { test, expect, player } from './fixtures';
+import { boslariDoldur, counter, gir, gunlukAc, hucre, seviyeAc } from './oyna';
 import { FUTOSHIKI_SEVIYELERI } from '../../src/veritabani/data/futoshiki';
-
-const cell = (page: Page, i: number) => page.getByRole('gridcell', { name: new RegExp(`^cell ${i}:`) });
-
-async function enter(page: Page, i: number, digit: number) {
-  await cell(page, i).click();
-  await page
-    .getByRole('group', { name: 'keypad' })
-    .getByRole('button', { name: digit === 0 ? 'erase' : String(digit), exact: true })
-    .click();
-}
-
-/** Fills every open cell of the board on screen from the keypad. */
-async function solve(page: Page, dogru: string) {
-  for (let i = 0; i < dogru.length; i++) {
-    const label = (await cell(page, i).getAttribute('aria-label'))!;
-    if (!label.endsWith(', given')) await enter(page, i, Number(dogru[i]));
-  }
-}
-
-async function openLevel1(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Futoshiki', exact: true }).click();
-  await page.getByRole('button', { name: '1', exact: true }).click();
-  await expect(page.getByText('Futoshiki - 1')).toBeVisible();
-  await expect(page.getByRole('grid', { name: 'board' })).toBeVisible();
-}
 
 type Box = { x: number; y: number; width: number; height: number };
 const box = async (l: Locator): Promise<Box> => (await l.boundingBox())!;
@@ -36,7 +11,7 @@ test('level 1 shows its signs in their gaps and takes its solution from the keyp
   baseURL,
 }) => {
   const page = await player(context);
-  await openLevel1(page);
+  await seviyeAc(page, 'Futoshiki');
   await expect(page.getByRole('group', { name: 'keypad' }).getByRole('button')).toHaveText([
     '1',
     '2',
@@ -62,7 +37,7 @@ test('level 1 shows its signs in their gaps and takes its solution from the keyp
       name: `cell ${a} ${s === '<' ? 'less' : 'greater'} than cell ${b}`,
     });
     await expect(sign).toHaveText(s);
-    const [ba, bb, bs] = [await box(cell(page, a)), await box(cell(page, b)), await box(sign)];
+    const [ba, bb, bs] = [await box(hucre(page, a)), await box(hucre(page, b)), await box(sign)];
     const cx = bs.x + bs.width / 2;
     const cy = bs.y + bs.height / 2;
     if (where === 'beside') {
@@ -79,7 +54,7 @@ test('level 1 shows its signs in their gaps and takes its solution from the keyp
   }
 
   const before = await counter(baseURL!, 'bitenler/futoshiki/1');
-  await solve(page, '1324241341323241');
+  await boslariDoldur(page, '1324241341323241', (ad) => !ad.endsWith(', given'));
   await page.getByRole('button', { name: 'check' }).click();
   await expect(page.getByRole('button', { name: 'next' })).toBeVisible();
   await page.getByRole('button', { name: 'dismiss' }).click({ timeout: 2000 });
@@ -91,41 +66,41 @@ test('a wrong board shakes and stays; marks, undo and reset work from the action
   context,
 }) => {
   const page = await player(context);
-  await openLevel1(page);
+  await seviyeAc(page, 'Futoshiki');
   // A Latin square that is not the stored answer is not accepted.
-  await solve(page, '2413132432411324');
+  await boslariDoldur(page, '2413132432411324', (ad) => !ad.endsWith(', given'));
   await page.getByRole('button', { name: 'check' }).click();
   await expect(page.getByRole('button', { name: 'next' })).toHaveCount(0);
   await page.getByRole('button', { name: 'reset' }).click();
   await page.getByRole('button', { name: 'confirm' }).click();
-  await expect(cell(page, 0)).toHaveAccessibleName('cell 0: empty');
+  await expect(hucre(page, 0)).toHaveAccessibleName('cell 0: empty');
 
   await page.getByRole('button', { name: 'pencil' }).click();
-  await cell(page, 3).click();
+  await hucre(page, 3).click();
   for (const d of [1, 1, 3, 4])
     await page
       .getByRole('group', { name: 'keypad' })
       .getByRole('button', { name: String(d), exact: true })
       .click();
-  await expect(cell(page, 3)).toHaveAccessibleName('cell 3: empty, marks 1 1 3');
+  await expect(hucre(page, 3)).toHaveAccessibleName('cell 3: empty, marks 1 1 3');
   await page.getByRole('button', { name: 'pencil' }).click();
-  await enter(page, 5, 4);
-  await enter(page, 6, 1);
+  await gir(page, 5, 4);
+  await gir(page, 6, 1);
   await page.getByRole('button', { name: 'undo' }).click();
-  await expect(cell(page, 6)).toHaveAccessibleName('cell 6: empty');
-  await expect(cell(page, 5)).toHaveAccessibleName('cell 5: 4');
+  await expect(hucre(page, 6)).toHaveAccessibleName('cell 6: empty');
+  await expect(hucre(page, 5)).toHaveAccessibleName('cell 5: 4');
   await page.getByRole('button', { name: 'undo' }).click();
   await page.getByRole('button', { name: 'undo' }).click();
-  await expect(cell(page, 5)).toHaveAccessibleName('cell 5: empty');
-  await expect(cell(page, 3)).toHaveAccessibleName('cell 3: empty, marks 1 1 3');
+  await expect(hucre(page, 5)).toHaveAccessibleName('cell 5: empty');
+  await expect(hucre(page, 3)).toHaveAccessibleName('cell 3: empty, marks 1 1 3');
 
   // Entries and marks survive a restart.
-  await enter(page, 0, 1);
+  await gir(page, 0, 1);
   await page.reload();
   await page.getByRole('button', { name: 'Futoshiki', exact: true }).click();
   await page.getByRole('button', { name: '1', exact: true }).click();
-  await expect(cell(page, 0)).toHaveAccessibleName('cell 0: 1');
-  await expect(cell(page, 3)).toHaveAccessibleName('cell 3: empty, marks 1 1 3');
+  await expect(hucre(page, 0)).toHaveAccessibleName('cell 0: 1');
+  await expect(hucre(page, 3)).toHaveAccessibleName('cell 3: empty, marks 1 1 3');
 });
 
 test('on a tablet-width window the whole board is drawn inside its area, above the keypad', async ({
@@ -134,7 +109,7 @@ test('on a tablet-width window the whole board is drawn inside its area, above t
 }) => {
   const context = await browser.newContext({ baseURL, viewport: { width: 800, height: 1280 } });
   const page = await player(context);
-  await openLevel1(page);
+  await seviyeAc(page, 'Futoshiki');
   const board = await box(page.getByRole('grid', { name: 'board' }));
   const keypad = await box(page.getByRole('group', { name: 'keypad' }));
   expect(board.x).toBeGreaterThanOrEqual(0);
@@ -143,7 +118,7 @@ test('on a tablet-width window the whole board is drawn inside its area, above t
   expect(board.y + board.height).toBeLessThanOrEqual(0.55 * 1280 + 1);
   expect(board.y + board.height).toBeLessThan(keypad.y);
   for (let i = 0; i < 16; i++) {
-    const c = await box(cell(page, i));
+    const c = await box(hucre(page, i));
     expect(c.x).toBeGreaterThanOrEqual(board.x);
     expect(c.y).toBeGreaterThanOrEqual(board.y);
     expect(c.x + c.width).toBeLessThanOrEqual(board.x + board.width + 0.5);
@@ -159,10 +134,7 @@ test('the daily Futoshiki, a 9x9 level, is solved from the keypad for three time
   test.setTimeout(180_000);
   // The 12th of a month is a Futoshiki day; January gives level 200 - 2 = 198, a 9x9 board.
   const page = await player(context);
-  await page.clock.setFixedTime(new Date(2027, 0, 12, 10, 0, 0));
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Futoshiki', exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Daily' }).click();
+  await gunlukAc(page, new Date(2027, 0, 12, 10, 0, 0), 'Futoshiki');
   await expect(page.getByRole('grid', { name: 'board' })).toBeVisible();
   await expect(page.getByText('Futoshiki', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(page.getByText('x3').filter({ visible: true })).toBeVisible();
@@ -170,7 +142,7 @@ test('the daily Futoshiki, a 9x9 level, is solved from the keypad for three time
   await expect(page.getByRole('gridcell')).toHaveCount(81);
 
   const before = await counter(baseURL!, 'gununbulmacasibitenler/futoshiki/198');
-  await solve(page, FUTOSHIKI_SEVIYELERI[197][1]);
+  await boslariDoldur(page, FUTOSHIKI_SEVIYELERI[197][1], (ad) => !ad.endsWith(', given'));
   await page.getByRole('button', { name: 'check' }).click();
   await page.getByRole('button', { name: 'dismiss' }).click();
   await expect(page.getByRole('button', { name: 'leaderboard' })).toContainText('270', { timeout: 15000 });

@@ -1,33 +1,22 @@
 import type { Page } from '@playwright/test';
-import { test, expect, player, counter } from './fixtures';
+import { test, expect, player } from './fixtures';
+import { counter, gir, hucre, seviyeAc, tus } from './oyna';
 import { HARFLER_SEVIYELERI } from '../../src/veritabani/data/harfler';
-
-const cell = (page: Page, i: number) => page.getByRole('gridcell', { name: new RegExp(`^cell ${i}:`) });
-const key = (page: Page, name: string) =>
-  page.getByRole('group', { name: 'keypad' }).getByRole('button', { name, exact: true });
-
-async function enter(page: Page, i: number, v: string) {
-  await cell(page, i).click();
-  await key(page, v === '0' ? 'erase' : v).click();
-}
 
 /** Enters every letter of the solution in the open cells; the blanks are marked "X" or left empty. */
 async function solve(page: Page, dogru: string, verilen: string) {
   for (let i = 0; i < 25; i++) {
     if (verilen[i] !== '0') continue;
-    if (dogru[i] !== '0') await enter(page, i, dogru[i]);
-    else if (i % 2 === 0) await enter(page, i, 'X');
+    if (dogru[i] !== '0') await gir(page, i, dogru[i]);
+    else if (i % 2 === 0) await gir(page, i, 'X');
   }
 }
 
 test('level 1 solved on the letter keys awards 30 points and its counter', async ({ context, baseURL }) => {
   const page = await player(context);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Letters', exact: true }).click();
-  await page.getByRole('button', { name: '1', exact: true }).click();
-  await expect(page.getByText('Letters - 1')).toBeVisible();
+  await seviyeAc(page, 'Letters');
   await expect(page.getByRole('gridcell')).toHaveCount(25);
-  await expect(key(page, 'A')).toBeVisible();
+  await expect(tus(page, 'A')).toBeVisible();
   await expect(page.getByRole('group', { name: 'keypad' }).getByRole('button')).toHaveCount(5);
   // Level 1's top row "CA00B": its left clue "C" shows, its right clue is not shown.
   await expect(page.getByRole('img', { name: 'left clue 0: C' })).toBeVisible();
@@ -35,15 +24,15 @@ test('level 1 solved on the letter keys awards 30 points and its counter', async
 
   const [, , , , , dogru, verilen] = HARFLER_SEVIYELERI[0];
   // A letter where the solution is blank fails the check and the level stays in play.
-  await enter(page, 2, 'A');
+  await gir(page, 2, 'A');
   await page.getByRole('button', { name: 'check' }).click();
   await expect(page.getByRole('button', { name: 'next' })).toHaveCount(0);
-  await enter(page, 2, '0');
-  await expect(cell(page, 2)).toHaveAccessibleName('cell 2: empty');
+  await gir(page, 2, '0');
+  await expect(hucre(page, 2)).toHaveAccessibleName('cell 2: empty');
 
   const before = await counter(baseURL!, 'bitenler/harfler/1');
   await solve(page, dogru, verilen);
-  await expect(cell(page, 0)).toHaveAccessibleName('cell 0: C');
+  await expect(hucre(page, 0)).toHaveAccessibleName('cell 0: C');
   await page.getByRole('button', { name: 'check' }).click();
   await expect(page.getByRole('button', { name: 'next' })).toBeVisible();
   await page.getByRole('button', { name: 'dismiss' }).click();
@@ -53,20 +42,18 @@ test('level 1 solved on the letter keys awards 30 points and its counter', async
 
 test('pencil marks and a half-played board are kept over a reload', async ({ context }) => {
   const page = await player(context);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Letters', exact: true }).click();
-  await page.getByRole('button', { name: '1', exact: true }).click();
-  await enter(page, 0, 'C');
+  await seviyeAc(page, 'Letters');
+  await gir(page, 0, 'C');
   await page.getByRole('button', { name: 'pencil' }).click();
-  await cell(page, 1).click();
-  await key(page, 'A').click();
-  await key(page, 'X').click();
-  await expect(cell(page, 1)).toHaveAccessibleName('cell 1: empty, marks A X');
+  await hucre(page, 1).click();
+  await tus(page, 'A').click();
+  await tus(page, 'X').click();
+  await expect(hucre(page, 1)).toHaveAccessibleName('cell 1: empty, marks A X');
   await page.reload();
   await page.getByRole('button', { name: 'Letters', exact: true }).click();
   await page.getByRole('button', { name: '1', exact: true }).click();
-  await expect(cell(page, 0)).toHaveAccessibleName('cell 0: C');
-  await expect(cell(page, 1)).toHaveAccessibleName('cell 1: empty, marks A X');
+  await expect(hucre(page, 0)).toHaveAccessibleName('cell 0: C');
+  await expect(hucre(page, 1)).toHaveAccessibleName('cell 1: empty, marks A X');
 });
 
 test('the daily letters of 10 June, level 94 with its given "B": 270 points on the daily counter', async ({
@@ -87,7 +74,7 @@ test('the daily letters of 10 June, level 94 with its given "B": 270 points on t
   await expect(page.getByText('Letters', { exact: true }).filter({ visible: true })).toBeVisible();
   const [z, , , , , dogru, verilen] = HARFLER_SEVIYELERI[93];
   expect(z).toBe('3');
-  await expect(cell(page, 12)).toHaveAccessibleName('cell 12: B, given');
+  await expect(hucre(page, 12)).toHaveAccessibleName('cell 12: B, given');
 
   const before = await counter(baseURL!, 'gununbulmacasibitenler/harfler/94');
   await solve(page, dogru, verilen);

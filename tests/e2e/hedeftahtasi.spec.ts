@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { test, expect, player, counter } from './fixtures';
+import { test, expect, player } from './fixtures';
+import { chip, counter, gunlukAc, kutuyaYaz, tus } from './oyna';
 import { HEDEFTAHTASI_SEVIYELERI } from '../../src/veritabani/data/hedeftahtasi';
-import { writeFrame } from '../../src/platform/storage/box';
 import {
   HedefTahtasiModel,
   HedefTahtasiModelAdapter,
@@ -10,18 +10,11 @@ import {
 const area = (page: Page, i: number) => page.getByRole('button', { name: new RegExp(`^area ${i}: `) });
 const target = (page: Page) => page.getByRole('group', { name: 'target' });
 
-async function key(page: Page, n: number) {
-  await page
-    .getByRole('group', { name: 'keypad' })
-    .getByRole('button', { name: n === 0 ? 'erase' : String(n), exact: true })
-    .click();
-}
-
 /** Touches area i and taps each count in turn; the last one stays. */
 async function enter(page: Page, counts: number[]) {
   for (const [i, n] of counts.entries()) {
     await area(page, i).click();
-    await key(page, n);
+    await tus(page, n === 0 ? 'erase' : String(n)).click();
   }
 }
 
@@ -29,11 +22,6 @@ async function enter(page: Page, counts: number[]) {
 async function at(page: Page, x: number, y: number) {
   const b = (await target(page).boundingBox())!;
   return { x: b.x + (x * b.width) / 200, y: b.y + (y * b.height) / 200 };
-}
-
-async function openList(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Target Board', exact: true }).click();
 }
 
 async function check(page: Page) {
@@ -46,14 +34,15 @@ test('level 1: touch picks an area, keys set its arrows, and 2, 1, 4 award 30 po
   baseURL,
 }) => {
   const page = await player(context);
-  await openList(page);
+  await page.goto('/');
+  await chip(page, 'Target Board').click();
   await page.getByRole('button', { name: '1', exact: true }).click();
   await expect(page.getByText('Target Board - 1')).toBeVisible();
   await expect(page.getByRole('button', { name: /^area / })).toHaveCount(3);
   await expect(page.getByRole('group', { name: 'keypad' }).getByRole('button')).toHaveCount(10);
 
   // A key with nothing selected changes nothing.
-  await key(page, 5);
+  await tus(page, '5').click();
   await expect(area(page, 0)).toHaveAccessibleName('area 0: 2');
 
   // Pressing and dragging moves the selection; lifting the finger keeps it, in grey.
@@ -67,18 +56,18 @@ test('level 1: touch picks an area, keys set its arrows, and 2, 1, 4 award 30 po
   await expect(area(page, 1)).toHaveAttribute('aria-pressed', 'true');
   await expect(area(page, 0)).toHaveAttribute('aria-pressed', 'false');
   await expect(area(page, 1)).toHaveAttribute('fill', '#9E9E9E');
-  await key(page, 3);
-  await key(page, 7);
+  await tus(page, '3').click();
+  await tus(page, '7').click();
   await expect(area(page, 1)).toHaveAccessibleName('area 1: 28 x 7');
   await expect(target(page).getByText('28 x 7')).toBeVisible();
-  await key(page, 0);
+  await tus(page, 'erase').click();
   await expect(area(page, 1)).toHaveAccessibleName('area 1: 28');
 
   // The hole clears the selection; a key then changes nothing.
   const hole = await at(page, 104, 100);
   await page.mouse.click(hole.x, hole.y);
   await expect(page.getByRole('button', { name: /^area /, pressed: true })).toHaveCount(0);
-  await key(page, 4);
+  await tus(page, '4').click();
   await expect(area(page, 1)).toHaveAccessibleName('area 1: 28');
 
   // Counts that miss 100 shake and stay.
@@ -88,7 +77,7 @@ test('level 1: touch picks an area, keys set its arrows, and 2, 1, 4 award 30 po
   await expect(area(page, 2)).toHaveAccessibleName('area 2: 17 x 3');
 
   const before = await counter(baseURL!, 'bitenler/hedeftahtasi/1');
-  await key(page, 4);
+  await tus(page, '4').click();
   await expect(area(page, 2)).toHaveAccessibleName('area 2: 17 x 4');
   await check(page);
   await expect(page.getByRole('button', { name: 'leaderboard' })).toContainText('30', { timeout: 5000 });
@@ -97,30 +86,17 @@ test('level 1: touch picks an area, keys set its arrows, and 2, 1, 4 award 30 po
 
 test('level 110 accepts 0, 0, 1, 1, 0, 8, the fewest arrows, for 60 points', async ({ context }) => {
   const page = await player(context);
-  await openList(page);
+  await page.goto('/');
+  await chip(page, 'Target Board').click();
   // Levels 1 to 109 solved, as stored records, so that 110 is the current level.
-  const frames = HEDEFTAHTASI_SEVIYELERI.slice(0, 109).map(([alanlar, dogru], i) => [
-    ...writeFrame(new HedefTahtasiModelAdapter(), new HedefTahtasiModel(i + 1, [...alanlar], dogru, true)),
-  ]);
-  await page.evaluate(async (all) => {
-    const db = await new Promise<IDBDatabase>((ok, fail) => {
-      const q = indexedDB.open('velmora');
-      q.onsuccess = () => ok(q.result);
-      q.onerror = () => fail(q.error);
-    });
-    // The first start stores the catalogue version last; until then a reload would build the boxes anew.
-    const surum = () =>
-      new Promise<unknown>((ok) => {
-        const q = db.transaction('settings', 'readonly').objectStore('settings').get('version');
-        q.onsuccess = () => ok(q.result);
-      });
-    while ((await surum()) === undefined) await new Promise((ok) => setTimeout(ok, 100));
-    const tx = db.transaction('hedeftahtasi', 'readwrite');
-    all.forEach((b, i) => tx.objectStore('hedeftahtasi').put({ t: 8, b: new Uint8Array(b) }, i + 1));
-    await new Promise((ok) => (tx.oncomplete = ok));
-    db.close();
-  }, frames);
-  await page.reload();
+  await kutuyaYaz(
+    page,
+    'hedeftahtasi',
+    new HedefTahtasiModelAdapter(),
+    HEDEFTAHTASI_SEVIYELERI.slice(0, 109).map(
+      ([alanlar, dogru], i) => new HedefTahtasiModel(i + 1, [...alanlar], dogru, true),
+    ),
+  );
   await page.getByRole('button', { name: 'Target Board', exact: true }).click();
   await page.getByRole('button', { name: '110', exact: true }).click();
   await expect(page.getByText('Target Board - 110')).toBeVisible();
@@ -136,10 +112,7 @@ test('the daily target board, a six-area level, earns 180 points and raises the 
 }) => {
   // The 6th of a month is a target-board day; January gives level 150 - 2 = 148.
   const page = await player(context);
-  await page.clock.setFixedTime(new Date(2027, 0, 6, 10, 0, 0));
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Target Board', exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Daily' }).click();
+  await gunlukAc(page, new Date(2027, 0, 6, 10, 0, 0), 'Target Board');
   await expect(target(page)).toBeVisible();
   await expect(page.getByText('Target Board', { exact: true }).filter({ visible: true })).toBeVisible();
   const [alanlar, dogru] = HEDEFTAHTASI_SEVIYELERI[147];

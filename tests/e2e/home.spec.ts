@@ -1,58 +1,17 @@
 import type { Page } from '@playwright/test';
 import { test, expect, player } from './fixtures';
+import { zamanGecsin } from './oyna';
+import { BOX_NAMES } from '../../src/kutular';
+import { oyunlar } from '../../src/oyunlar';
+import type { OyunTanimi } from '../../src/oyuntanimi';
 
-// The daily rotation: day of the month modulo 15 picks the box.
-const ROTATION = [
-  'labirent',
-  'kakuro',
-  'apartmanlar',
-  'sudoku',
-  'renklikareler',
-  'duvar',
-  'hedeftahtasi',
-  'sayibilmecesi',
-  'kendoku',
-  'piramit',
-  'harfler',
-  'shikaku',
-  'futoshiki',
-  'kakurasu',
-  'carpmaca',
-];
-const BOXES = [
-  'eksikharfler',
-  'tamamlama',
-  'sozcukturu',
-  'renklikareler',
-  'duvar',
-  'sudoku',
-  'fenerler',
-  'sayibilmecesi',
-  'hedeftahtasi',
-  'karekaralamaca',
-  'kendoku',
-  'piramit',
-  'sayitahmini',
-  'koseler',
-  'yol',
-  'kutusil',
-  'labirent',
-  'altigenler',
-  'masalar',
-  'apartmanlar',
-  'ipucu',
-  'harfler',
-  'rakamdegistir',
-  'kakuro',
-  'shikaku',
-  'kakurasu',
-  'futoshiki',
-  'carpmaca',
-  'birlestir',
-  'esbul',
-  'tetris',
-  'settings',
-];
+// The boxes the app opens, and the daily rotation (day of the month modulo 15 picks the box), as the game
+// table has them.
+const BOXES: string[] = [...BOX_NAMES];
+const ROTATION: string[] = Array.from(
+  { length: 15 },
+  (_, g) => (oyunlar as readonly OyunTanimi[]).find((o) => o.daily?.g === g)?.box ?? '',
+);
 
 /** Reads the stored box database: store names, record counts and the catalogue version. */
 function database(page: Page, boxes: string[]) {
@@ -253,9 +212,11 @@ test('a launch address with nereye=gunun opens the daily puzzle 3 s after start'
 
 test('a launch address naming no route opens nothing', async ({ context }) => {
   const page = await player(context);
+  await page.clock.install();
   await page.goto('/?nereye=%2Fnowhere');
   await setupDone(page);
-  await page.waitForTimeout(3500);
+  // Past the 3 s after which a launch address that names a route opens it.
+  await zamanGecsin(page, 3500);
   await expect(page.getByRole('button', { name: 'back' })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
 });

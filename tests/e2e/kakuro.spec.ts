@@ -1,42 +1,15 @@
-import type { Page } from '@playwright/test';
-import { test, expect, player, counter } from './fixtures';
+import { test, expect, player } from './fixtures';
+import { boslariDoldur, counter, gir, gunlukAc, kutuyaYaz, listeyiAc, seviyeAc } from './oyna';
 import { KAKURO_SEVIYELERI } from '../../src/veritabani/data/kakuro';
-import { writeFrame } from '../../src/platform/storage/box';
 import { KakuroModel, KakuroModelAdapter } from '../../src/screens/sayisal/kakuro/model/kakuromodel';
 import { toplamlariHesapla } from '../../src/screens/sayisal/kakuro/kakuromantik';
-
-async function openList(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Kakuro', exact: true }).click();
-  // A first start fills the catalogue before the tiles show.
-  await expect(page.getByRole('button', { name: /^1( solved)?$/ })).toBeVisible({ timeout: 20_000 });
-}
-
-async function openLevel(page: Page, id: number) {
-  await openList(page);
-  await page.getByRole('button', { name: new RegExp(`^${id}( solved)?$`) }).click();
-  await expect(page.getByRole('grid', { name: 'board' })).toBeVisible();
-}
-
-async function enter(page: Page, cell: number, digit: number) {
-  await page.getByRole('gridcell', { name: new RegExp(`^cell ${cell}:`) }).click();
-  await page.getByRole('button', { name: digit === 0 ? 'erase' : String(digit), exact: true }).click();
-}
-
-/** Fills every empty answer cell of the board on show from the level's solution. */
-async function solve(page: Page, dogru: string) {
-  const cells = await page.getByRole('gridcell').all();
-  for (let i = 0; i < cells.length; i++)
-    if (((await cells[i].getAttribute('aria-label')) ?? '').endsWith(': empty'))
-      await enter(page, i, Number(dogru[i]));
-}
 
 test('level 1: the clue cells read their sums, 9 7 4 / 7 3 1 / 4 1 2 earns 40 points and the counter', async ({
   context,
   baseURL,
 }) => {
   const page = await player(context);
-  await openLevel(page, 1);
+  await seviyeAc(page, 'Kakuro', 1);
   await expect(page.getByText('Kakuro - 1')).toBeVisible();
   await expect(page.getByRole('gridcell', { name: 'cell 4: 20 across', exact: true })).toBeVisible();
   await expect(page.getByRole('gridcell', { name: 'cell 1: 20 down', exact: true })).toBeVisible();
@@ -56,7 +29,7 @@ test('level 1: the clue cells read their sums, 9 7 4 / 7 3 1 / 4 1 2 earns 40 po
     [14, 1],
     [15, 2],
   ];
-  for (const [cell, digit] of rows) await enter(page, cell, digit);
+  for (const [cell, digit] of rows) await gir(page, cell, digit);
   await page.getByRole('button', { name: 'check' }).click();
   await expect(page.getByRole('button', { name: 'next' })).toBeVisible();
   await page.getByRole('button', { name: 'dismiss' }).click();
@@ -70,7 +43,7 @@ test('level 1: the clue cells read their sums, 9 7 4 / 7 3 1 / 4 1 2 earns 40 po
 
 test('pencil marks, undo to the opened board, and a paid hint that is stored', async ({ context }) => {
   const page = await player(context);
-  await openLevel(page, 1);
+  await seviyeAc(page, 'Kakuro', 1);
   await page.getByRole('button', { name: 'pencil' }).click();
   await page.getByRole('gridcell', { name: /^cell 5:/ }).click();
   for (const d of ['1', '1', '3', '4']) await page.getByRole('button', { name: d, exact: true }).click();
@@ -78,8 +51,8 @@ test('pencil marks, undo to the opened board, and a paid hint that is stored', a
   await expect(page.getByRole('gridcell', { name: 'cell 5: empty, marks 1 1 3' })).toBeVisible();
   await page.getByRole('button', { name: 'pencil' }).click();
 
-  await enter(page, 6, 7);
-  await enter(page, 7, 4);
+  await gir(page, 6, 7);
+  await gir(page, 7, 4);
   await page.getByRole('button', { name: 'undo' }).click();
   await expect(page.getByRole('gridcell', { name: 'cell 7: empty' })).toBeVisible();
   await expect(page.getByRole('gridcell', { name: 'cell 6: 7' })).toBeVisible();
@@ -104,32 +77,25 @@ test('pencil marks, undo to the opened board, and a paid hint that is stored', a
 
 test("level 101's clue cell 11 reads 12 across and 12 down", async ({ context }) => {
   const page = await player(context);
-  await openList(page);
+  await listeyiAc(page, 'Kakuro');
   // Levels 1 to 100 solved, as stored records, so that 101 is the current level.
-  const frames = KAKURO_SEVIYELERI.slice(0, 100).map(([x, y, dogru], i) => {
-    const r = new KakuroModel({
-      id: i + 1,
-      verilen: '0'.repeat(x * y),
-      dogru,
-      toplamlar: toplamlariHesapla(x, y, dogru),
-      x,
-      y,
-      isComplete: true,
-    });
-    return [...writeFrame(new KakuroModelAdapter(), r)];
-  });
-  await page.evaluate(async (all) => {
-    const db = await new Promise<IDBDatabase>((ok, fail) => {
-      const q = indexedDB.open('velmora');
-      q.onsuccess = () => ok(q.result);
-      q.onerror = () => fail(q.error);
-    });
-    const tx = db.transaction('kakuro', 'readwrite');
-    all.forEach((b, i) => tx.objectStore('kakuro').put({ t: 24, b: new Uint8Array(b) }, i + 1));
-    await new Promise((ok) => (tx.oncomplete = ok));
-    db.close();
-  }, frames);
-  await page.reload();
+  await kutuyaYaz(
+    page,
+    'kakuro',
+    new KakuroModelAdapter(),
+    KAKURO_SEVIYELERI.slice(0, 100).map(
+      ([x, y, dogru], i) =>
+        new KakuroModel({
+          id: i + 1,
+          verilen: '0'.repeat(x * y),
+          dogru,
+          toplamlar: toplamlariHesapla(x, y, dogru),
+          x,
+          y,
+          isComplete: true,
+        }),
+    ),
+  );
   await page.getByRole('button', { name: 'Kakuro', exact: true }).click();
   await page.getByRole('button', { name: '101', exact: true }).click();
   await expect(page.getByText('Kakuro - 101')).toBeVisible();
@@ -147,16 +113,13 @@ test('the daily Kakuro, a 9 x 8 level, earns 270 points and raises the daily cou
   test.slow();
   // The 1st of a month is a Kakuro day; January gives level 150 - 2 = 148.
   const page = await player(context);
-  await page.clock.setFixedTime(new Date(2027, 0, 1, 10, 0, 0));
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Kakuro', exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Daily' }).click();
+  await gunlukAc(page, new Date(2027, 0, 1, 10, 0, 0), 'Kakuro');
   await expect(page.getByRole('grid', { name: 'board' })).toBeVisible();
   await expect(page.getByText('x3').filter({ visible: true })).toBeVisible();
   const before = await counter(baseURL!, 'gununbulmacasibitenler/kakuro/148');
   const [x, y, dogru] = KAKURO_SEVIYELERI[147];
   expect([x, y]).toEqual([9, 8]);
-  await solve(page, dogru);
+  await boslariDoldur(page, dogru);
   await page.getByRole('button', { name: 'check' }).click();
   await page.getByRole('button', { name: 'dismiss' }).click();
   await expect(page.getByRole('button', { name: 'leaderboard' })).toContainText('270', { timeout: 15000 });

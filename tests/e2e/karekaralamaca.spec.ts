@@ -1,7 +1,8 @@
 // Gridlers as a player meets it: the home chip, a level judged by its runs, the built-in levels solved
 // by taps, and a level made by the size bar that appears at the end of the list and is solved too.
 import type { Page } from '@playwright/test';
-import { test, expect, counter, kv, player } from './fixtures';
+import { test, expect, kv, player } from './fixtures';
+import { counter } from './oyna';
 import { KAREKARALAMACA_SEVIYELERI } from '../../src/veritabani/data/karekaralamaca';
 import { cozumSay } from '../../src/screens/gorevoyunlari/karekaralamaca/karekaralamacacozucu';
 

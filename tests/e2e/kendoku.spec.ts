@@ -1,15 +1,6 @@
-import type { Page } from '@playwright/test';
-import { test, expect, player, counter } from './fixtures';
+import { test, expect, player } from './fixtures';
+import { counter, doldur, gir, gunlukAc } from './oyna';
 import { KENDOKU_SEVIYELERI } from '../../src/veritabani/data/kendoku';
-
-async function enter(page: Page, cell: number, digit: number) {
-  await page.getByRole('gridcell', { name: new RegExp(`^cell ${cell}:`) }).click();
-  await page.getByRole('button', { name: digit === 0 ? 'erase' : String(digit), exact: true }).click();
-}
-
-async function solve(page: Page, dogru: string) {
-  for (let i = 0; i < dogru.length; i++) await enter(page, i, Number(dogru[i]));
-}
 
 test('level 1, a 4 x 4 board, is solved from its keypad of 1 to 4 for 40 points and the counter', async ({
   context,
@@ -37,7 +28,7 @@ test('level 1, a 4 x 4 board, is solved from its keypad of 1 to 4 for 40 points 
 
   const before = await counter(baseURL!, 'bitenler/kendoku/1');
   const [, , dogru] = KENDOKU_SEVIYELERI[0];
-  await solve(page, dogru);
+  await doldur(page, dogru);
   await page.getByRole('button', { name: 'check' }).click();
   await expect(page.getByRole('button', { name: 'next' })).toBeVisible();
   await page.getByRole('button', { name: 'dismiss' }).click();
@@ -53,10 +44,7 @@ test('the daily Kendoku of 23 June, the 9 x 9 level 132: its "25+" cage, and 270
   test.slow();
   // Day 23 is a Kendoku day (23 mod 15 = 8); June in the second half gives level 145 - 13 = 132.
   const page = await player(context);
-  await page.clock.setFixedTime(new Date(2027, 5, 23, 10, 0, 0));
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Kendoku', exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Daily' }).click();
+  await gunlukAc(page, new Date(2027, 5, 23, 10, 0, 0), 'Kendoku');
   await expect(page.getByRole('grid', { name: 'board' })).toBeVisible();
   await expect(page.getByText('Kendoku', { exact: true }).filter({ visible: true })).toBeVisible();
   const [n, kareler, dogru] = KENDOKU_SEVIYELERI[131];
@@ -78,7 +66,7 @@ test('the daily Kendoku of 23 June, the 9 x 9 level 132: its "25+" cage, and 270
   expect(thick).toContain(false);
 
   const before = await counter(baseURL!, 'gununbulmacasibitenler/kendoku/132');
-  await solve(page, dogru);
+  await doldur(page, dogru);
   await page.getByRole('button', { name: 'check' }).click();
   await page.getByRole('button', { name: 'dismiss' }).click();
   await expect(page.getByRole('button', { name: 'leaderboard' })).toContainText('270', { timeout: 15000 });
@@ -93,7 +81,7 @@ test("pencil marks keep inside the cage walls, clear of the cell's bottom line",
   const board = page.getByRole('grid', { name: 'board' });
   await expect(board).toBeVisible();
   await page.getByRole('button', { name: 'pencil' }).click();
-  await enter(page, 5, 1);
+  await gir(page, 5, 1);
   await page.getByRole('button', { name: '3', exact: true }).click();
   const cell = page.getByRole('gridcell', { name: 'cell 5: empty, marks 1 3' });
   // The board is 4 cells of 50 units a side; a wall is 2 units wide.

@@ -8,7 +8,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromiumPath } from '../../scripts/chromium-path.mjs';
-import { test, expect, counter, userName } from './fixtures';
+import { test, expect, userName } from './fixtures';
+import { counter } from './oyna';
 import { KOSELER_SEVIYELERI } from '../../src/veritabani/data/koseler';
 
 interface Launched {

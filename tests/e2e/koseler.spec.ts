@@ -1,7 +1,8 @@
 // Corners as a player meets it: the home chip, the list, the loop drawn by switching connections on,
 // the check with its points and counter; a wrong loop, the hint and the reset.
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, counter, kv, player } from './fixtures';
+import { test, expect, kv, player } from './fixtures';
+import { counter } from './oyna';
 import { KOSELER_SEVIYELERI } from '../../src/veritabani/data/koseler';
 
 const [, DOGRU] = KOSELER_SEVIYELERI[0];

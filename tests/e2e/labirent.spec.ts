@@ -1,42 +1,23 @@
 // The maze as a player meets it: the list, numbers entered from the keypad into the selected cell, the
 // check with its points and counter, a level with more than one numbering, and the daily puzzle.
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, player, counter } from './fixtures';
+import { test, expect, player } from './fixtures';
+import { counter, gir, gunlukAc, hucre, kutuyaYaz, listeyiAc, seviyeyiAc, tusTakimi } from './oyna';
 import { LABIRENT_SEVIYELERI } from '../../src/veritabani/data/labirent';
-import { writeFrame } from '../../src/platform/storage/box';
 import {
   LabirentModel,
   LabirentModelAdapter,
 } from '../../src/screens/gorevoyunlari/labirent/model/labirentmodel';
 
-const cell = (page: Page, i: number) => page.getByRole('gridcell', { name: new RegExp(`^cell ${i}:`) });
-const keypad = (page: Page) => page.getByRole('group', { name: 'keypad' });
-
+/** An entry, waited for until its cell shows it. */
 async function enter(page: Page, i: number, n: number) {
-  await cell(page, i).click();
-  await keypad(page)
-    .getByRole('button', { name: n === 0 ? 'erase' : String(n), exact: true })
-    .click();
-  await expect(cell(page, i)).toHaveAccessibleName(new RegExp(`^cell ${i}: ${n === 0 ? 'empty' : n},`));
+  await gir(page, i, n);
+  await expect(hucre(page, i)).toHaveAccessibleName(new RegExp(`^cell ${i}: ${n === 0 ? 'empty' : n},`));
 }
 
 /** Numbers every cell but the first and the last. */
 async function number(page: Page, tahta: readonly number[]) {
   for (let i = 1; i < tahta.length - 1; i++) await enter(page, i, tahta[i]);
-}
-
-async function openList(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Maze', exact: true }).click();
-  await expect(page.getByRole('list', { name: 'Maze' })).toBeVisible({ timeout: 15_000 });
-}
-
-async function openLevel(page: Page, id: number) {
-  await page
-    .getByRole('list', { name: 'Maze' })
-    .getByRole('button', { name: new RegExp(`^${id}( solved)?$`) })
-    .click();
-  await expect(page.getByText(`Maze - ${id}`)).toBeVisible();
 }
 
 test('level 1 numbered on the keypad awards 40 points and raises its counter', async ({
@@ -45,17 +26,17 @@ test('level 1 numbered on the keypad awards 40 points and raises its counter', a
 }) => {
   const [, , dogru] = LABIRENT_SEVIYELERI[0];
   const page = await player(context);
-  await openList(page);
-  await openLevel(page, 1);
+  await listeyiAc(page, 'Maze');
+  await seviyeyiAc(page, 'Maze', 1);
   await expect(page.getByRole('gridcell')).toHaveCount(9);
-  await expect(cell(page, 0)).toHaveAccessibleName('cell 0: 1, arrow down');
-  await expect(cell(page, 8)).toHaveAccessibleName('cell 8: 9, end');
-  await expect(keypad(page).getByRole('button')).toHaveCount(8);
+  await expect(hucre(page, 0)).toHaveAccessibleName('cell 0: 1, arrow down');
+  await expect(hucre(page, 8)).toHaveAccessibleName('cell 8: 9, end');
+  await expect(tusTakimi(page).getByRole('button')).toHaveCount(8);
   // The keypad's top stands at 60 % of the screen's height.
-  expect((await keypad(page).boundingBox())!.y).toBeCloseTo(844 * 0.6, 0);
+  expect((await tusTakimi(page).boundingBox())!.y).toBeCloseTo(844 * 0.6, 0);
 
   // A keypad tap with no cell selected changes nothing; a wrong numbering shakes and stays.
-  await keypad(page).getByRole('button', { name: '5', exact: true }).click();
+  await tusTakimi(page).getByRole('button', { name: '5', exact: true }).click();
   await expect(page.getByRole('gridcell', { name: /^cell \d: empty/ })).toHaveCount(7);
   await number(
     page,
@@ -84,27 +65,20 @@ test('level 108 takes a numbering other than the stored one, and the stored one'
   // Two boards of fourteen entries each: a busy machine needs more than the usual minute.
   test.slow();
   const page = await player(context);
-  await openList(page);
+  await listeyiAc(page, 'Maze');
   // Levels 1 to 107 solved, as stored records, so that 108 is the current level.
-  const frames = LABIRENT_SEVIYELERI.slice(0, 107).map(([s, r, d, y], i) => [
-    ...writeFrame(new LabirentModelAdapter(), new LabirentModel(i + 1, s, r, [...d], true, y)),
-  ]);
-  await page.evaluate(async (all) => {
-    const db = await new Promise<IDBDatabase>((ok, fail) => {
-      const q = indexedDB.open('velmora');
-      q.onsuccess = () => ok(q.result);
-      q.onerror = () => fail(q.error);
-    });
-    const tx = db.transaction('labirent', 'readwrite');
-    all.forEach((b, i) => tx.objectStore('labirent').put({ t: 16, b: new Uint8Array(b) }, i + 1));
-    await new Promise((ok) => (tx.oncomplete = ok));
-    db.close();
-  }, frames);
-  await page.reload();
-  await openList(page);
-  await openLevel(page, 108);
+  await kutuyaYaz(
+    page,
+    'labirent',
+    new LabirentModelAdapter(),
+    LABIRENT_SEVIYELERI.slice(0, 107).map(
+      ([s, r, d, y], i) => new LabirentModel(i + 1, s, r, [...d], true, y),
+    ),
+  );
+  await listeyiAc(page, 'Maze');
+  await seviyeyiAc(page, 'Maze', 108);
   await expect(page.getByRole('gridcell')).toHaveCount(16);
-  await expect(keypad(page).getByRole('button')).toHaveCount(15);
+  await expect(tusTakimi(page).getByRole('button')).toHaveCount(15);
 
   const [, , dogru] = LABIRENT_SEVIYELERI[107];
   // 9 and 10 the other way round still follow every arrow.
@@ -117,7 +91,7 @@ test('level 108 takes a numbering other than the stored one, and the stored one'
   await expect(page.getByRole('button', { name: 'next' })).toBeVisible();
 
   await page.getByRole('button', { name: 'back' }).click();
-  await openLevel(page, 108);
+  await seviyeyiAc(page, 'Maze', 108);
   await page.getByRole('button', { name: 'reset' }).click();
   await page.getByRole('button', { name: 'confirm' }).click();
   await expect(page.getByRole('gridcell', { name: /: empty,/ })).toHaveCount(14);
@@ -135,10 +109,7 @@ test('the daily maze, a 4 x 4 level, awards 240 points and raises the daily coun
   test.slow();
   // The 15th is the maze's day; in January the level is 150 - (2 + 1) = 147.
   const page = await player(context);
-  await page.clock.setFixedTime(new Date(2027, 0, 15, 10, 0, 0));
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Maze', exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Daily' }).click();
+  await gunlukAc(page, new Date(2027, 0, 15, 10, 0, 0), 'Maze');
   await expect(page.getByRole('grid', { name: 'board' })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('x3').filter({ visible: true })).toBeVisible();
   await expect(page.getByText('Maze - 147')).toHaveCount(0);
@@ -177,7 +148,7 @@ test("the list's and the how-to page's pictures draw each number clear of every 
   context,
 }) => {
   const page = await player(context);
-  await openList(page);
+  await listeyiAc(page, 'Maze');
   const resim = page.locator('svg:has(text)').filter({ visible: true });
   // The current level's thumbnail with its 1 and N, then the how-to picture, numbered along its arrows.
   for (const ac of [async () => {}, () => page.getByRole('button', { name: 'info' }).click()]) {

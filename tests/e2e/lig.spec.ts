@@ -3,6 +3,7 @@
 // the next league.
 import type { Browser, Locator, Page } from '@playwright/test';
 import { test as base, expect, kv, player, startServer, userName, type RunningServer } from './fixtures';
+import { boya } from './oyna';
 import { kontrast } from './kontrast';
 import { RENKLIKARELER_SEVIYELERI } from '../../src/veritabani/data/renklikareler';
 import { openDatabase } from '../../server/app';
@@ -32,26 +33,6 @@ function ligKur(s: RunningServer, ...gunler: number[][]): number {
     ).id;
   } finally {
     db.close();
-  }
-}
-
-const ad: Record<string, string> = { k: 'red', m: 'blue', b: 'empty' };
-const hucre = (page: Page, i: number): Locator =>
-  page.getByRole('gridcell', { name: new RegExp(`^cell ${i}: `) });
-
-/** Taps the open cells into `hedef` through the red, blue, empty cycle. */
-async function boya(page: Page, verilen: string, hedef: string): Promise<void> {
-  let son = 'b';
-  for (let i = 0; i < verilen.length; i++) {
-    if (verilen[i] !== 'b') continue;
-    let simdi = (await hucre(page, i).getAttribute('aria-label'))!.split(': ')[1];
-    const istenen = ad[hedef[i]];
-    for (let k = 0; k < 3 && simdi !== istenen; k++) {
-      await hucre(page, i).click();
-      simdi = simdi === 'empty' ? (son === 'blue' ? 'blue' : 'red') : simdi === 'red' ? 'blue' : 'empty';
-      son = simdi;
-    }
-    await expect(hucre(page, i)).toHaveAccessibleName(`cell ${i}: ${istenen}`);
   }
 }
 

@@ -1,47 +1,31 @@
 // The tables as a player meets them: the list, cells filled by taps, the check with its points and
 // counter, and a level whose counts allow two fillings.
 import type { Page } from '@playwright/test';
-import { test, expect, player, counter } from './fixtures';
+import { test, expect, player } from './fixtures';
+import { counter, hucre, kutuyaYaz, listeyiAc, seviyeyiAc } from './oyna';
 import { MASALAR_SEVIYELERI } from '../../src/veritabani/data/masalar';
-import { writeFrame } from '../../src/platform/storage/box';
 import {
   MasalarModel,
   MasalarModelAdapter,
 } from '../../src/screens/gorevoyunlari/masalar/model/masalarmodel';
 
 const cells = (page: Page) => page.getByRole('grid', { name: 'board' }).getByRole('gridcell');
-const cell = (page: Page, k: number) => page.getByRole('gridcell', { name: new RegExp(`^cell ${k}:`) });
-
 /** Taps every cell whose state differs from `dolu`. */
 async function fill(page: Page, dolu: string) {
   const now = await cells(page).evaluateAll((els) =>
     els.map((e) => (e.getAttribute('aria-label')!.endsWith('filled') ? '1' : '0')),
   );
-  for (let k = 0; k < dolu.length; k++) if (now[k] !== dolu[k]) await cell(page, k).click();
+  for (let k = 0; k < dolu.length; k++) if (now[k] !== dolu[k]) await hucre(page, k).click();
   await expect(page.getByRole('gridcell', { name: /filled$/ })).toHaveCount(
     [...dolu].filter((c) => c === '1').length,
   );
 }
 
-async function openList(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Tables', exact: true }).click();
-  await expect(page.getByRole('list', { name: 'Tables' })).toBeVisible({ timeout: 15_000 });
-}
-
-async function openLevel(page: Page, id: number) {
-  await page
-    .getByRole('list', { name: 'Tables' })
-    .getByRole('button', { name: new RegExp(`^${id}( solved)?$`) })
-    .click();
-  await expect(page.getByText(`Tables - ${id}`)).toBeVisible();
-}
-
 test('level 1 filled by taps awards 50 points and raises its counter', async ({ context, baseURL }) => {
   const [alt, sag, dogru] = MASALAR_SEVIYELERI[0];
   const page = await player(context);
-  await openList(page);
-  await openLevel(page, 1);
+  await listeyiAc(page, 'Tables');
+  await seviyeyiAc(page, 'Tables', 1);
   await expect(cells(page)).toHaveCount(25);
   await expect(page.getByLabel('column 2: 0')).toHaveText(alt[2]);
   await expect(page.getByLabel('row 0: 4')).toHaveText(sag[0]);
@@ -67,25 +51,18 @@ test('level 1 filled by taps awards 50 points and raises its counter', async ({ 
 test('level 15 takes both fillings its counts allow', async ({ context }) => {
   test.slow();
   const page = await player(context);
-  await openList(page);
+  await listeyiAc(page, 'Tables');
   // Levels 1 to 14 solved, as stored records, so that 15 is the current level.
-  const frames = MASALAR_SEVIYELERI.slice(0, 14).map(([alt, sag, dogru], i) => [
-    ...writeFrame(new MasalarModelAdapter(), new MasalarModel(i + 1, alt, sag, dogru, true, sag.length)),
-  ]);
-  await page.evaluate(async (all) => {
-    const db = await new Promise<IDBDatabase>((ok, fail) => {
-      const q = indexedDB.open('velmora');
-      q.onsuccess = () => ok(q.result);
-      q.onerror = () => fail(q.error);
-    });
-    const tx = db.transaction('masalar', 'readwrite');
-    all.forEach((b, i) => tx.objectStore('masalar').put({ t: 19, b: new Uint8Array(b) }, i + 1));
-    await new Promise((ok) => (tx.oncomplete = ok));
-    db.close();
-  }, frames);
-  await page.reload();
-  await openList(page);
-  await openLevel(page, 15);
+  await kutuyaYaz(
+    page,
+    'masalar',
+    new MasalarModelAdapter(),
+    MASALAR_SEVIYELERI.slice(0, 14).map(
+      ([alt, sag, dogru], i) => new MasalarModel(i + 1, alt, sag, dogru, true, sag.length),
+    ),
+  );
+  await listeyiAc(page, 'Tables');
+  await seviyeyiAc(page, 'Tables', 15);
   const [, , dogru] = MASALAR_SEVIYELERI[14];
   const rows = Array.from({ length: 6 }, (_, r) => dogru.slice(r * 6, r * 6 + 6));
   // Rows 1-2 and 4-5 exchanged: the same counts, the other filling.
@@ -97,7 +74,7 @@ test('level 15 takes both fillings its counts allow', async ({ context }) => {
   await expect(page.getByRole('button', { name: 'next' })).toBeVisible();
 
   await page.getByRole('button', { name: 'back' }).click();
-  await openLevel(page, 15);
+  await seviyeyiAc(page, 'Tables', 15);
   await page.getByRole('button', { name: 'reset' }).click();
   await page.getByRole('button', { name: 'confirm' }).click();
   await expect(page.getByRole('gridcell', { name: /filled$/ })).toHaveCount(0);

@@ -1,24 +1,8 @@
 // Two screens of one game at once: a tapped message opens the daily Sudoku over Sudoku level 1. Each
 // screen plays its own level in its own mode, and closing the upper one leaves the lower one working.
-import type { Page } from '@playwright/test';
-import { test, expect, player, counter } from './fixtures';
+import { test, expect, player } from './fixtures';
+import { boslariDoldur, counter, gir, seviyeAc } from './oyna';
 import { sudokuSeviyeleri } from '../../src/veritabani/data/sudoku';
-
-async function enter(page: Page, cell: number, digit: number) {
-  await page.getByRole('gridcell', { name: new RegExp(`^cell ${cell}:`) }).click();
-  await page.getByRole('button', { name: String(digit), exact: true }).click();
-}
-
-/** Fills every empty cell of the board on show from the solution. */
-async function solve(page: Page, dogru: string) {
-  const cells = await page.getByRole('gridcell').all();
-  expect(cells).toHaveLength(dogru.length);
-  for (let i = 0; i < cells.length; i++) {
-    const label = (await cells[i].getAttribute('aria-label'))!;
-    if (label.endsWith(': empty')) await enter(page, i, Number(dogru[i]));
-  }
-  await page.getByRole('button', { name: 'check' }).click();
-}
 
 test('the daily Sudoku opened over level 1 plays its own level, and level 1 plays on after it', async ({
   context,
@@ -28,11 +12,9 @@ test('the daily Sudoku opened over level 1 plays its own level, and level 1 play
   const page = await player(context);
   // The 3rd of a month is a Sudoku day; January gives level 146, a 9x9 board.
   await page.clock.setFixedTime(new Date(2027, 0, 3, 10, 0, 0));
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Sudoku', exact: true }).click();
-  await page.getByRole('button', { name: '1', exact: true }).click();
+  await seviyeAc(page, 'Sudoku');
   await expect(page.getByRole('heading', { name: 'Sudoku - 1' })).toBeVisible();
-  await enter(page, 1, Number(sudokuSeviyeleri[0][1][1]));
+  await gir(page, 1, Number(sudokuSeviyeleri[0][1][1]));
 
   // A tapped notification reaches the running app through its service worker, and the app opens the
   // daily puzzle 3 s later. The app listens once its start-up has asked for the notification permission;
@@ -53,7 +35,8 @@ test('the daily Sudoku opened over level 1 plays its own level, and level 1 play
   // The daily screen: its own level, no level number in the title.
   await expect(page.getByRole('heading', { name: 'Sudoku', exact: true })).toBeVisible();
   const daily = await counter(baseURL!, 'gununbulmacasibitenler/sudoku/146');
-  await solve(page, sudokuSeviyeleri[145][1]);
+  await boslariDoldur(page, sudokuSeviyeleri[145][1]);
+  await page.getByRole('button', { name: 'check' }).click();
   await page.getByRole('button', { name: 'dismiss' }).click();
   await expect(page.getByRole('button', { name: 'next' })).toHaveCount(0);
   await expect.poll(() => counter(baseURL!, 'gununbulmacasibitenler/sudoku/146')).toBe(daily + 1);
@@ -63,7 +46,8 @@ test('the daily Sudoku opened over level 1 plays its own level, and level 1 play
   await expect(page.getByRole('heading', { name: 'Sudoku - 1' })).toBeVisible();
   await expect(page.getByRole('gridcell', { name: `cell 1: ${sudokuSeviyeleri[0][1][1]}` })).toBeVisible();
   const normal = await counter(baseURL!, 'bitenler/sudoku/1');
-  await solve(page, sudokuSeviyeleri[0][1]);
+  await boslariDoldur(page, sudokuSeviyeleri[0][1]);
+  await page.getByRole('button', { name: 'check' }).click();
   await expect(page.getByRole('button', { name: 'next' })).toBeVisible();
   await expect.poll(() => counter(baseURL!, 'bitenler/sudoku/1')).toBe(normal + 1);
 });

@@ -1,35 +1,18 @@
-import type { Page } from '@playwright/test';
-import { test, expect, player, counter } from './fixtures';
-
-const cell = (page: Page, i: number) => page.getByRole('gridcell', { name: new RegExp(`^cell ${i}:`) });
-
-async function enter(page: Page, i: number, n: number) {
-  await cell(page, i).click();
-  await page
-    .getByRole('group', { name: 'keypad' })
-    .getByRole('button', { name: n === 0 ? 'erase' : String(n), exact: true })
-    .click();
-}
-
-async function openLevel1(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Pyramid', exact: true }).click();
-  await page.getByRole('button', { name: '1', exact: true }).click();
-  await expect(page.getByText('Pyramid - 1')).toBeVisible();
-}
+import { test, expect, player } from './fixtures';
+import { counter, gir, hucre, seviyeAc } from './oyna';
 
 test('level 1 takes its digits from the keypad and awards 30 points', async ({ context, baseURL }) => {
   const page = await player(context);
-  await openLevel1(page);
+  await seviyeAc(page, 'Pyramid');
   await expect(page.getByRole('gridcell')).toHaveCount(6);
-  await expect(cell(page, 0)).toHaveAccessibleName('cell 0: 6');
+  await expect(hucre(page, 0)).toHaveAccessibleName('cell 0: 6');
   await expect(page.getByRole('group', { name: 'keypad' }).getByRole('button')).toHaveCount(10);
 
   const before = await counter(baseURL!, 'bitenler/piramit/1');
-  await enter(page, 1, 8);
-  await enter(page, 2, 2);
-  await enter(page, 4, 7);
-  await expect(cell(page, 4)).toHaveAccessibleName('cell 4: 7');
+  await gir(page, 1, 8);
+  await gir(page, 2, 2);
+  await gir(page, 4, 7);
+  await expect(hucre(page, 4)).toHaveAccessibleName('cell 4: 7');
   await page.getByRole('button', { name: 'check' }).click();
   await expect(page.getByRole('button', { name: 'next' })).toBeVisible();
   await page.getByRole('button', { name: 'dismiss' }).click();
@@ -39,19 +22,19 @@ test('level 1 takes its digits from the keypad and awards 30 points', async ({ c
 
 test('a wrong pyramid shakes and stays; a confirmed reset is kept after a reload', async ({ context }) => {
   const page = await player(context);
-  await openLevel1(page);
-  await enter(page, 1, 8);
-  await enter(page, 2, 3);
+  await seviyeAc(page, 'Pyramid');
+  await gir(page, 1, 8);
+  await gir(page, 2, 3);
   await page.getByRole('button', { name: 'check' }).click();
   await expect(page.getByRole('button', { name: 'next' })).toHaveCount(0);
   await page.getByRole('button', { name: 'undo' }).click();
-  await expect(cell(page, 2)).toHaveAccessibleName('cell 2: empty');
+  await expect(hucre(page, 2)).toHaveAccessibleName('cell 2: empty');
   await page.getByRole('button', { name: 'reset' }).click();
   await page.getByRole('button', { name: 'confirm' }).click();
-  await expect(cell(page, 1)).toHaveAccessibleName('cell 1: empty');
+  await expect(hucre(page, 1)).toHaveAccessibleName('cell 1: empty');
   await page.reload();
   await page.getByRole('button', { name: 'Pyramid', exact: true }).click();
   await page.getByRole('button', { name: '1', exact: true }).click();
-  await expect(cell(page, 0)).toHaveAccessibleName('cell 0: 6');
-  await expect(cell(page, 1)).toHaveAccessibleName('cell 1: empty');
+  await expect(hucre(page, 0)).toHaveAccessibleName('cell 0: 6');
+  await expect(hucre(page, 1)).toHaveAccessibleName('cell 1: empty');
 });

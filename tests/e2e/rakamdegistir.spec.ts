@@ -1,18 +1,12 @@
 import type { Page } from '@playwright/test';
-import { test, expect, player, counter } from './fixtures';
+import { test, expect, player } from './fixtures';
+import { counter, seviyeAc } from './oyna';
 
 const digit = (page: Page, i: number) => page.getByRole('button', { name: new RegExp(`^digit ${i}:`) });
 
-async function openLevel1(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Swap Digits', exact: true }).click();
-  await page.getByRole('button', { name: '1', exact: true }).click();
-  await expect(page.getByText('Swap Digits - 1')).toBeVisible();
-}
-
 test('level 1 is put right by one swap and awards its points', async ({ context, baseURL }) => {
   const page = await player(context);
-  await openLevel1(page);
+  await seviyeAc(page, 'Swap Digits');
   await expect(page.getByRole('group', { name: 'addition' }).getByRole('button')).toHaveCount(6);
   const moves = page.getByRole('status', { name: 'moves left' });
   await expect(moves).toContainText('2');

@@ -1,13 +1,12 @@
 // The two-colour grid as a player meets it: the home chip, the level list, taps on the board, a solve with
 // its points and counter, and a level that resumes where it was left.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect, kv } from './fixtures';
+import { boya, hucre, listeyiAc, seviyeyiAc } from './oyna';
 import { RENKLIKARELER_SEVIYELERI } from '../../src/veritabani/data/renklikareler';
 
 const RED = 'rgb(211, 47, 47)';
 const BLUE = 'rgb(25, 118, 210)';
-const ad: Record<string, string> = { k: 'red', m: 'blue', b: 'empty' };
-
 /** A player who has a display name already, so no settings page opens over the game. */
 async function basla(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -17,38 +16,6 @@ async function basla(page: Page): Promise<void> {
   await page.goto('/');
 }
 
-async function listeyiAc(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Binairo', exact: true }).click();
-  await expect(page.getByRole('list', { name: 'Binairo' })).toBeVisible({ timeout: 15_000 });
-}
-
-async function seviyeyiAc(page: Page, id: number): Promise<void> {
-  await page
-    .getByRole('list', { name: 'Binairo' })
-    .getByRole('button', { name: new RegExp(`^${id}( solved)?$`) })
-    .click();
-  await expect(page.getByRole('grid', { name: 'board' })).toBeVisible();
-}
-
-const hucre = (page: Page, i: number): Locator =>
-  page.getByRole('gridcell', { name: new RegExp(`^cell ${i}: `) });
-
-/** Taps the open cells into `hedef`, counting taps as the red, blue, empty cycle with its remembered colour. */
-async function boya(page: Page, verilen: string, hedef: string): Promise<void> {
-  let son = 'b';
-  for (let i = 0; i < verilen.length; i++) {
-    if (verilen[i] !== 'b') continue;
-    let simdi = (await hucre(page, i).getAttribute('aria-label'))!.split(': ')[1];
-    const istenen = ad[hedef[i]];
-    for (let k = 0; k < 3 && simdi !== istenen; k++) {
-      await hucre(page, i).click();
-      simdi = simdi === 'empty' ? (son === 'blue' ? 'blue' : 'red') : simdi === 'red' ? 'blue' : 'empty';
-      son = simdi;
-    }
-    await expect(hucre(page, i)).toHaveAccessibleName(`cell ${i}: ${istenen}`);
-  }
-}
-
 test('a tap cycles an empty cell red, blue, empty and remembers blue; given cells keep their discs', async ({
   page,
 }) => {
@@ -56,8 +23,8 @@ test('a tap cycles an empty cell red, blue, empty and remembers blue; given cell
   const acik = [...verilen].flatMap((c, i) => (c === 'b' ? [i] : []));
   const verili = verilen.indexOf('k');
   await basla(page);
-  await listeyiAc(page);
-  await seviyeyiAc(page, 1);
+  await listeyiAc(page, 'Binairo');
+  await seviyeyiAc(page, 'Binairo', 1);
   await expect(page.getByRole('gridcell')).toHaveCount(36);
 
   const a = hucre(page, acik[0]);
@@ -93,8 +60,8 @@ test('a tap cycles an empty cell red, blue, empty and remembers blue; given cell
 test('solving a 6x6 level awards 36 points and raises its counter', async ({ page, request }) => {
   const [verilen, dogru] = RENKLIKARELER_SEVIYELERI[0];
   await basla(page);
-  await listeyiAc(page);
-  await seviyeyiAc(page, 1);
+  await listeyiAc(page, 'Binairo');
+  await seviyeyiAc(page, 'Binairo', 1);
   await boya(page, verilen, dogru);
   await page.getByRole('button', { name: 'check' }).click();
   await expect(page.getByRole('button', { name: 'next' })).toBeVisible();
@@ -139,8 +106,8 @@ test('closing and reopening a level resumes it, also after a reload', async ({ p
   const [verilen] = RENKLIKARELER_SEVIYELERI[0];
   const acik = [...verilen].flatMap((c, i) => (c === 'b' ? [i] : []));
   await basla(page);
-  await listeyiAc(page);
-  await seviyeyiAc(page, 1);
+  await listeyiAc(page, 'Binairo');
+  await seviyeyiAc(page, 'Binairo', 1);
   await hucre(page, acik[0]).click();
   await hucre(page, acik[1]).click();
   await hucre(page, acik[1]).click();
@@ -151,10 +118,10 @@ test('closing and reopening a level resumes it, also after a reload', async ({ p
   };
   await beklenen();
   await page.getByRole('button', { name: 'back' }).click();
-  await seviyeyiAc(page, 1);
+  await seviyeyiAc(page, 'Binairo', 1);
   await beklenen();
   await page.reload();
-  await listeyiAc(page);
-  await seviyeyiAc(page, 1);
+  await listeyiAc(page, 'Binairo');
+  await seviyeyiAc(page, 'Binairo', 1);
   await beklenen();
 });

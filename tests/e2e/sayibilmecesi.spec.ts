@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { test, expect, player, counter } from './fixtures';
+import { test, expect, player } from './fixtures';
+import { counter, gir, hucre, kutuyaYaz, listeyiAc } from './oyna';
 import { SAYIBILMECESI_SEVIYELERI } from '../../src/veritabani/data/sayibilmecesi';
-import { writeFrame } from '../../src/platform/storage/box';
 import {
   SayiBilmecesiModel,
   SayiBilmecesiModelAdapter,
@@ -9,27 +9,10 @@ import {
 
 const TITLE = 'Number Puzzle';
 const cells = (page: Page) => page.getByRole('grid', { name: 'board' }).getByRole('gridcell');
-const cell = (page: Page, i: number) => page.getByRole('gridcell', { name: new RegExp(`^cell ${i}:`) });
-
-async function openList(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: TITLE, exact: true }).click();
-  // A first start fills the catalogue before the tiles show.
-  await expect(page.getByRole('button', { name: /^1( solved)?$/ })).toBeVisible({ timeout: 20_000 });
-}
-
-async function enter(page: Page, i: number, n: number) {
-  await cell(page, i).click();
-  await page
-    .getByRole('group', { name: 'keypad' })
-    .getByRole('button', { name: n === 0 ? 'erase' : String(n), exact: true })
-    .click();
-}
-
 async function fill(page: Page, digits: string) {
   for (let i = 0; i < digits.length; i++) {
-    await enter(page, i, Number(digits[i]));
-    await expect(cell(page, i)).toHaveAccessibleName(`cell ${i}: ${digits[i]}`);
+    await gir(page, i, Number(digits[i]));
+    await expect(hucre(page, i)).toHaveAccessibleName(`cell ${i}: ${digits[i]}`);
   }
 }
 
@@ -45,7 +28,7 @@ test('level 1, 2 8 / 6 4, awards 40 points; a digit used twice shakes and stays'
   baseURL,
 }) => {
   const page = await player(context);
-  await openList(page);
+  await listeyiAc(page, TITLE);
   await page.getByRole('button', { name: '1', exact: true }).click();
   await expect(page.getByText(`${TITLE} - 1`)).toBeVisible();
   await expect(cells(page)).toHaveCount(4);
@@ -55,13 +38,13 @@ test('level 1, 2 8 / 6 4, awards 40 points; a digit used twice shakes and stays'
   await expect(page.getByRole('button', { name: 'undo' })).toHaveCount(0);
 
   await fill(page, '2866');
-  await expect(cell(page, 3)).toHaveAccessibleName('cell 3: 6');
-  await expect(cell(page, 3)).toHaveAttribute('aria-selected', 'false');
+  await expect(hucre(page, 3)).toHaveAccessibleName('cell 3: 6');
+  await expect(hucre(page, 3)).toHaveAttribute('aria-selected', 'false');
   await page.getByRole('button', { name: 'check' }).click();
   await expect(page.getByRole('button', { name: 'next' })).toHaveCount(0);
 
   const before = await counter(baseURL!, 'bitenler/sayibilmecesi/1');
-  await enter(page, 3, 4);
+  await gir(page, 3, 4);
   await check(page);
   await expect(page.getByRole('button', { name: 'leaderboard' })).toContainText('40', { timeout: 15_000 });
   await expect.poll(() => counter(baseURL!, 'bitenler/sayibilmecesi/1')).toBe(before + 1);
@@ -72,35 +55,16 @@ test('level 20 -> next -> 21 brings the seven-row board; 4 8 5 9 1 2 awards 60',
   baseURL,
 }) => {
   const page = await player(context);
-  await openList(page);
-  // Levels 1 to 19 solved, as stored records, so that 20 is the current level. The catalogue is written
-  // first (its version follows its records), so the reload does not build it over these.
-  await page.waitForFunction(async () => {
-    const db = await new Promise<IDBDatabase>((ok, fail) => {
-      const q = indexedDB.open('velmora');
-      q.onsuccess = () => ok(q.result);
-      q.onerror = () => fail(q.error);
-    });
-    const q = db.transaction('settings').objectStore('settings').get('version');
-    const v = await new Promise((ok) => (q.onsuccess = () => ok(q.result)));
-    db.close();
-    return v !== undefined;
-  });
-  const frames = SAYIBILMECESI_SEVIYELERI.slice(0, 19).map(([verilen, dogru], i) => [
-    ...writeFrame(new SayiBilmecesiModelAdapter(), new SayiBilmecesiModel(i + 1, [...verilen], dogru, true)),
-  ]);
-  await page.evaluate(async (all) => {
-    const db = await new Promise<IDBDatabase>((ok, fail) => {
-      const q = indexedDB.open('velmora');
-      q.onsuccess = () => ok(q.result);
-      q.onerror = () => fail(q.error);
-    });
-    const tx = db.transaction('sayibilmecesi', 'readwrite');
-    all.forEach((b, i) => tx.objectStore('sayibilmecesi').put({ t: 7, b: new Uint8Array(b) }, i + 1));
-    await new Promise((ok) => (tx.oncomplete = ok));
-    db.close();
-  }, frames);
-  await page.reload();
+  await listeyiAc(page, TITLE);
+  // Levels 1 to 19 solved, as stored records, so that 20 is the current level.
+  await kutuyaYaz(
+    page,
+    'sayibilmecesi',
+    new SayiBilmecesiModelAdapter(),
+    SAYIBILMECESI_SEVIYELERI.slice(0, 19).map(
+      ([verilen, dogru], i) => new SayiBilmecesiModel(i + 1, [...verilen], dogru, true),
+    ),
+  );
   await page.getByRole('button', { name: TITLE, exact: true }).click();
   await expect(page.getByRole('button', { name: '19 solved' })).toBeVisible();
   await page.getByRole('button', { name: '20', exact: true }).click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, player, counter } from './fixtures';
+import { test, expect, player } from './fixtures';
+import { counter, seviyeAc } from './oyna';
 
 const position = (page: Page, i: number) =>
   page.getByRole('group', { name: 'answer' }).getByRole('button', { name: new RegExp(`^position ${i}:`) });
@@ -12,16 +13,9 @@ async function enter(page: Page, digits: string) {
   }
 }
 
-async function openLevel1(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Number Guess', exact: true }).click();
-  await page.getByRole('button', { name: /^1( solved)?$/ }).click();
-  await expect(page.getByText('Number Guess - 1')).toBeVisible();
-}
-
 test('level 1 accepts 317 for 30 points, and 876 as well once it is solved', async ({ context, baseURL }) => {
   const page = await player(context);
-  await openLevel1(page);
+  await seviyeAc(page, 'Number Guess');
   for (const line of ['716 - +', '643 -', '810 +'])
     await expect(page.getByRole('list', { name: 'clues' }).getByText(line, { exact: true })).toBeVisible();
   await expect(page.getByRole('group', { name: 'keypad' }).getByRole('button')).toHaveCount(10);
@@ -51,7 +45,7 @@ test('level 1 accepts 317 for 30 points, and 876 as well once it is solved', asy
 
 test('an open position or a wrong answer only shakes; a hint fills one position', async ({ context }) => {
   const page = await player(context);
-  await openLevel1(page);
+  await seviyeAc(page, 'Number Guess');
   await enter(page, '86');
   await page.getByRole('button', { name: 'check' }).click();
   await expect(page.getByRole('button', { name: 'next' })).toHaveCount(0);

@@ -130,17 +130,19 @@ test('a division whose sizes only match the clues shakes the board and earns not
   const board = page.getByRole('grid', { name: 'board' });
   // Sample the board's left edge on every frame while the check runs.
   await board.evaluate((el) => {
-    const xs: number[] = [];
-    (window as unknown as { xs: number[] }).xs = xs;
+    const w = window as unknown as { xs: number[]; orneklendi: boolean };
+    w.xs = [];
+    w.orneklendi = false;
     const t0 = performance.now();
     const step = () => {
-      xs.push(el.getBoundingClientRect().x);
+      w.xs.push(el.getBoundingClientRect().x);
       if (performance.now() - t0 < 800) requestAnimationFrame(step);
+      else w.orneklendi = true;
     };
     requestAnimationFrame(step);
   });
   await page.getByRole('button', { name: 'check' }).click();
-  await page.waitForTimeout(900);
+  await page.waitForFunction(() => (window as unknown as { orneklendi: boolean }).orneklendi);
   const xs = await page.evaluate(() => (window as unknown as { xs: number[] }).xs);
   const rest = xs[0];
   expect(Math.max(...xs)).toBeGreaterThan(rest + 1);

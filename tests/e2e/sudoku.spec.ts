@@ -1,24 +1,8 @@
-import type { Page } from '@playwright/test';
-import { test, expect, player, counter, userName } from './fixtures';
+import { test, expect, player, userName } from './fixtures';
+import { counter, doldur, gir, gunlukAc, seviyeAc, zamanGecsin } from './oyna';
 import { sudokuSeviyeleri } from '../../src/veritabani/data/sudoku';
 
-async function openLevel(page: Page, id: number) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Sudoku', exact: true }).click();
-  await page.getByRole('button', { name: new RegExp(`^${id}( solved)?$`) }).click();
-  await expect(page.getByRole('grid', { name: 'board' })).toBeVisible();
-}
-
-async function enter(page: Page, cell: number, digit: number) {
-  await page.getByRole('gridcell', { name: new RegExp(`^cell ${cell}:`) }).click();
-  await page.getByRole('button', { name: digit === 0 ? 'erase' : String(digit), exact: true }).click();
-}
-
 const [PUZZLE, SOLUTION] = sudokuSeviyeleri[0];
-
-async function solveLevel1(page: Page) {
-  for (let i = 0; i < 16; i++) if (PUZZLE[i] === '0') await enter(page, i, Number(SOLUTION[i]));
-}
 
 test('the main road: list, level 1, check, celebration, points, counter, tick', async ({
   context,
@@ -34,7 +18,7 @@ test('the main road: list, level 1, check, celebration, points, counter, tick', 
   await expect(page.getByText('Sudoku - 1')).toBeVisible();
 
   const before = await counter(baseURL!, 'bitenler/sudoku/1');
-  await solveLevel1(page);
+  await doldur(page, SOLUTION, PUZZLE);
   await page.getByRole('button', { name: 'check' }).click();
   // The solved view at once, the celebration over it a moment later.
   await expect(page.getByRole('button', { name: 'next' })).toBeVisible();
@@ -56,12 +40,13 @@ test('the main road: list, level 1, check, celebration, points, counter, tick', 
 
 test('a wrong board shakes and stores nothing; a second solve awards nothing', async ({ context }) => {
   const page = await player(context);
-  await openLevel(page, 1);
-  await solveLevel1(page);
-  await enter(page, 2, 1);
+  await page.clock.install();
+  await seviyeAc(page, 'Sudoku', 1);
+  await doldur(page, SOLUTION, PUZZLE);
+  await gir(page, 2, 1);
   await page.getByRole('button', { name: 'check' }).click();
   await expect(page.getByRole('button', { name: 'next' })).toHaveCount(0);
-  await enter(page, 2, 2);
+  await gir(page, 2, 2);
   await page.getByRole('button', { name: 'check' }).click();
   await page.getByRole('button', { name: 'dismiss' }).click();
   await expect(page.getByRole('button', { name: 'leaderboard' })).toContainText('40', { timeout: 5000 });
@@ -71,7 +56,8 @@ test('a wrong board shakes and stores nothing; a second solve awards nothing', a
   await expect(page.getByRole('gridcell', { name: 'cell 2: 2' })).toBeVisible();
   await page.getByRole('button', { name: 'check' }).click();
   await page.getByRole('button', { name: 'dismiss' }).click();
-  await page.waitForTimeout(1500);
+  // Long past any count-up an award would start.
+  await zamanGecsin(page, 1500);
   await expect(page.getByRole('button', { name: 'leaderboard' })).toContainText('40');
 });
 
@@ -79,7 +65,7 @@ test('pencil marks, undo to the opened board, hint spends a credit and is stored
   context,
 }) => {
   const page = await player(context);
-  await openLevel(page, 1);
+  await seviyeAc(page, 'Sudoku', 1);
   await page.getByRole('button', { name: 'pencil' }).click();
   await page.getByRole('gridcell', { name: /^cell 2:/ }).click();
   await page.getByRole('button', { name: '1', exact: true }).click();
@@ -87,8 +73,8 @@ test('pencil marks, undo to the opened board, hint spends a credit and is stored
   await expect(page.getByRole('gridcell', { name: 'cell 2: empty, marks 1 2' })).toBeVisible();
   await page.getByRole('button', { name: 'pencil' }).click();
 
-  await enter(page, 5, 1);
-  await enter(page, 6, 3);
+  await gir(page, 5, 1);
+  await gir(page, 6, 3);
   await page.getByRole('button', { name: 'undo' }).click();
   await expect(page.getByRole('gridcell', { name: /^cell 6: empty/ })).toBeVisible();
   await expect(page.getByRole('gridcell', { name: /^cell 5: 1/ })).toBeVisible();
@@ -118,8 +104,8 @@ test('pencil marks, undo to the opened board, hint spends a credit and is stored
 
 test('next level: writes go to the new level', async ({ context }) => {
   const page = await player(context);
-  await openLevel(page, 1);
-  await solveLevel1(page);
+  await seviyeAc(page, 'Sudoku', 1);
+  await doldur(page, SOLUTION, PUZZLE);
   await page.getByRole('button', { name: 'check' }).click();
   await page.getByRole('button', { name: 'dismiss' }).click();
   await page.getByRole('button', { name: 'next' }).click();
@@ -127,7 +113,7 @@ test('next level: writes go to the new level', async ({ context }) => {
   const open = page.getByRole('gridcell', { name: /: empty$/ }).first();
   const label = (await open.getAttribute('aria-label'))!;
   const cell = Number(/cell (\d+)/.exec(label)![1]);
-  await enter(page, cell, 1);
+  await gir(page, cell, 1);
   await page.getByRole('button', { name: 'back' }).click();
   await page.getByRole('button', { name: '2', exact: true }).click();
   await expect(page.getByRole('gridcell', { name: `cell ${cell}: 1` })).toBeVisible();
@@ -142,10 +128,7 @@ test('the daily puzzle awards three times the points and raises the daily counte
 }) => {
   // The 3rd of a month is a Sudoku day; January gives level 148 - 2 = 146.
   const page = await player(context);
-  await page.clock.setFixedTime(new Date(2027, 0, 3, 10, 0, 0));
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Sudoku', exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Daily' }).click();
+  await gunlukAc(page, new Date(2027, 0, 3, 10, 0, 0), 'Sudoku');
   await expect(page.getByRole('grid', { name: 'board' })).toBeVisible();
   await expect(page.getByText('x3').filter({ visible: true })).toBeVisible();
   const before = await counter(baseURL!, 'gununbulmacasibitenler/sudoku/146');
@@ -153,7 +136,7 @@ test('the daily puzzle awards three times the points and raises the daily counte
   const cells = await page.getByRole('gridcell').all();
   for (let i = 0; i < cells.length; i++) {
     const label = (await cells[i].getAttribute('aria-label'))!;
-    if (label.endsWith(': empty')) await enter(page, i, Number(dogru[i]));
+    if (label.endsWith(': empty')) await gir(page, i, Number(dogru[i]));
   }
   await page.getByRole('button', { name: 'check' }).click();
   await page.getByRole('button', { name: 'dismiss' }).click();
@@ -163,11 +146,11 @@ test('the daily puzzle awards three times the points and raises the daily counte
 
 test('back from levels played with next, the list is scrolled to the current level', async ({ context }) => {
   const page = await player(context);
-  await openLevel(page, 1);
+  await seviyeAc(page, 'Sudoku', 1);
   for (let id = 1; id <= 6; id++) {
     const [puzzle, solution] = sudokuSeviyeleri[id - 1];
     await expect(page.getByText(`Sudoku - ${id}`)).toBeVisible();
-    for (let i = 0; i < 16; i++) if (puzzle[i] === '0') await enter(page, i, Number(solution[i]));
+    for (let i = 0; i < 16; i++) if (puzzle[i] === '0') await gir(page, i, Number(solution[i]));
     await page.getByRole('button', { name: 'check' }).click();
     await page.getByRole('button', { name: 'dismiss' }).click({ timeout: 2000 });
     if (id < 6) await page.getByRole('button', { name: 'next' }).click();

@@ -1,38 +1,18 @@
 // Two tabs of one profile (one browser context, two pages) started at once: one player, and a solve in
 // each keeps both awards, on the device and on the server, online and offline.
 import type { Page } from '@playwright/test';
-import { test, expect, counter, kv, player, userName } from './fixtures';
+import { test, expect, kv, player, userName } from './fixtures';
+import { boya, chip, counter, coz, futoshiki, seviyeyiAc } from './oyna';
 import { RENKLIKARELER_SEVIYELERI } from '../../src/veritabani/data/renklikareler';
-import { coz, futoshiki, hucre } from './cozumler';
-
-const renk: Record<string, string> = { k: 'red', m: 'blue', b: 'empty' };
 
 async function ac(page: Page, oyun: string): Promise<void> {
   await page.bringToFront();
-  await page.getByRole('button', { name: oyun, exact: true }).click();
-  await page
-    .getByRole('list', { name: oyun })
-    .getByRole('button', { name: '1', exact: true })
-    .click({ timeout: 15_000 });
-  await expect(page.getByRole('grid', { name: 'board' })).toBeVisible({ timeout: 15_000 });
+  await chip(page, oyun).click();
+  await seviyeyiAc(page, oyun, 1);
 }
 
 /** The open level 1 of the two-colour grid, tapped into its solution. */
-async function binairo(page: Page): Promise<void> {
-  const [verilen, dogru] = RENKLIKARELER_SEVIYELERI[0];
-  for (let i = 0; i < verilen.length; i++) {
-    if (verilen[i] !== 'b') continue;
-    const istenen = renk[dogru[i]];
-    // Taps cycle through the colours from the last one used: tap until the wanted one shows.
-    for (let k = 0; k < 3; k++) {
-      const simdi = (await hucre(page, i).getAttribute('aria-label'))!.split(': ')[1];
-      if (simdi === istenen) break;
-      await hucre(page, i).click();
-      await expect(hucre(page, i)).not.toHaveAccessibleName(`cell ${i}: ${simdi}`);
-    }
-    await expect(hucre(page, i)).toHaveAccessibleName(`cell ${i}: ${istenen}`);
-  }
-}
+const binairo = (page: Page) => boya(page, ...RENKLIKARELER_SEVIYELERI[0]);
 
 /** The writes a tab has queued for the server and not yet sent. */
 function queued(page: Page): Promise<number> {

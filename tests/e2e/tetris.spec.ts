@@ -2,7 +2,8 @@
 // tap, a full row scored, the best score kept across a reload, a game over counted once, and a game left
 // while it runs stops ticking.
 import type { BrowserContext, Page } from '@playwright/test';
-import { test, expect, player, counter } from './fixtures';
+import { test, expect, player } from './fixtures';
+import { counter, zamanGecsin } from './oyna';
 import { ciftDokun, kaydir, ASAGI, SAGA, SOLA } from './molatouch';
 
 /** Every piece is a bar (the game draws from Math.random), and the page counts the fall timer's ticks. */
@@ -119,6 +120,7 @@ test('swipes move, drop and turn the piece; a full row scores, its best outlives
 test('leaving a running game stops its fall timer; coming back finds an idle, empty board', async ({
   context,
 }) => {
+  await context.clock.install();
   const page = await ac(context);
   await page.getByRole('button', { name: 'start' }).click();
   const tik = () => page.evaluate(() => (window as unknown as { __tik: number }).__tik);
@@ -126,8 +128,8 @@ test('leaving a running game stops its fall timer; coming back finds an idle, em
   await page.getByRole('button', { name: 'back' }).click();
   await expect(page.getByRole('grid', { name: 'board' })).toBeHidden();
   const kapaninca = await tik();
-  // Proving that nothing ticks needs a wait longer than a few ticks.
-  await page.waitForTimeout(2500);
+  // Proving that nothing ticks takes longer than a few ticks.
+  await zamanGecsin(page, 2500);
   expect(await tik()).toBe(kapaninca);
 
   await page.getByRole('button', { name: '# Blocks' }).click();

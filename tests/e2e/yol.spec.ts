@@ -1,7 +1,8 @@
 // Path as a player meets it: the home chip, the list, the loop drawn round the blocked cells, the check
 // with its points and counter.
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, counter, kv, player } from './fixtures';
+import { test, expect, kv, player } from './fixtures';
+import { counter } from './oyna';
 import { YOL_SEVIYELERI } from '../../src/veritabani/data/yol';
 
 const [, DOGRU] = YOL_SEVIYELERI[0];

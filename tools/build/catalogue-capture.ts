@@ -2,7 +2,7 @@
 // with the box writes captured, and encodes the records exactly as the box database would store them.
 import { oyunlar } from '../../src/oyunlar';
 
-import { Hive } from '../../src/platform/storage/box';
+import { Hive, type BoxName } from '../../src/platform/storage/box';
 import {
   cerceveleriYaz,
   katalogYakala,
@@ -11,7 +11,7 @@ import {
 } from '../../src/veritabani/katalog';
 
 export interface KodluYazma {
-  box: string;
+  box: BoxName;
   deleteFirst: boolean;
   typeId: number;
   /** The frames as the shipped file holds them (their lengths, then the frames), in base64. */
@@ -23,7 +23,7 @@ export interface KodluYazma {
 /** A builder's writes, or why it is shipped as it is and builds on the device. */
 export type Yakalanan = { writes: KodluYazma[] } | { skipped: string };
 
-export function kodla(records: readonly KatalogKaydi[], box: string, o: KatalogSecenekleri): KodluYazma {
+export function kodla(records: readonly KatalogKaydi[], box: BoxName, o: KatalogSecenekleri): KodluYazma {
   const stored = records.map((r) => Hive.encode(r));
   const typeId = stored[0]?.t;
   if (typeId === undefined || stored.some((s) => s.t !== typeId))

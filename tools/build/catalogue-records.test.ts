@@ -2,13 +2,15 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { openDB } from 'idb';
 import { oyunlar } from '../../src/oyunlar';
 
-import { BOX_NAMES, DATABASE_NAME, Hive } from '../../src/platform/storage/box';
+import { BOX_NAMES } from '../../src/kutular';
+import { DATABASE_NAME, Hive } from '../../src/platform/storage/box';
 import {
   cerceveleriOku,
   cerceveleriYaz,
   katalogYakala,
   kodluKatalogYaz,
   kodluKatalogYukle,
+  type KodluParca,
 } from '../../src/veritabani/katalog';
 import { kodla, type KodluYazma } from './catalogue-capture';
 import { catalogueFile, exportedFunctions } from './catalogue-records';
@@ -27,7 +29,7 @@ afterEach(() => vi.unstubAllGlobals());
 
 beforeAll(async () => {
   for (const g of oyunlar) if (g.adapter) Hive.registerAdapter(g.adapter);
-  for (const name of BOX_NAMES) await Hive.openBox(name);
+  await Promise.all(BOX_NAMES.map((name) => Hive.openBox(name)));
 });
 
 describe('catalogues shipped encoded', () => {
@@ -97,7 +99,7 @@ describe('catalogues shipped encoded', () => {
   it('a file the server does not have fails the write, and the next try fetches again', async () => {
     const fetchMock = vi.fn(() => Promise.resolve(new Response(null, { status: 503 })));
     vi.stubGlobal('fetch', fetchMock);
-    const part = { box: 'kakurasu', deleteFirst: true, typeId: 120, at: 0, count: 0 };
+    const part: KodluParca = { box: 'kakurasu', deleteFirst: true, typeId: 120, at: 0, count: 0 };
     await expect(kodluKatalogYukle('/missing.bin', [part])).rejects.toThrow(/HTTP 503/);
     await expect(kodluKatalogYukle('/missing.bin', [part])).rejects.toThrow(/HTTP 503/);
     expect(fetchMock).toHaveBeenCalledTimes(2);

@@ -1,6 +1,7 @@
 // Ships the catalogues already encoded. At build time every builder named in the game table runs once
 // with its writes captured; the records go into one binary file (assets/katalog-<hash>.bin) exactly as
-// the box database stores them, and every builder module (src/veritabani/<name>.ts) is replaced in the
+// the box database stores them, and every builder module (src/veritabani/<name>.ts, or a game folder's
+// <game>veritabani.ts) is replaced in the
 // bundle by one small shared module whose builders fetch that file and hand its bytes to the boxes. So the
 // level data is not script the phone has to parse, and all catalogues cost one chunk and one request.
 // Nothing changes for a new catalogue: a builder that makes its records and writes them with `katalogYaz`
@@ -15,7 +16,9 @@ import type { KodluYazma, Yakalanan } from './catalogue-capture';
 import { runStep } from './run-step.ts';
 
 const KATALOG = fileURLToPath(new URL('../../src/veritabani/katalog.ts', import.meta.url));
-const BUILDER_MODULE = /[\\/]src[\\/]veritabani[\\/][^\\/]+(?<!\.test)\.ts$/;
+// The builders of src/veritabani, and a game folder's own `<game>veritabani.ts`.
+const BUILDER_MODULE =
+  /[\\/]src[\\/](?:veritabani[\\/][^\\/]+|(?:screens[\\/][^\\/]+|eglenceli)[\\/][^\\/]+[\\/][^\\/]*veritabani)(?<!\.test)\.ts$/;
 const SHIPPED = '\0velmora-catalogues';
 
 /** The names a module exports, and whether every export is a plain function declaration. */

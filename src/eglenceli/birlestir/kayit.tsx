@@ -1,17 +1,14 @@
-import type { OyunTanimi } from '../../oyuntanimi';
+import { yazici, type OyunTanimi } from '../../oyuntanimi';
 import { tembel } from '../../platform/tembel';
-import { BirlestirModelAdapter } from './model/birlestirmodel';
+import { BirlestirModelAdapter, type BirlestirModel } from './model/birlestirmodel';
 
 const BirlestirListe = tembel(() => import('./view/birlestirliste').then((m) => m.BirlestirListe));
 
-export const birlestirOyunu: OyunTanimi = {
+export const birlestirOyunu: OyunTanimi<'birlestir', BirlestirModel> = {
   ad: 'birlestir',
   box: 'birlestir',
   adapter: new BirlestirModelAdapter(),
-  builder: {
-    name: 'birlestirVeriTabani',
-    load: () => import('../../veritabani/birlestirveritabani').then((m) => m.birlestirVeriTabani),
-  },
+  builder: yazici(1, () => import('../../veritabani/birlestirveritabani'), 'birlestirVeriTabani'),
   mola: {
     cerceve: 'birlestir',
     // Each opening makes the list anew, and the list its own scroll controller.

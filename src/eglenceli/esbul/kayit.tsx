@@ -12,8 +12,12 @@ const DESTELER: ReadonlyArray<[number, MesajKey]> = [
 ];
 const sayfalar = DESTELER.map(([tur, ad]) => ({ ad, sayfa: () => <EsbulMain tur={tur} /> }));
 
-export const esbulOyunu: OyunTanimi = {
+export const esbulOyunu: OyunTanimi<'esbul'> = {
   ad: 'esbul',
+  // The box keeps the best times; a play is counted under its deck.
+  box: 'esbul',
+  oyunKey: 'eşbul',
+  sayacSeviyeleri: [1, 2, 3],
   mola: {
     cerceve: 'esbul',
     chipler: sayfalar.map(({ ad, sayfa }) => ({

@@ -6,8 +6,11 @@ const TetrisMain = tembel(() => import('./view/tetrismain').then((m) => m.Tetris
 
 const sayfa = () => <TetrisMain />;
 
-export const tetrisOyunu: OyunTanimi = {
+export const tetrisOyunu: OyunTanimi<'tetris'> = {
   ad: 'tetris',
+  // The box keeps the best score; the play counter goes under level 1.
+  box: 'tetris',
+  sayacSeviyeleri: [1],
   mola: {
     cerceve: 'tetris',
     chipler: [{ etiket: () => `# ${YeniMessages.mesaj('bloklar')}`, sayfa: () => sayfa }],

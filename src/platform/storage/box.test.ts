@@ -41,11 +41,11 @@ class KayitAdapter implements TypeAdapter<Kayit> {
 }
 
 let n = 0;
-function fresh(opts: { maxBatch?: number } = {}): HiveDb {
-  return new HiveDb({ name: `box-test-${++n}`, ...opts });
+function fresh(opts: { maxBatch?: number } = {}): HiveDb<string> {
+  return new HiveDb<string>({ name: `box-test-${++n}`, ...opts });
 }
-function reopen(h: HiveDb): HiveDb {
-  const again = new HiveDb({ name: h.name });
+function reopen(h: HiveDb<string>): HiveDb<string> {
+  const again = new HiveDb<string>({ name: h.name });
   return again;
 }
 
@@ -225,12 +225,22 @@ describe('boxes', () => {
     expect((await reopen(h).openBox('birlestir')).length).toBe(0);
   });
 
-  it('opens a box outside the fixed set by upgrading the database, keeping the other boxes', async () => {
+  it('makes the boxes opened in one turn in the first version, and a later one by an upgrade that keeps them', async () => {
     const h = fresh();
-    (await h.openBox('settings')).put('k', 1);
+    const [settings] = await Promise.all([h.openBox('settings'), h.openBox('sudoku')]);
+    settings.put('k', 1);
+    await h.flush();
+    const stores = async () => {
+      const raw = await openDB(h.name);
+      const v = [raw.version, [...raw.objectStoreNames]] as const;
+      raw.close();
+      return v;
+    };
+    expect(await stores()).toEqual([1, ['settings', 'sudoku']]);
     const extra = await h.openBox('yenikutu');
     extra.put(1, 'bir');
     await h.flush();
+    expect(await stores()).toEqual([2, ['settings', 'sudoku', 'yenikutu']]);
     const h2 = reopen(h);
     expect((await h2.openBox('yenikutu')).get(1)).toBe('bir');
     expect((await h2.openBox('settings')).get('k')).toBe(1);
@@ -444,11 +454,11 @@ describe('write order across boxes', () => {
 
 describe('two tabs of one profile', () => {
   /** Two pages holding the same database, each told by the other of what it stored. */
-  async function tabs(): Promise<[HiveDb, HiveDb]> {
+  async function tabs(): Promise<[HiveDb<string>, HiveDb<string>]> {
     const name = `box-test-${++n}`;
-    const open = async (): Promise<HiveDb> => {
+    const open = async (): Promise<HiveDb<string>> => {
       const ch = new BroadcastChannel(name);
-      const h = new HiveDb({ name, channel: ch });
+      const h = new HiveDb<string>({ name, channel: ch });
       h.registerAdapter(new KayitAdapter());
       await h.openBox('sudoku');
       return h;

@@ -31,46 +31,14 @@ export interface TypeAdapter<T> {
 }
 
 /**
- * Every box the app opens, in the order the box setup opens them. All of them get their object store in
- * the database's first upgrade, so a normal start never has to bump the database version.
+ * The app's boxes by name. The app declares them (a `declare module` of this module, made from its game
+ * table), so a box asked for by a name the app never opens fails the type check.
  */
-export const BOX_NAMES = [
-  'eksikharfler',
-  'tamamlama',
-  'sozcukturu',
-  'renklikareler',
-  'duvar',
-  'sudoku',
-  'fenerler',
-  'sayibilmecesi',
-  'hedeftahtasi',
-  'karekaralamaca',
-  'kendoku',
-  'piramit',
-  'sayitahmini',
-  'koseler',
-  'yol',
-  'kutusil',
-  'labirent',
-  'altigenler',
-  'masalar',
-  'apartmanlar',
-  'ipucu',
-  'harfler',
-  'rakamdegistir',
-  'kakuro',
-  'shikaku',
-  'kakurasu',
-  'futoshiki',
-  'carpmaca',
-  'birlestir',
-  'esbul',
-  'tetris',
-  'settings',
-] as const;
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface KutuAdlari {}
 
 /** The name of one of the app's boxes. */
-export type BoxName = (typeof BOX_NAMES)[number];
+export type BoxName = Extract<keyof KutuAdlari, string>;
 
 export const DATABASE_NAME = 'velmora';
 
@@ -203,7 +171,7 @@ export class Box<T = unknown> {
   /** @internal created by `HiveDb.openBox` */
   constructor(
     readonly name: string,
-    private readonly db: HiveDb,
+    private readonly db: HiveDb<string>,
     private readonly entries: Map<BoxKey, T | Encoded>,
   ) {}
 
@@ -378,7 +346,8 @@ export interface HiveOptions {
   channel?: Channel | null;
 }
 
-export class HiveDb {
+/** The box database; `N` the names of its boxes (the app's own for `Hive`). */
+export class HiveDb<N extends string = BoxName> {
   readonly #adapters = new Map<number, TypeAdapter<unknown>>();
   readonly #adapterByClass = new Map<unknown, TypeAdapter<unknown>>();
   readonly #boxes = new Map<string, Box<unknown>>();
@@ -456,17 +425,17 @@ export class HiveDb {
     return this.#adapters.has(typeId);
   }
 
-  isBoxOpen(name: string): boolean {
+  isBoxOpen(name: N): boolean {
     return this.#boxes.has(name);
   }
 
-  box<T = unknown>(name: string): Box<T> {
+  box<T = unknown>(name: N): Box<T> {
     const b = this.#boxes.get(name);
     if (!b) throw new Error(`Box not found: "${name}". Open it with Hive.openBox first.`);
     return b as Box<T>;
   }
 
-  openBox<T = unknown>(name: string): Promise<Box<T>> {
+  openBox<T = unknown>(name: N): Promise<Box<T>> {
     const open = this.#boxes.get(name);
     if (open) return Promise.resolve(open as Box<T>);
     this.#tabs();
@@ -767,10 +736,14 @@ export class HiveDb {
     db.close();
   }
 
-  /** The open connection, upgraded first if a store for one of `stores` is missing. */
+  /**
+   * The open connection, upgraded first if a store for one of `stores` is missing. A database made now
+   * gets the stores asked for in its first upgrade: the box setup opens every box in one turn, so a normal
+   * start never has to bump the database version.
+   */
   async #database(stores: readonly string[]): Promise<IDBPDatabase> {
     for (;;) {
-      this.#dbPromise ??= this.#connect();
+      this.#dbPromise ??= this.#connect(undefined, stores);
       const current = this.#dbPromise;
       const db = await current;
       const missing = stores.filter((s) => !db.objectStoreNames.contains(s));
@@ -786,8 +759,7 @@ export class HiveDb {
   #connect(version?: number, extra: readonly string[] = []): Promise<IDBPDatabase> {
     const p = openDB(this.name, version, {
       upgrade(db) {
-        for (const s of [...BOX_NAMES, ...extra])
-          if (!db.objectStoreNames.contains(s)) db.createObjectStore(s);
+        for (const s of extra) if (!db.objectStoreNames.contains(s)) db.createObjectStore(s);
       },
       blocking: () => {
         // Another page needs a newer version: step aside; the next write reconnects.

@@ -3,25 +3,25 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get, sahiplen } from '../../platform/state';
 import { Hive } from '../../platform/storage/box';
-import { awards, kayitlariSifirla } from './testkit';
+import { hizmetKaydi } from '../../common/oyunhizmetleri.testkit';
 import { KOSELER_SEVIYELERI } from '../../veritabani/data/koseler';
 import { YOL_SEVIYELERI } from '../../veritabani/data/yol';
 import { KoselerModel, KoselerModelAdapter } from '../gorevoyunlari/koseler/model/koselermodel';
 import { YolModel, YolModelAdapter } from '../gorevoyunlari/yol/model/yolmodel';
 
-vi.mock('../../common/dbcontroller', () => import('./testkit').then((m) => m.sahteDbModulu()));
-vi.mock('../../yeniwidgets/confeti1', () => import('./testkit').then((m) => m.sahteKonfetiModulu()));
+import { KoselerController } from '../gorevoyunlari/koseler/controller/koselercontroller';
+import { YolController } from '../gorevoyunlari/yol/controller/yolcontroller';
 
-const { DbController } = await import('../../common/dbcontroller');
-const { KoselerController } = await import('../gorevoyunlari/koseler/controller/koselercontroller');
-const { YolController } = await import('../gorevoyunlari/yol/controller/yolcontroller');
 type Ctrl = InstanceType<typeof KoselerController> | InstanceType<typeof YolController>;
+
+/** What the case's controllers asked of the app. */
+let hizmetler = hizmetKaydi();
 
 const OYUNLAR = [
   {
     box: 'koseler' as const,
     seviyeler: () => KOSELER_SEVIYELERI.map(([n, d, k], i) => new KoselerModel(i + 1, n, d, k, false)),
-    ac: (id: number): Ctrl => sahiplen(new KoselerController(id)),
+    ac: (id: number): Ctrl => sahiplen(new KoselerController(id, hizmetler)),
     // Levels of each side and their points.
     puanlar: [
       [1, 40],
@@ -32,7 +32,7 @@ const OYUNLAR = [
   {
     box: 'yol' as const,
     seviyeler: () => YOL_SEVIYELERI.map(([n, d, k], i) => new YolModel(i + 1, n, d, k, false)),
-    ac: (id: number): Ctrl => sahiplen(new YolController(id)),
+    ac: (id: number): Ctrl => sahiplen(new YolController(id, hizmetler)),
     puanlar: [
       [1, 40],
       [2, 50],
@@ -63,10 +63,9 @@ describe.each(OYUNLAR)('$box', (o) => {
 
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    kayitlariSifirla();
+    hizmetler = hizmetKaydi();
     kutu().clear();
     o.seviyeler().forEach((r) => kutu().put(r.id, r));
-    Get.put(new DbController(), { permanent: true });
   });
 
   it('a tap flips one connection and redraws only that one; nothing is stored', () => {
@@ -108,7 +107,7 @@ describe.each(OYUNLAR)('$box', (o) => {
       c.kontrolEt();
       expect(c.tamamiBitti).toBe(true);
     }
-    expect(awards).toEqual([['normal', puan, o.box, String(id), false]]);
+    expect(hizmetler.awards).toEqual([['normal', puan, o.box, String(id), false]]);
   });
 
   it('a solved level opens with its loop drawn; a changed loop fails, the loop as drawn passes again', () => {
@@ -124,7 +123,7 @@ describe.each(OYUNLAR)('$box', (o) => {
     c.baglantiDokun(0);
     c.kontrolEt();
     expect(c.tamamiBitti).toBe(true);
-    expect(awards).toHaveLength(1);
+    expect(hizmetler.awards).toHaveLength(1);
   });
 
   it('an unsolved level opened again shows no connection', () => {

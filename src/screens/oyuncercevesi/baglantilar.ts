@@ -5,7 +5,8 @@
 // Connections of an n x n grid, 2n(n - 1) of them: first the horizontal ones row by row (cell (r, c) to
 // (r, c + 1) is r(n - 1) + c), then the vertical ones column by column (cell (r, c) to (r + 1, c) is
 // n(n - 1) + c(n - 1) + r).
-import { OyunController, type OyunAyarlari, type SeviyeKaydi } from './oyuncontroller';
+import { OyunController, type OyunKimligi, type SeviyeKaydi } from './oyuncontroller';
+import type { OyunHizmetleri } from '../../common/oyunhizmetleri';
 
 /** Index of the connection between (r, c) and (r, c + 1). */
 export const yatay = (n: number, r: number, c: number): number => r * (n - 1) + c;
@@ -98,8 +99,8 @@ export abstract class BaglantiController<M extends BaglantiKaydi> extends OyunCo
   /** The stored solution's connections: what the hint draws from. */
   cozum: boolean[] = [];
 
-  constructor(ayarlar: Pick<OyunAyarlari, 'box' | 'oyunKey'>, id: number, bos: M) {
-    super({ ...ayarlar, ilerleme: false, geriAl: 'yok' }, id, false, null, bos);
+  constructor(oyun: OyunKimligi<M>, id: number, bos: M, hizmetler?: OyunHizmetleri) {
+    super({ oyun, ilerleme: false, geriAl: 'yok' }, id, false, null, bos, hizmetler);
   }
 
   protected override oyunDurumunuSifirla(r: M): void {
@@ -122,20 +123,12 @@ export abstract class BaglantiController<M extends BaglantiKaydi> extends OyunCo
   protected cozumTahtasi(r: M): boolean[] {
     return baglantiListesi(r.dogru);
   }
-  protected kopya(t: boolean[]): boolean[] {
-    return [...t];
-  }
   get tahta(): boolean[] {
     return this.tiklanma;
   }
   set tahta(t: boolean[]) {
     this.tiklanma = t;
   }
-  /** Ten points per cell of the side. */
-  puan(r: M): number {
-    return r.kaclik * 10;
-  }
-
   /** A tap on connection i: it flips, and only that connection redraws. */
   baglantiDokun(i: number): void {
     if (i < 0 || i >= this.tiklanma.length) return;

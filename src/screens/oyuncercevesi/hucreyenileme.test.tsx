@@ -8,19 +8,16 @@ import { Get, sahiplen } from '../../platform/state';
 import { Hive } from '../../platform/storage/box';
 import { OyunBaglami } from './baglam';
 
-vi.mock('../../common/dbcontroller', () => import('./testkit').then((m) => m.sahteDbModulu()));
-vi.mock('../../yeniwidgets/confeti1', () => import('./testkit').then((m) => m.sahteKonfetiModulu()));
-
-const { DbController } = await import('../../common/dbcontroller');
-const sudoku = (await import('../gorevoyunlari/sudoku/controller/sudoku.fikstur')).fikstur;
-const { SuDokuController } = await import('../gorevoyunlari/sudoku/controller/sudokucontroller');
-const { yonlendirmeWidget } = await import('../gorevoyunlari/sudoku/view/sudokuboards');
-const shikaku = (await import('../gorevoyunlari/shikaku/controller/shikaku.fikstur')).fikstur;
-const { ShikakuController } = await import('../gorevoyunlari/shikaku/controller/shikakucontroller');
-const { ShikakuGovde } = await import('../gorevoyunlari/shikaku/view/shikakugovde');
-const labirent = (await import('../gorevoyunlari/labirent/controller/labirent.fikstur')).fikstur;
-const { LabirentController } = await import('../gorevoyunlari/labirent/controller/labirentcontroller');
-const { LabirentAnaGovde } = await import('../gorevoyunlari/labirent/view/labirentboards');
+import { fikstur as sudoku } from '../gorevoyunlari/sudoku/controller/sudoku.fikstur';
+import { SuDokuController } from '../gorevoyunlari/sudoku/controller/sudokucontroller';
+import { yonlendirmeWidget } from '../gorevoyunlari/sudoku/view/sudokuboards';
+import { fikstur as shikaku } from '../gorevoyunlari/shikaku/controller/shikaku.fikstur';
+import { ShikakuController } from '../gorevoyunlari/shikaku/controller/shikakucontroller';
+import { ShikakuGovde } from '../gorevoyunlari/shikaku/view/shikakugovde';
+import { fikstur as labirent } from '../gorevoyunlari/labirent/controller/labirent.fikstur';
+import { LabirentController } from '../gorevoyunlari/labirent/controller/labirentcontroller';
+import { LabirentAnaGovde } from '../gorevoyunlari/labirent/view/labirentboards';
+import { hizmetKaydi } from '../../common/oyunhizmetleri.testkit';
 
 /** The cells (by index) whose button was diffed since the last call. */
 let cizilen: number[] = [];
@@ -32,19 +29,18 @@ beforeAll(async () => {
       cizilen.push(Number(/^cell (\d+):/.exec(p['aria-label'] ?? '')?.[1]));
     onceki?.(v);
   };
-  for (const f of [sudoku, shikaku, labirent]) {
-    Hive.registerAdapter(f.adapter);
-    await Hive.openBox(f.box);
+  for (const { oyun } of [sudoku, shikaku, labirent]) {
+    Hive.registerAdapter(oyun.adapter);
+    await Hive.openBox(oyun.box);
   }
 });
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   for (const f of [sudoku, shikaku, labirent]) {
-    Hive.box(f.box).clear();
-    f.seviyeler().forEach((r) => Hive.box(f.box).put(r.id, r));
+    Hive.box(f.oyun.box).clear();
+    f.seviyeler().forEach((r) => Hive.box(f.oyun.box).put(r.id, r));
   }
-  Get.put(new DbController(), { permanent: true });
 });
 
 afterEach(() => {
@@ -62,7 +58,7 @@ const hucre = (i: number) => screen.getByRole('gridcell', { name: new RegExp(`^c
 
 describe('number entry', () => {
   it('a selection redraws the cells it moves between, an entry its own cell; undo the whole board', async () => {
-    const c = sahiplen(new SuDokuController(1, false, null));
+    const c = sahiplen(new SuDokuController(1, false, null, hizmetKaydi()));
     render(<OyunBaglami.Provider value={c}>{yonlendirmeWidget(c.kayit.verilen)}</OyunBaglami.Provider>);
     // Cells 0, 1 and 2 are open on the 4x4 fixture.
     expect(await adim(() => c.kareSec(0))).toEqual([0]);
@@ -83,7 +79,7 @@ describe('number entry', () => {
 
 describe('maze numbering', () => {
   it('a selection redraws the cells it moves between, an entry its own cell; undo the whole board', async () => {
-    const c = sahiplen(new LabirentController(1, false, null));
+    const c = sahiplen(new LabirentController(1, false, null, hizmetKaydi()));
     render(
       <OyunBaglami.Provider value={c}>
         <LabirentAnaGovde />
@@ -104,7 +100,7 @@ describe('maze numbering', () => {
 
 describe('rectangles', () => {
   it('a tap redraws its cell, a rectangle made or taken away its cells; reset the whole board', async () => {
-    const c = sahiplen(new ShikakuController(1, false, null));
+    const c = sahiplen(new ShikakuController(1, false, null, hizmetKaydi()));
     render(<ShikakuGovde controller={c} />);
     expect(await adim(() => c.bolumeElemanEkle(0))).toEqual([0]);
     expect(await adim(() => c.bolumeElemanEkle(5))).toEqual([5]);

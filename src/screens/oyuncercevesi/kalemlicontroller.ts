@@ -86,9 +86,6 @@ export abstract class HucreliController<
   protected override tahtayiYaz(r: M, t: V[] | null): void {
     r.gecici = t;
   }
-  protected kopya(t: V[]): V[] {
-    return [...t];
-  }
   get tahta(): V[] {
     return this.cozum;
   }

@@ -4,10 +4,10 @@
 // differ in the frame's own steps (progress kept or not, the kind of undo, pencil marks) they say so in
 // their options rather than overriding a step with one that does nothing.
 import type { Signal } from '@preact/signals';
-import { Controller, Get, Rx } from '../../platform/state';
+import { Controller, Rx } from '../../platform/state';
 import { Hive, type Box, type BoxName } from '../../platform/storage/box';
-import { DbController } from '../../common/dbcontroller';
-import { konfetiGoster } from '../../yeniwidgets/confeti1';
+import { uygulamaHizmetleri, type OyunHizmetleri } from '../../common/oyunhizmetleri';
+import { oyunKeyi, type BulmacaTanimi } from '../../oyuntanimi';
 
 /** The solved flags every level record carries. */
 export interface SeviyeKaydi {
@@ -30,11 +30,12 @@ export type Mod = 'normal' | 'gunluk' | 'turnuva';
  */
 export type GeriAlTuru = 'yok' | 'acilisaKadar' | 'ilkGiriseDoner';
 
-export interface OyunAyarlari {
-  /** Box of the level records. */
-  box: BoxName;
-  /** Key under which points and counters are reported. */
-  oyunKey: string;
+/** What the frame takes of a puzzle's row: the box of its records, its game key and its points rule. */
+export type OyunKimligi<M> = Pick<BulmacaTanimi<BoxName, M>, 'ad' | 'box' | 'oyunKey' | 'puan'>;
+
+export interface OyunAyarlari<M> {
+  /** The game's row of the game table. */
+  oyun: OyunKimligi<M>;
   /**
    * The record keeps the board as progress (default true). Without it a level opens from its start or
    * its solution, and moves, hints, undo and reset write nothing; only a solve stores the record.
@@ -96,7 +97,6 @@ export function modundaCozuldu(r: SeviyeKaydi, mod: Mod, turnuvaId: number | nul
 export abstract class OyunController<M extends SeviyeKaydi, T> extends Controller {
   readonly kutu: Box<M>;
   readonly seviye: Rx<M>;
-  readonly dbController: DbController;
   sallanma = 0;
   tamamiBitti = false;
   /** Undo stack of board snapshots (copies, never the live board). */
@@ -112,18 +112,29 @@ export abstract class OyunController<M extends SeviyeKaydi, T> extends Controlle
   cozumGosteriliyor = false;
 
   protected constructor(
-    readonly ayarlar: OyunAyarlari,
+    readonly ayarlar: OyunAyarlari<M>,
     readonly id: number,
     readonly gununBulmacasi: boolean,
     readonly turnuvaId: number | null,
     bos: M,
+    /** The awards and the celebration: the app's own, or a test's record of them. */
+    readonly hizmetler: OyunHizmetleri = uygulamaHizmetleri,
   ) {
     super();
-    this.kutu = Hive.box<M>(ayarlar.box);
+    this.kutu = Hive.box<M>(ayarlar.oyun.box);
     this.seviye = new SeviyeRx<M>(bos, () => {
       if (this.tahtaBolumleri.size) this.update([...this.tahtaBolumleri]);
     });
-    this.dbController = Get.find(DbController);
+  }
+
+  /** Box of the level records. */
+  get box(): BoxName {
+    return this.ayarlar.oyun.box;
+  }
+
+  /** Key under which points and counters are reported. */
+  get oyunKey(): string {
+    return oyunKeyi(this.ayarlar.oyun);
   }
 
   /** The record keeps the board as progress. */
@@ -152,18 +163,27 @@ export abstract class OyunController<M extends SeviyeKaydi, T> extends Controlle
   protected abstract cozumTahtasi(r: M): T;
   /** The saved progress, or null. Only asked of games that keep progress. */
   protected kayitliTahta(_r: M): T | null {
-    throw new Error(`${this.ayarlar.box} keeps no progress`);
+    throw new Error(`${this.box} keeps no progress`);
   }
   /** Writes the board (or null) into the record's saved progress. Only asked of games that keep progress. */
   protected tahtayiYaz(_r: M, _t: T | null): void {
-    throw new Error(`${this.ayarlar.box} keeps no progress`);
+    throw new Error(`${this.box} keeps no progress`);
   }
-  protected abstract kopya(t: T): T;
+  /**
+   * A snapshot of the board for the undo stack. A board is a value or a list of values (or of lists that
+   * never change once made, like Shikaku's rectangles), so a new list of the same items will do; a board
+   * of another shape says how it copies.
+   */
+  protected kopya(t: T): T {
+    return (Array.isArray(t) ? [...(t as unknown[])] : t) as T;
+  }
   /** The current board. */
   abstract get tahta(): T;
   abstract set tahta(t: T);
-  /** Points of the level in normal play. */
-  abstract puan(r: M): number;
+  /** Points of the level in normal play: the game's points rule. */
+  puan(r: M): number {
+    return this.ayarlar.oyun.puan(r);
+  }
   /** Whether the board as it stands solves the level. */
   abstract dogruMu(): boolean;
   /** Reveals one cell; false when nothing is left to reveal (and nothing changed). */
@@ -187,10 +207,10 @@ export abstract class OyunController<M extends SeviyeKaydi, T> extends Controlle
     const r = this.kutu.get(this.id);
     if (!r) {
       this.eksik = true;
-      console.log(`level ${this.id} of ${this.ayarlar.box} is not in its box`);
+      console.log(`level ${this.id} of ${this.box} is not in its box`);
       return;
     }
-    console.log(`${this.ayarlar.box} level ${r.id}`);
+    console.log(`${this.box} level ${r.id}`);
     this.oyunDurumunuSifirla(r);
     this.seviye.value = r;
     this.tahtayiYukle();
@@ -263,7 +283,7 @@ export abstract class OyunController<M extends SeviyeKaydi, T> extends Controlle
     this.kutu.put(r.id, r);
     this.cozumGosteriliyor = true;
     this.tamamiBitti = true;
-    this.later(300, () => konfetiGoster());
+    this.later(300, () => this.hizmetler.kutla());
     this.update(['tamami']);
   }
 
@@ -273,13 +293,13 @@ export abstract class OyunController<M extends SeviyeKaydi, T> extends Controlle
   puanArtir(daily: boolean): void {
     const r = this.kayit;
     const p = this.puan(r) * (this.gununBulmacasi ? 3 : 1);
-    void this.dbController.puanArttir(p, this.ayarlar.oyunKey, String(r.id), daily && this.gunlukBayragi());
+    this.hizmetler.puanArttir(p, this.oyunKey, String(r.id), daily && this.gunlukBayragi());
   }
 
   turnuvaPuanArtir(): void {
     const r = this.kayit;
     if (this.turnuvaId == null) return;
-    void this.dbController.turnuvaPuanArttir(3 * this.puan(r), this.ayarlar.oyunKey, r.id, this.turnuvaId);
+    this.hizmetler.turnuvaPuanArttir(3 * this.puan(r), this.oyunKey, r.id, this.turnuvaId);
   }
 
   yanlisAnimasyon(): void {

@@ -25,7 +25,7 @@ import { geriDon } from '../../common/navigasyonhazirlik';
 import { OyuncuController } from '../../oyuncu/oyuncucontroller';
 import { TurnuvaPuanWidget } from '../../oyuncu/turnuvapuanwidget';
 import { seviyeYokMesaji } from '../../common/sistemmesajlari';
-import type { OyunController, SeviyeKaydi } from './oyuncontroller';
+import type { GeriAlTuru, OyunController, SeviyeKaydi } from './oyuncontroller';
 import { OyunBaglami } from './baglam';
 import { guvenliAlan } from '../../yeniwidgets/guvenlialan';
 
@@ -318,8 +318,9 @@ export const eylemler = {
   ),
 };
 
-/** The action row most games show: reset, hint, undo and check. */
+/** The action row most games show: reset, hint, undo (for a game that has one) and check. */
 export function oyunEylemleri(ctrl: {
+  readonly geriAlTuru: GeriAlTuru;
   sifirla1(): void;
   geriAl(): void;
   kontrolEt(): void;
@@ -329,7 +330,7 @@ export function oyunEylemleri(ctrl: {
   return [
     <span key="s">{eylemler.sifirla(() => ctrl.sifirla1())}</span>,
     <span key="i">{eylemler.ipucu(ctrl)}</span>,
-    <span key="g">{eylemler.geriAl(() => ctrl.geriAl())}</span>,
+    ...(ctrl.geriAlTuru === 'yok' ? [] : [<span key="g">{eylemler.geriAl(() => ctrl.geriAl())}</span>]),
     <span key="c">{eylemler.kontrol(() => ctrl.kontrolEt())}</span>,
   ];
 }

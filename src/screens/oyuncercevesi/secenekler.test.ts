@@ -4,14 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get, sahiplen } from '../../platform/state';
 import { Hive } from '../../platform/storage/box';
 import { alan, kayitTuru } from '../../platform/storage/alanlar';
-import { awards, kayitlariSifirla } from './testkit';
+import { hizmetKaydi } from '../../common/oyunhizmetleri.testkit';
 import type { OyunAyarlari } from './oyuncontroller';
-
-vi.mock('../../common/dbcontroller', () => import('./testkit').then((m) => m.sahteDbModulu()));
-vi.mock('../../yeniwidgets/confeti1', () => import('./testkit').then((m) => m.sahteKonfetiModulu()));
-
-const { DbController } = await import('../../common/dbcontroller');
-const { KalemliController } = await import('./kalemlicontroller');
+import { KalemliController } from './kalemlicontroller';
 
 class Deneme {
   constructor(
@@ -36,14 +31,17 @@ const DenemeAdapter = kayitTuru(120, Deneme, (a) => [
   a(7, 'turnuvadaYapildi', alan.optInt),
 ]);
 
-type Secenek = Omit<OyunAyarlari, 'box' | 'oyunKey'>;
+type Secenek = Omit<OyunAyarlari<Deneme>, 'oyun'>;
+
+/** A game of this test's own, in a box it borrows, worth 10 a level. */
+const DENEME = { ad: 'deneme', box: 'kakuro', puan: () => 10 } as const;
+
+/** What the case's controller asked of the app. */
+let hizmetler = hizmetKaydi();
 
 class DenemeController extends KalemliController<Deneme> {
   constructor(secenek: Secenek = {}) {
-    super({ box: 'kakuro', oyunKey: 'deneme', ...secenek }, 1, false, null, new Deneme(-1, '', ''));
-  }
-  puan(): number {
-    return 10;
+    super({ oyun: DENEME, ...secenek }, 1, false, null, new Deneme(-1, '', ''), hizmetler);
   }
 }
 
@@ -54,14 +52,13 @@ const DOGRU = '1234';
 let kayitli = false;
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  kayitlariSifirla();
+  hizmetler = hizmetKaydi();
   if (!kayitli) {
     Hive.registerAdapter(new DenemeAdapter());
     kayitli = true;
   }
   await Hive.openBox('kakuro');
   Hive.box('kakuro').clear();
-  Get.put(new DbController(), { permanent: true });
   vi.useFakeTimers();
 });
 
@@ -145,7 +142,7 @@ describe('a game that keeps no progress', () => {
     expect(put).toHaveBeenCalledTimes(1);
     expect(kayit().isComplete).toBe(true);
     expect(kayit().gecici).toEqual([1, 4, 4, 4]);
-    expect(awards).toHaveLength(1);
+    expect(hizmetler.awards).toHaveLength(1);
   });
 });
 
@@ -160,6 +157,17 @@ describe('pencil marks', () => {
     for (const d of [2, 2, 3, 4]) c.geciciCozumuKaydet(d);
     expect(c.kucukler.get(1)).toEqual(beklenen);
     expect(kayit().kucukler?.get(1)).toEqual(beklenen);
+  });
+
+  it('a mark empties the digit of its cell and keeps the cell selected; the blank tile clears the marks', () => {
+    const c = ac();
+    gir(c, 1, 4);
+    c.kucukBuyukDegistir();
+    c.kareSec(1);
+    c.geciciCozumuKaydet(2);
+    expect([c.cozum[1], c.secilenKare, kayit().kucukler?.get(1)]).toEqual([0, 1, [2]]);
+    c.geciciCozumuKaydet(0);
+    expect(kayit().kucukler?.get(1)).toEqual([]);
   });
 
   it('a pencil entry stores the board too where the game asks for it, else only the marks', () => {

@@ -7,7 +7,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { mdiCheck, mdiLock } from '@mdi/js';
 import { Get } from '../../platform/state';
 import { useSection } from '../../platform/section';
-import { Hive } from '../../platform/storage/box';
+import { Hive, type BoxName } from '../../platform/storage/box';
 import { push } from '../../platform/navigation';
 import { h, w } from '../../platform/units';
 import { Styles } from '../../common/styles';
@@ -68,7 +68,7 @@ export function kaydirmaOfseti(suanki: number, W: number, H: number): number | n
 }
 
 export interface SeviyeListeProps<M extends SeviyeKaydi> {
-  box: string;
+  box: BoxName;
   baslikKey: MesajKey;
   /** The how-to page's text and picture; a list without them has no info button. */
   aciklamaKey?: MesajKey;

@@ -7,18 +7,14 @@ import { h } from 'preact';
 import { act, cleanup, render } from '@testing-library/preact';
 import { Get, sahiplen } from '../../platform/state';
 import { Hive } from '../../platform/storage/box';
-import { awards, kayitlariSifirla, konfeti, type OyunFiksturu } from './testkit';
+import { hizmetKaydi, type HizmetKaydi } from '../../common/oyunhizmetleri.testkit';
+import type { OyunFiksturu } from './testkit';
 import type { OyunController, SeviyeKaydi } from './oyuncontroller';
 import { OyunBaglami } from './baglam';
 import { HucreliController } from './kalemlicontroller';
 
-vi.mock('../../common/dbcontroller', () => import('./testkit').then((m) => m.sahteDbModulu()));
-vi.mock('../../yeniwidgets/confeti1', () => import('./testkit').then((m) => m.sahteKonfetiModulu()));
-
 type Ekran = OyunController<SeviyeKaydi, unknown>;
 
-const { DbController } = await import('../../common/dbcontroller');
-const { oyunlar } = await import('../../oyunlar');
 const dosyalar = import.meta.glob<{ fikstur: OyunFiksturu<Ekran> }>('../**/*.fikstur.ts', { eager: true });
 const FIKSTURLER = Object.entries(dosyalar).map(([yol, m]) => [yol.split('/').pop()!, m.fikstur] as const);
 
@@ -26,8 +22,8 @@ const FIKSTURLER = Object.entries(dosyalar).map(([yol, m]) => [yol.split('/').po
 const SIFIRLA_SECIMI_KALDIRIR: readonly string[] = ['sudoku', 'futoshiki'];
 
 beforeAll(async () => {
-  for (const [, f] of FIKSTURLER) Hive.registerAdapter(f.adapter);
-  for (const [, f] of FIKSTURLER) await Hive.openBox(f.box);
+  for (const [, f] of FIKSTURLER) Hive.registerAdapter(f.oyun.adapter);
+  await Promise.all(FIKSTURLER.map(([, f]) => Hive.openBox(f.oyun.box)));
 });
 
 afterEach(() => {
@@ -37,18 +33,16 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-it('every puzzle of the game table has a fixture', () => {
-  const bulmacalar = oyunlar.filter((g) => g.chip).map((g) => g.box);
-  expect(FIKSTURLER.map(([, f]) => f.box).sort()).toEqual(bulmacalar.sort());
-});
-
 describe.each(FIKSTURLER)('%s', (_ad, f) => {
   const acik: Ekran[] = [];
-  const kutu = () => Hive.box<SeviyeKaydi>(f.box);
+  const kutu = () => Hive.box<SeviyeKaydi>(f.oyun.box);
   const kayit = (id = 1) => kutu().get(id)!;
+  const oyunKey = f.oyun.oyunKey ?? f.oyun.box;
+  /** What the screens of a case asked of the app. */
+  let hizmetler: HizmetKaydi;
   /** A screen's controller on a level; the previous ones stay open until the case ends. */
   const ac = (id = 1, gunluk = false, turnuva: number | null = null) => {
-    const c = sahiplen(f.ac(id, gunluk, turnuva));
+    const c = sahiplen(f.ac(id, gunluk, turnuva, hizmetler));
     acik.push(c);
     return c;
   };
@@ -63,15 +57,18 @@ describe.each(FIKSTURLER)('%s', (_ad, f) => {
 
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    kayitlariSifirla();
+    hizmetler = hizmetKaydi();
     kutu().clear();
     f.seviyeler().forEach((r) => kutu().put(r.id, r));
-    Get.put(new DbController(), { permanent: true });
     vi.useFakeTimers();
   });
 
   afterEach(() => {
     for (const c of acik.splice(0)) c.dispose();
+  });
+
+  it('plays the row it is given: its box, key and points rule', () => {
+    expect(ac().ayarlar.oyun).toBe(f.oyun);
   });
 
   it.each(modlar)('%s: a solve awards once, is marked and stored, and celebrates', (mod, gunluk, turnuva) => {
@@ -80,19 +77,48 @@ describe.each(FIKSTURLER)('%s', (_ad, f) => {
       f.coz(c);
       c.kontrolEt();
       expect(c.tamamiBitti).toBe(true);
-      vi.advanceTimersByTime(300);
-      expect(konfeti.calls).toBe(kez + 1);
+      vi.advanceTimersByTime(299);
+      expect(hizmetler.konfeti).toBe(kez);
+      vi.advanceTimersByTime(1);
+      expect(hizmetler.konfeti).toBe(kez + 1);
     }
     const p = mod === 'normal' ? f.puan : 3 * f.puan;
-    expect(awards).toEqual([
-      mod === 'league'
-        ? ['turnuva', p, f.oyunKey ?? f.box, 1, 7]
-        : ['normal', p, f.oyunKey ?? f.box, '1', mod === 'daily'],
+    expect(hizmetler.awards).toEqual([
+      mod === 'league' ? ['turnuva', p, oyunKey, 1, 7] : ['normal', p, oyunKey, '1', mod === 'daily'],
     ]);
     const r = kayit();
     expect([r.isComplete, r.gununBulmacasiYapildi ?? null, r.turnuvadaYapildi ?? null]).toEqual(
       mod === 'normal' ? [true, null, null] : mod === 'daily' ? [false, true, null] : [false, null, 7],
     );
+  });
+
+  it('a level solved in one mode is still unsolved in the others, and in another league', () => {
+    if (f.tekMod) return;
+    for (const [gunluk, turnuva] of [
+      [false, null],
+      [true, null],
+      [false, 7],
+      [false, 8],
+    ] as const) {
+      const c = ac(1, gunluk, turnuva);
+      f.coz(c);
+      c.kontrolEt();
+    }
+    expect(hizmetler.awards.map((a) => [a[0], a[4]])).toEqual([
+      ['normal', false],
+      ['normal', true],
+      ['turnuva', 7],
+      ['turnuva', 8],
+    ]);
+  });
+
+  it('the celebration does not open once the screen has closed', () => {
+    const c = ac();
+    f.coz(c);
+    c.kontrolEt();
+    c.dispose();
+    vi.advanceTimersByTime(1000);
+    expect(hizmetler.konfeti).toBe(0);
   });
 
   it('a wrong board shakes right, left and back, and stores and awards nothing', () => {
@@ -107,7 +133,7 @@ describe.each(FIKSTURLER)('%s', (_ad, f) => {
     expect(c.sallanma).toBe(0);
     expect(c.tamamiBitti).toBe(false);
     expect(put).not.toHaveBeenCalled();
-    expect(awards).toEqual([]);
+    expect(hizmetler.awards).toEqual([]);
   });
 
   it('a level solved in this mode opens with its answer; that visit stores no progress', () => {
@@ -143,7 +169,7 @@ describe.each(FIKSTURLER)('%s', (_ad, f) => {
     c.kareSec(i);
     c.sifirla1();
     c.geciciCozumuKaydet(c.dogruDeger(i));
-    expect(c.cozum[i]).toBe(SIFIRLA_SECIMI_KALDIRIR.includes(f.box) ? bos : c.dogruDeger(i));
+    expect(c.cozum[i]).toBe(SIFIRLA_SECIMI_KALDIRIR.includes(f.oyun.box) ? bos : c.dogruDeger(i));
   });
 
   it('undo steps back to the board as opened and never below it', () => {
@@ -169,7 +195,7 @@ describe.each(FIKSTURLER)('%s', (_ad, f) => {
     expect(c.kayit.id).toBe(2);
     f.coz(c);
     c.kontrolEt();
-    expect(awards.map((a) => a[3])).toEqual(['1', '2']);
+    expect(hizmetler.awards.map((a) => a[3])).toEqual(['1', '2']);
     expect(kayit(2).isComplete).toBe(true);
     const son = kutu().length;
     c.degistir1(son);

@@ -1,8 +1,17 @@
-import { describe, expect, it } from 'vitest';
+// The corners and path builders write their levels over the keys 1 to n and leave other records be.
+import { describe, expect, it, beforeAll } from 'vitest';
 import { KOSELER_SEVIYELERI } from '../../../src/veritabani/data/koseler';
 import { YOL_SEVIYELERI } from '../../../src/veritabani/data/yol';
 import { dogruKurallaraUyar as koselerUyar } from '../../../src/screens/gorevoyunlari/koseler/koselermantik';
 import { dogruKurallaraUyar as yolUyar } from '../../../src/screens/gorevoyunlari/yol/yolmantik';
+import { Hive } from '../../../src/platform/storage/box';
+import {
+  KoselerModel,
+  KoselerModelAdapter,
+} from '../../../src/screens/gorevoyunlari/koseler/model/koselermodel';
+import { YolModel, YolModelAdapter } from '../../../src/screens/gorevoyunlari/yol/model/yolmodel';
+import { koselerVeriTabani } from '../../../src/veritabani/koselerveritabani';
+import { yolVeriTabani } from '../../../src/veritabani/yolveritabani';
 
 const birler = (s: string) => [...s].filter((c) => c === '1').length;
 
@@ -25,5 +34,28 @@ describe('path catalogue', () => {
       expect(yolUyar(n, dogru, engeller), `level ${i + 1}`).toBe(true);
       expect(birler(engeller)).toBe(i === 0 ? 2 : i < 5 ? 3 : 4);
     });
+  });
+});
+
+beforeAll(async () => {
+  Hive.registerAdapter(new KoselerModelAdapter());
+  Hive.registerAdapter(new YolModelAdapter());
+  await Hive.openBox('koseler');
+  await Hive.openBox('yol');
+});
+
+describe.each([
+  { box: 'koseler' as const, yaz: koselerVeriTabani, veri: KOSELER_SEVIYELERI, Model: KoselerModel },
+  { box: 'yol' as const, yaz: yolVeriTabani, veri: YOL_SEVIYELERI, Model: YolModel },
+])('$box builder', ({ box, yaz, veri, Model }) => {
+  it('replaces each level with an unsolved record and keeps keys beyond its own', () => {
+    const kutu = Hive.box<KoselerModel | YolModel>(box);
+    kutu.put(2, new Model(2, 4, 'x', 'y', true));
+    kutu.put(99, new Model(99, 4, 'x', 'y', true));
+    yaz();
+    expect(kutu.keys).toEqual([...Array.from({ length: veri.length }, (_, i) => i + 1), 99]);
+    veri.forEach(([n, dogru, isaret], i) =>
+      expect(kutu.get(i + 1)).toEqual(new Model(i + 1, n, dogru, isaret, false)),
+    );
   });
 });

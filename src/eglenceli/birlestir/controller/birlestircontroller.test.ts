@@ -1,47 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Get } from '../../../platform/state';
 import { Hive } from '../../../platform/storage/box';
-import { konfeti, kayitlariSifirla } from '../../../screens/oyuncercevesi/testkit';
-import { sayaclar } from '../../testkit';
-import { BirlestirModel, BirlestirModelAdapter } from '../model/birlestirmodel';
+import { oyunTezgahi } from '../../../screens/oyuncercevesi/testkit';
+import { BirlestirModel } from '../model/birlestirmodel';
+import { birlestirOyunu } from '../kayit';
 import { BOS } from '../birlestirmantik';
+import { BirlestirController } from './birlestircontroller';
 
-vi.mock('../../../common/dbcontroller', () => import('../../testkit').then((m) => m.sahteDbModulu()));
-vi.mock('../../../yeniwidgets/confeti1', () =>
-  import('../../../screens/oyuncercevesi/testkit').then((m) => m.sahteKonfetiModulu()),
-);
-
-const { DbController } = await import('../../../common/dbcontroller');
-const { BirlestirController } = await import('./birlestircontroller');
 type Ctrl = InstanceType<typeof BirlestirController>;
 
-let kayitli = false;
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  sayaclar.length = 0;
-  kayitlariSifirla();
-  if (!kayitli) Hive.registerAdapter(new BirlestirModelAdapter());
-  kayitli = true;
-  await Hive.openBox('birlestir');
-  const kutu = Hive.box<BirlestirModel>('birlestir');
-  kutu.clear();
-  kutu.put(
-    1,
-    new BirlestirModel(1, 3, 2, 0.9, 'assets/birlestir/kucuk', 80, 10, 11, 300, 'The Little Prince', false),
-  );
-  vi.useFakeTimers();
-  Get.put(new DbController(), { permanent: true });
-});
-
-afterEach(() => {
-  Get.reset();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+const t = oyunTezgahi(birlestirOyunu, () => [
+  new BirlestirModel(1, 3, 2, 0.9, 'assets/birlestir/kucuk', 80, 10, 11, 300, 'The Little Prince', false),
+]);
 
 /** Opens picture 1 with the pieces in `sira` (slot by slot, -1 the empty slot). */
 function ac(sira?: number[]): Ctrl {
-  const c = Get.put(new BirlestirController(0));
+  const c = Get.put(new BirlestirController(0, undefined, t.hizmetler));
   if (sira) c.parcalar.forEach((p, k) => (p.parcaId = sira[k]));
   return c;
 }
@@ -78,24 +52,22 @@ describe('picture 1 (3 rows of 2)', () => {
 
   it('the last move shows the last piece, the celebration and counts the first solve once', () => {
     const c = ac([0, 1, BOS, 2, 4, 3]);
-    const liste = Get.find(DbController).section('liste');
-    const once = liste.peek();
     c.hareketEttir(2);
     vi.advanceTimersByTime(300);
     // A second move before the first one's check: that check sees the board as it is by then.
     c.hareketEttir(3);
     vi.advanceTimersByTime(949);
-    expect(konfeti.calls).toBe(0);
+    expect(t.hizmetler.konfeti).toBe(0);
     vi.advanceTimersByTime(1);
-    expect(konfeti.calls).toBe(1);
+    expect(t.hizmetler.konfeti).toBe(1);
     expect(sira(c)).toEqual([0, 1, 2, 3, 4, 5]);
     expect(c.tamamlandi).toBe(true);
-    expect(sayaclar).toEqual(['birlestir/1']);
+    expect(t.hizmetler.sayaclar).toEqual(['birlestir/1']);
     expect(Hive.box<BirlestirModel>('birlestir').get(1)!.isComplete).toBe(true);
-    expect(liste.peek()).toBe(once + 1);
+    expect(t.hizmetler.yenileme).toBe(1);
     vi.advanceTimersByTime(5000);
     c.hareketEttir(4);
-    expect([konfeti.calls, sayaclar.length, c.hareketedebilir]).toEqual([1, 1, true]);
+    expect([t.hizmetler.konfeti, t.hizmetler.sayaclar.length, c.hareketedebilir]).toEqual([1, 1, true]);
   });
 
   it('a solved picture opens whole: no empty slot, no move, no counter', () => {
@@ -106,7 +78,7 @@ describe('picture 1 (3 rows of 2)', () => {
     c.hareketEttir(5);
     vi.advanceTimersByTime(2000);
     expect(sira(c)).toEqual([0, 1, 2, 3, 4, 5]);
-    expect([konfeti.calls, sayaclar.length]).toEqual([0, 0]);
+    expect([t.hizmetler.konfeti, t.hizmetler.sayaclar.length]).toEqual([0, 0]);
   });
 
   it('leaving before the check: no celebration over another page, nothing counted or stored', () => {
@@ -116,12 +88,12 @@ describe('picture 1 (3 rows of 2)', () => {
     Get.delete(BirlestirController);
     vi.advanceTimersByTime(5000);
     expect(sira(c)).toEqual([0, 1, 2, 3, 4, BOS]);
-    expect([konfeti.calls, sayaclar.length]).toEqual([0, 0]);
+    expect([t.hizmetler.konfeti, t.hizmetler.sayaclar.length]).toEqual([0, 0]);
     expect(Hive.box<BirlestirModel>('birlestir').get(1)!.isComplete).toBe(false);
   });
 });
 
 it('a picture the box does not hold opens nothing', () => {
-  const c = Get.put(new BirlestirController(8));
+  const c = Get.put(new BirlestirController(8, undefined, t.hizmetler));
   expect([c.var, c.parcalar]).toEqual([false, []]);
 });

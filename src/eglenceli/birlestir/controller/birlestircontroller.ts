@@ -1,13 +1,12 @@
 // One sliding picture: its pieces in a random solvable order, a tap slides a piece next to the empty slot
 // into it, and the first solve is counted and stored.
-import { DbController } from '../../../common/dbcontroller';
-import { Get } from '../../../platform/state';
 import { Hive } from '../../../platform/storage/box';
 import { h, w } from '../../../platform/units';
-import { konfetiGoster } from '../../../yeniwidgets/confeti1';
 import { MolaController, type Rastgele } from '../../molacercevesi';
 import { BOS, karistir } from '../birlestirmantik';
 import type { BirlestirModel } from '../model/birlestirmodel';
+import type { OyunHizmetleri } from '../../../common/oyunhizmetleri';
+import { birlestirOyunu } from '../kayit';
 
 export const KAYMA_MS = 200;
 export const KILIT_MS = 50;
@@ -44,8 +43,9 @@ export class BirlestirController extends MolaController {
   constructor(
     readonly resimNo: number,
     rastgele?: Rastgele,
+    hizmetler?: OyunHizmetleri,
   ) {
-    super('birlestir', rastgele);
+    super(birlestirOyunu, rastgele, hizmetler);
   }
 
   override onInit(): void {
@@ -122,7 +122,7 @@ export class BirlestirController extends MolaController {
       return p.left === l && p.top === t;
     }).length;
     if (yerinde !== n - 1) return;
-    void konfetiGoster();
+    this.hizmetler.kutla();
     const bos = this.parcalar.find((p) => p.parcaId === BOS);
     if (bos) bos.parcaId = n - 1;
     const r = this.bazModel;
@@ -130,7 +130,7 @@ export class BirlestirController extends MolaController {
     this.tamamlandi = true;
     r.isComplete = true;
     Hive.box<BirlestirModel>('birlestir').put(r.id, r);
-    Get.tryFind(DbController)?.update(['liste']);
+    this.hizmetler.listeleriYenile();
     this.update(['hareket']);
   }
 }

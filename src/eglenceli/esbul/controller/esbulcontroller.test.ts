@@ -1,19 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Prng } from '../../../../tools/catalogues/common/prng';
 import { Get } from '../../../platform/state';
 import { Hive } from '../../../platform/storage/box';
 import { banner, resetNavigation } from '../../../platform/navigation';
-import { sayaclar, sirali } from '../../testkit';
+import { sirali } from '../../testkit';
+import { hizmetTezgahi } from '../../../common/oyunhizmetleri.testkit';
+import { EsBulController, desteDagit, zamaniCevir, DESTELER } from './esbulcontroller';
 
-vi.mock('../../../common/dbcontroller', () => import('../../testkit').then((m) => m.sahteDbModulu()));
-
-const { DbController } = await import('../../../common/dbcontroller');
-const { EsBulController, desteDagit, zamaniCevir, DESTELER } = await import('./esbulcontroller');
 type Ctrl = InstanceType<typeof EsBulController>;
 
 /** Always the first card left in the pool: card i shows the deck's value i modulo its length. */
 function ac(tur = 1): Ctrl {
-  return Get.put(new EsBulController(tur, sirali(0)));
+  return Get.put(new EsBulController(tur, sirali(0), tezgah.hizmetler));
 }
 const kart = (c: Ctrl, i: number) => c.kartlar[i];
 const dokun = (c: Ctrl, ...iler: number[]) => iler.forEach((i) => c.kontrolEtSonHali(kart(c, i)));
@@ -25,21 +23,12 @@ const oyna = (c: Ctrl, sure: number) => {
   for (let i = 1; i < 8; i++) dokun(c, i, i + 8);
 };
 
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  sayaclar.length = 0;
+beforeAll(() => Hive.openBox('esbul'));
+beforeEach(() => {
   resetNavigation();
-  await Hive.openBox('esbul');
   Hive.box('esbul').clear();
-  vi.useFakeTimers();
-  Get.put(new DbController(), { permanent: true });
 });
-
-afterEach(() => {
-  Get.reset();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+const tezgah = hizmetTezgahi();
 
 it.each([
   [0, '00 : 00'],
@@ -92,7 +81,7 @@ describe('turning cards', () => {
   });
 
   it('a pair stays face up and out of play; in the 6 x 6 colours any two of a colour match', () => {
-    const c = Get.put(new EsBulController(2, sirali(0)));
+    const c = Get.put(new EsBulController(2, sirali(0), tezgah.hizmetler));
     c.kaclik = 6;
     c.hepsiniTrueYap();
     const maviler = c.kartlar.filter((k) => k.deger === 'blue').map((k) => k.sira);
@@ -113,7 +102,7 @@ describe('the end of a game', () => {
     oyna(c, 59);
     expect(c.zaman).toBe('00 : 59');
     expect(banner.peek()).not.toBeNull();
-    expect(sayaclar).toEqual(['eşbul/3']);
+    expect(tezgah.hizmetler.sayaclar).toEqual(['eşbul/3']);
     expect(Hive.box('esbul').get('34')).toBe(59);
     expect(c.enIyiZaman).toBe('00 : 59');
     vi.advanceTimersByTime(5000);
@@ -127,7 +116,7 @@ describe('the end of a game', () => {
       oyna(c, sure);
       expect(Hive.box('esbul').get('34')).toBe(kayit);
     }
-    expect(sayaclar).toEqual(['eşbul/3', 'eşbul/3', 'eşbul/3']);
+    expect(tezgah.hizmetler.sayaclar).toEqual(['eşbul/3', 'eşbul/3', 'eşbul/3']);
   });
 
   it('a size chip deals anew with the time at zero, stores nothing, and a pending turn-back leaves the new deck alone', () => {

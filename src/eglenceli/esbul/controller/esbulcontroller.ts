@@ -3,6 +3,8 @@
 import { showInf } from '../../../common/showinf';
 import { YeniMessages } from '../../../yenidil/yenimessages';
 import { kutuYeri, MolaController, Zamanlayici, type Rastgele } from '../../molacercevesi';
+import type { OyunHizmetleri } from '../../../common/oyunhizmetleri';
+import { esbulOyunu } from '../kayit';
 
 export const GERI_DONME_MS = 300;
 /** The stored best time of a deck and size that nobody has finished yet. */
@@ -82,8 +84,9 @@ export class EsBulController extends MolaController {
   constructor(
     readonly tur: number,
     rastgele?: Rastgele,
+    hizmetler?: OyunHizmetleri,
   ) {
-    super('eşbul', rastgele);
+    super(esbulOyunu, rastgele, hizmetler);
   }
 
   private get enIyi() {

@@ -1,20 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '../../../platform/state';
 import { Hive } from '../../../platform/storage/box';
-import { sayaclar, sirali } from '../../testkit';
+import { sirali } from '../../testkit';
+import { hizmetTezgahi } from '../../../common/oyunhizmetleri.testkit';
+import { TetrisController, TetrisTaslar } from './tetriscontroller';
 import type { Nokta } from '../tetrismantik';
 
-vi.mock('../../../common/dbcontroller', () => import('../../testkit').then((m) => m.sahteDbModulu()));
-
-const { DbController } = await import('../../../common/dbcontroller');
-const { TetrisController, TetrisTaslar } = await import('./tetriscontroller');
 type Ctrl = InstanceType<typeof TetrisController>;
 
 const BAR = 0;
 const KARE = 2;
 
 function ac(...parcalar: number[]): Ctrl {
-  return Get.put(new TetrisController(sirali(...parcalar)));
+  return Get.put(new TetrisController(sirali(...parcalar), tezgah.hizmetler));
 }
 
 /** Puts fixed cells on the board. */
@@ -26,20 +24,9 @@ const parca = (ctrl: Ctrl): Nokta[] => ctrl.hareketliTaslar.map((t) => ({ ...t.k
 const satir = (y: number, ...haric: number[]): Array<[number, number]> =>
   [0, 1, 2, 3, 4, 5, 6, 7].filter((x) => !haric.includes(x)).map((x) => [x, y] as [number, number]);
 
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  sayaclar.length = 0;
-  await Hive.openBox('tetris');
-  Hive.box('tetris').clear();
-  vi.useFakeTimers();
-  Get.put(new DbController(), { permanent: true });
-});
-
-afterEach(() => {
-  Get.reset();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+beforeAll(() => Hive.openBox('tetris'));
+beforeEach(() => Hive.box('tetris').clear());
+const tezgah = hizmetTezgahi();
 
 describe('a piece', () => {
   it('falls one row every 750 ms, lands on the floor and the next piece appears at once', () => {
@@ -188,12 +175,12 @@ describe('game over', () => {
     ctrl.baslasin();
     vi.advanceTimersByTime(750);
     expect(ctrl.oyunDurumu).toBe(biter ? 0 : 1);
-    expect(sayaclar).toEqual(biter ? ['tetris/1'] : []);
+    expect(tezgah.hizmetler.sayaclar).toEqual(biter ? ['tetris/1'] : []);
     if (!biter) return;
     expect(ctrl.tumTaslar).toEqual([]);
     vi.advanceTimersByTime(10 * 750);
     expect(ctrl.tumTaslar).toEqual([]);
-    expect(sayaclar).toEqual(['tetris/1']);
+    expect(tezgah.hizmetler.sayaclar).toEqual(['tetris/1']);
     expect(vi.getTimerCount()).toBe(0);
   });
 
@@ -203,7 +190,7 @@ describe('game over', () => {
     ctrl.puan = 30;
     ctrl.baslasin();
     expect(ctrl.oyunDurumu).toBe(0);
-    expect(sayaclar).toEqual(['tetris/1']);
+    expect(tezgah.hizmetler.sayaclar).toEqual(['tetris/1']);
     expect(ctrl.tumTaslar).toEqual([]);
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -222,14 +209,13 @@ it('closing the screen ends the game: no tick, no pending row or piece, no count
     return ctrl;
   };
   oyna(false);
-  expect(sayaclar).toEqual(['tetris/1']);
+  expect(tezgah.hizmetler.sayaclar).toEqual(['tetris/1']);
   Get.reset();
-  Get.put(new DbController(), { permanent: true });
-  sayaclar.length = 0;
+  tezgah.hizmetler.sayaclar.length = 0;
 
   const ctrl = oyna(true);
   expect(vi.getTimerCount()).toBe(0);
   expect(ctrl.hareketliTaslar).toEqual([]);
   expect(ctrl.oyunDurumu).toBe(1);
-  expect(sayaclar).toEqual([]);
+  expect(tezgah.hizmetler.sayaclar).toEqual([]);
 });

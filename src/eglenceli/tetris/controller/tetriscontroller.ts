@@ -12,6 +12,8 @@ import {
   type Nokta,
   type ParcaTuru,
 } from '../tetrismantik';
+import type { OyunHizmetleri } from '../../../common/oyunhizmetleri';
+import { tetrisOyunu } from '../kayit';
 
 export const DUSME_MS = 750;
 export const SOLMA_ADIMI_MS = 75;
@@ -40,8 +42,8 @@ export class TetrisController extends MolaController {
   readonly zamanlayici = new Zamanlayici(this, DUSME_MS, () => this.asagiHareket());
   private readonly enIyi = kutuYeri('tetris', 'enyuksek');
 
-  constructor(rastgele?: Rastgele) {
-    super('tetris', rastgele);
+  constructor(rastgele?: Rastgele, hizmetler?: OyunHizmetleri) {
+    super(tetrisOyunu, rastgele, hizmetler);
   }
 
   override onInit(): void {

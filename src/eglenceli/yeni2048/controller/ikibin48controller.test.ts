@@ -1,32 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '../../../platform/state';
 import { getStorage, resetStorage } from '../../../platform/storage/kv';
 import { Bellek } from '../../../common/dbcontroller.testkit';
-import { sayaclar, sirali } from '../../testkit';
+import { sirali } from '../../testkit';
+import { hizmetTezgahi } from '../../../common/oyunhizmetleri.testkit';
+import { IkiBin48Controller } from './ikibin48controller';
 
-vi.mock('../../../common/dbcontroller', () => import('../../testkit').then((m) => m.sahteDbModulu()));
-
-const { DbController } = await import('../../../common/dbcontroller');
-const { IkiBin48Controller } = await import('./ikibin48controller');
 type Ctrl = InstanceType<typeof IkiBin48Controller>;
 
 function ac(n: number, ...rastgele: number[]): Ctrl {
-  return Get.put(new IkiBin48Controller(n, rastgele.length ? sirali(...rastgele) : undefined));
+  return Get.put(
+    new IkiBin48Controller(n, rastgele.length ? sirali(...rastgele) : undefined, tezgah.hizmetler),
+  );
 }
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  sayaclar.length = 0;
-  resetStorage(new Bellek());
-  vi.useFakeTimers();
-  Get.put(new DbController(), { permanent: true });
-});
-
-afterEach(() => {
-  Get.reset();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+beforeEach(() => resetStorage(new Bellek()));
+const tezgah = hizmetTezgahi();
 
 describe('a new game', () => {
   it('writes the missing store keys, shows the stored best and places three start tiles at 600, 1000 and 1400 ms', () => {
@@ -89,15 +78,15 @@ describe('swipes', () => {
   it('the 40th swipe raises the counter once for the side; the 80th does not; a new game counts again', () => {
     const ctrl = ac(5);
     for (let i = 0; i < 39; i++) ctrl.sagaCek();
-    expect(sayaclar).toEqual([]);
+    expect(tezgah.hizmetler.sayaclar).toEqual([]);
     ctrl.sagaCek();
-    expect(sayaclar).toEqual(['ikibinkirksekiz/5']);
+    expect(tezgah.hizmetler.sayaclar).toEqual(['ikibinkirksekiz/5']);
     for (let i = 0; i < 40; i++) ctrl.solaCek();
-    expect(sayaclar).toHaveLength(1);
+    expect(tezgah.hizmetler.sayaclar).toHaveLength(1);
     Get.delete(IkiBin48Controller);
     const yeni = ac(5);
     for (let i = 0; i < 40; i++) yeni.asagiCek();
-    expect(sayaclar).toEqual(['ikibinkirksekiz/5', 'ikibinkirksekiz/5']);
+    expect(tezgah.hizmetler.sayaclar).toEqual(['ikibinkirksekiz/5', 'ikibinkirksekiz/5']);
   });
 
   it('highlights only the merged cells that still hold a tile, for 200 ms', () => {

@@ -3,6 +3,8 @@
 import { getStorage } from '../../../platform/storage/kv';
 import { kvYeri, MolaController, type EnIyiYeri, type Rastgele, type Yon } from '../../molacercevesi';
 import { Sabitler } from '../utils/sabitler';
+import type { OyunHizmetleri } from '../../../common/oyunhizmetleri';
+import { ikibin48Oyunu } from '../kayit';
 
 export const YENI_TAS_MS = 200;
 export const VURGU_MS = 200;
@@ -28,8 +30,9 @@ export class IkiBin48Controller extends MolaController {
   constructor(
     readonly kaclik: number,
     rastgele?: Rastgele,
+    hizmetler?: OyunHizmetleri,
   ) {
-    super('ikibinkirksekiz', rastgele);
+    super(ikibin48Oyunu, rastgele, hizmetler);
     this.enIyi = kvYeri(`2048-${kaclik}`);
     this.veriHazirla();
     this.hazirlik();

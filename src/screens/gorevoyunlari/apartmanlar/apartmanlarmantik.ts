@@ -65,11 +65,6 @@ export function kurallaraUyar(tahta: readonly number[], n: number, ip: Ipuclari,
   return [...verilen].every((g, i) => g === '.' || Number(g) === tahta[i]);
 }
 
-/** Points of a level in normal play: ten per row of the board (daily and league play give three times). */
-export function apartmanlarPuani(n: number): number {
-  return 10 * n;
-}
-
 /** Difficulty shown on the list: 1 for 4x4 up to 5 for 8x8. */
 export function zorluk(n: number): number {
   return n - 3;

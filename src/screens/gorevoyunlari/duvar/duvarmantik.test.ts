@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { duvarPuani } from './model/duvarmodel';
 import {
   cozumListesi,
   dokunulanKenar,
-  duvarPuani,
   hucreKenarlari,
   kenarBandi,
   kenarBoyu,
@@ -36,7 +36,7 @@ describe('edge order', () => {
 
   it('tells the board by the solution length and pays half its edges', () => {
     expect([60, 112, 220, 100].map((l) => kenarBoyu('0'.repeat(l)))).toEqual([5, 7, 10, 10]);
-    expect([60, 112, 220].map((l) => duvarPuani('0'.repeat(l)))).toEqual([30, 56, 110]);
+    expect([60, 112, 220].map((l) => duvarPuani({ dogru: '0'.repeat(l) }))).toEqual([30, 56, 110]);
   });
 });
 

@@ -20,11 +20,6 @@ export function zorluk(dogru: string): number {
   return dogru.length === 60 ? 1 : dogru.length === 112 ? 2 : 3;
 }
 
-/** Points in normal play: half the board's edges, drawn or not. */
-export function duvarPuani(dogru: string): number {
-  return Math.floor(kenarSayisi(kenarBoyu(dogru)) / 2);
-}
-
 export const solKenar = (n: number, r: number, c: number): number => r * (n + 1) + c;
 export const ustKenar = (n: number, r: number, c: number): number => n * (n + 1) + c * (n + 1) + r;
 

@@ -5,10 +5,6 @@ export function tahtaBoyu(n: number): number {
   return 70 * n - 20;
 }
 
-export function futoshikiPuani(n: number): number {
-  return 10 * n;
-}
-
 /** Difficulty shown on the list: 1 for 4x4 up to 6 for 9x9. */
 export function zorluk(n: number): number {
   return n - 3;

@@ -1,20 +1,27 @@
-import type { OyunTanimi } from '../../../oyuntanimi';
+import { yazici, type BulmacaTanimi } from '../../../oyuntanimi';
 import { tembel } from '../../../platform/tembel';
-import { FutoShikiModelAdapter } from './model/futoshikimodel';
+import { FutoShikiModelAdapter, futoshikiPuani, type FutoShikiModel } from './model/futoshikimodel';
 
 const FutoShikiListe = tembel(() => import('./view/futoshikiliste').then((m) => m.FutoShikiListe));
 const FutoshikiMain = tembel(() => import('./view/futoshikimain').then((m) => m.FutoshikiMain));
+const FutoshikiResmi = tembel(() => import('./view/futoshikiresim').then((m) => m.FutoshikiResmi));
 
-export const futoshikiOyunu: OyunTanimi = {
+export const futoshikiOyunu: BulmacaTanimi<'futoshiki', FutoShikiModel> = {
   ad: 'futoshiki',
   box: 'futoshiki',
   adapter: new FutoShikiModelAdapter(),
-  builder: {
-    name: 'futsoShikiVeritabani',
-    load: () => import('../../../veritabani/futoshikiveritabani').then((m) => m.futsoShikiVeritabani),
-  },
+  puan: futoshikiPuani,
+  builder: yazici(22, () => import('../../../veritabani/futoshikiveritabani'), 'futsoShikiVeritabani'),
   liste: (scrollController) => <FutoShikiListe scrollController={scrollController} />,
   route: '/futoshiki',
   chip: { row: 'sayisal', pos: 1, baslik: 'FutoShiki' },
   daily: { g: 12, screen: (id) => <FutoshikiMain id={id} gununBulmacasi turnuvaId={null} /> },
+  lig: {
+    no: 4,
+    uzanti: '.jpg',
+    Main: FutoshikiMain,
+    resim: (r) => (
+      <FutoshikiResmi n={r.kaclik} hucreler={r.verilen} yatay={r.yatayIsaretler} dikey={r.dikeyIsaretler} />
+    ),
+  },
 };

@@ -61,9 +61,6 @@ export function baslangicTahtasi(dogru: readonly number[]): number[] {
   return dogru.map((v, i) => (i === 0 || i === dogru.length - 1 ? v : 0));
 }
 
-/** Points in normal play by the number of cells: 9 give 40, 12 give 60, any other count 80. */
-export const labirentPuani = (hucre: number): number => (hucre === 9 ? 40 : hucre === 12 ? 60 : 80);
-
 /** The difficulty on a list tile, out of 3: 9 cells 1, 12 cells 2, any other count 3. */
 export const labirentZorlugu = (hucre: number): number => (hucre === 9 ? 1 : hucre === 12 ? 2 : 3);
 

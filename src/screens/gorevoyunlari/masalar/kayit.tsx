@@ -1,18 +1,16 @@
-import type { OyunTanimi } from '../../../oyuntanimi';
+import { yazici, type BulmacaTanimi } from '../../../oyuntanimi';
 import { tembel } from '../../../platform/tembel';
-import { MasalarModelAdapter } from './model/masalarmodel';
+import { MasalarModelAdapter, masalarPuani, type MasalarModel } from './model/masalarmodel';
 
 const MasalarListe = tembel(() => import('./view/masalarliste').then((m) => m.MasalarListe));
 
 /** Normal play only: no daily slot, no league. */
-export const masalarOyunu: OyunTanimi = {
+export const masalarOyunu: BulmacaTanimi<'masalar', MasalarModel> = {
   ad: 'masalar',
   box: 'masalar',
   adapter: new MasalarModelAdapter(),
-  builder: {
-    name: 'masalarVeriTabani',
-    load: () => import('../../../veritabani/masalarveritabani').then((m) => m.masalarVeriTabani),
-  },
+  puan: masalarPuani,
+  builder: yazici(4, () => import('../../../veritabani/masalarveritabani'), 'masalarVeriTabani'),
   liste: (scrollController) => <MasalarListe scrollController={scrollController} />,
   route: '/masalar',
   chip: { row: 'mantik', pos: 11, baslik: 'masalar' },

@@ -60,9 +60,6 @@ export function kurallaraUyar(dolu: string, n: number, sag: string, alt: string)
   return s.sag === sag && s.alt === alt;
 }
 
-/** Points of a level: ten a side. */
-export const masalarPuani = (kaclik: number): number => kaclik * 10;
-
 /** The difficulty on a list tile, out of 6: sides 5, 6, 7, 8 and 10 give 1 to 5, any other side 6. */
 export function masalarZorlugu(kaclik: number): number {
   const i = [5, 6, 7, 8, 10].indexOf(kaclik);

@@ -74,22 +74,6 @@ export function cevabiBul(dogru: readonly string[] | null): number[][] {
   );
 }
 
-/** Points in normal play by side. */
-export function shikakuPuani(n: number): number {
-  switch (n) {
-    case 5:
-      return 40;
-    case 7:
-      return 60;
-    case 10:
-      return 80;
-    case 15:
-      return 100;
-    default:
-      return 150;
-  }
-}
-
 /** Difficulty 1 to 5 by side. */
 export function zorluk(n: number): number {
   switch (n) {

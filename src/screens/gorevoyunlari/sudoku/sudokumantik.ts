@@ -10,10 +10,6 @@ export function blok(n: number): { en: number; boy: number } {
   return n === 4 ? { en: 2, boy: 2 } : n === 6 ? { en: 3, boy: 2 } : { en: 3, boy: 3 };
 }
 
-export function sudokuPuani(verilen: string): number {
-  return verilen.length === 16 ? 40 : verilen.length === 36 ? 60 : 90;
-}
-
 export function zorluk(verilen: string): number {
   return verilen.length === 16 ? 1 : verilen.length === 36 ? 2 : 3;
 }

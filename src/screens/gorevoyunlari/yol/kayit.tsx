@@ -1,18 +1,16 @@
-import type { OyunTanimi } from '../../../oyuntanimi';
+import { yazici, type BulmacaTanimi } from '../../../oyuntanimi';
 import { tembel } from '../../../platform/tembel';
-import { YolModelAdapter } from './model/yolmodel';
+import { YolModelAdapter, yolPuani, type YolModel } from './model/yolmodel';
 
 const YolListe = tembel(() => import('./view/yolliste').then((m) => m.YolListe));
 
 // Normal play only: no daily slot; the list has no named route.
-export const yolOyunu: OyunTanimi = {
+export const yolOyunu: BulmacaTanimi<'yol', YolModel> = {
   ad: 'yol',
   box: 'yol',
   adapter: new YolModelAdapter(),
-  builder: {
-    name: 'yolVeriTabani',
-    load: () => import('../../../veritabani/yolveritabani').then((m) => m.yolVeriTabani),
-  },
+  puan: yolPuani,
+  builder: yazici(7, () => import('../../../veritabani/yolveritabani'), 'yolVeriTabani'),
   liste: (scrollController) => <YolListe scrollController={scrollController} />,
   chip: { row: 'mantik', pos: 9, baslik: 'yol' },
 };

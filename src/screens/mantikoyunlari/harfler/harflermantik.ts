@@ -63,9 +63,3 @@ export function kurallaraUyar(
       if (ipuclari[yan][k] !== '0' && ipuclari[yan][k] !== hepsi[yan][k]) return false;
   return [...verilen].every((g, i) => g === '0' || g === hucreler[i]);
 }
-
-/** Points in normal play: 30 a difficulty step (daily and league play triple them). */
-export function harflerPuani(zorlukDerecesi: string | null): number {
-  const d = Number(zorlukDerecesi);
-  return Number.isInteger(d) && d > 0 ? d * 30 : 30;
-}

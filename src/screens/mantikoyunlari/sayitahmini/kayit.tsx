@@ -1,18 +1,16 @@
-import type { OyunTanimi } from '../../../oyuntanimi';
+import { yazici, type BulmacaTanimi } from '../../../oyuntanimi';
 import { tembel } from '../../../platform/tembel';
-import { SayiTahminiModelAdapter } from './model/sayitahminimodel';
+import { SayiTahminiModelAdapter, sayiTahminiPuani, type SayiTahminiModel } from './model/sayitahminimodel';
 
 const SayiTahminiListe = tembel(() => import('./view/sayitahminiliste').then((m) => m.SayiTahminiListe));
 
 // Normal play only, opened from its list: no route and no daily slot.
-export const sayiTahminiOyunu: OyunTanimi = {
+export const sayiTahminiOyunu: BulmacaTanimi<'sayitahmini', SayiTahminiModel> = {
   ad: 'sayitahmini',
   box: 'sayitahmini',
   adapter: new SayiTahminiModelAdapter(),
-  builder: {
-    name: 'sayiTahiminiTabani',
-    load: () => import('../../../veritabani/sayitahminiveritabani').then((m) => m.sayiTahiminiTabani),
-  },
+  puan: sayiTahminiPuani,
+  builder: yazici(18, () => import('../../../veritabani/sayitahminiveritabani'), 'sayiTahiminiTabani'),
   liste: (scrollController) => <SayiTahminiListe scrollController={scrollController} />,
   chip: { row: 'sayisal', pos: 8, baslik: 'sayitahmini' },
 };

@@ -107,9 +107,6 @@ export function ipucuKonumu(
   return cozum[i] === String(dogru[i]) ? -1 : i;
 }
 
-/** Points of a level: ten per secret digit. */
-export const puan = (dogru: readonly number[] | null): number => 10 * (dogru?.length ?? 0);
-
 /** The list's difficulty label: 3 digits easy, 4 middle, anything else hard. */
 export function zorluk(dogru: readonly number[] | null): string {
   const k = dogru?.length ?? 0;

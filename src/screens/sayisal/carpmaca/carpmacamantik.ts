@@ -38,9 +38,6 @@ export function kurallaraUyar(
   return p.sag.every((x, i) => x === sag[i]) && p.alt.every((x, i) => x === alt[i]);
 }
 
-/** Points of a level of `kaclik` numbers in normal play (three times that as the daily or in a league). */
-export const carpmacaPuani = (kaclik: number): number => kaclik * 5;
-
 /** The difficulty shown on a list tile: 1 to 4 for 6 to 12 numbers, 5 beyond. */
 export function carpmacaZorlugu(kaclik: number): number {
   return { 6: 1, 8: 2, 10: 3, 12: 4 }[kaclik] ?? 5;

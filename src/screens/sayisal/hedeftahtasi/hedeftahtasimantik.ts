@@ -61,9 +61,6 @@ export function cozumMu(alanlar: readonly number[], sayilar: readonly number[]):
   return puanToplami(alanlar, sayilar) === HEDEF && okSayisi(sayilar) === enAzOk(alanlar);
 }
 
-/** Points of a level in normal play: ten an area. */
-export const hedefTahtasiPuani = (alanlar: readonly number[]): number => alanlar.length * 10;
-
 /** The list's difficulty: 1 for three areas, 2 for four, 3 for more. */
 export const hedefTahtasiZorlugu = (alanSayisi: number): string =>
   `${alanSayisi === 3 ? 1 : alanSayisi === 4 ? 2 : 3}/3`;

@@ -28,7 +28,5 @@ export function toplamlarTutar(
   return satir.every((s, k) => s === sag[k]) && sutun.every((s, k) => s === alt[k]);
 }
 
-export const kakurasuPuani = (n: number): number => n * 10;
-
 /** The difficulty shown on a list tile: 1/7 for side 4 up to 7/7 for side 10. */
 export const kakurasuZorlugu = (n: number): number => n - 3;

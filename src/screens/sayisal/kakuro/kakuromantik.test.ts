@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { kakuroPuani, kakuroZorluk, toplamlariHesapla } from './kakuromantik';
+import { kakuroPuani } from './model/kakuromodel';
+import { kakuroZorluk, toplamlariHesapla } from './kakuromantik';
 
 const DOGRU = '0000097407310412';
 describe('toplamlariHesapla', () => {
@@ -28,9 +29,8 @@ describe('toplamlariHesapla', () => {
 });
 
 describe('points and difficulty', () => {
-  it('scores rows × 10, tripled, and rates 4, 5 and 9 rows as 1, 2 and 3', () => {
-    expect([4, 5, 9].map((x) => kakuroPuani(x, false))).toEqual([40, 50, 90]);
-    expect([4, 5, 9].map((x) => kakuroPuani(x, true))).toEqual([120, 150, 270]);
+  it('scores rows × 10 and rates 4, 5 and 9 rows as 1, 2 and 3', () => {
+    expect([4, 5, 9].map((x) => kakuroPuani({ x }))).toEqual([40, 50, 90]);
     expect([4, 5, 9].map(kakuroZorluk)).toEqual([1, 2, 3]);
   });
 });

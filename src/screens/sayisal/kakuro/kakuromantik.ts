@@ -25,11 +25,6 @@ export function ipucuKaresiMi(toplamlar: ReadonlyMap<number, readonly number[]> 
   return toplamlar?.has(i) ?? false;
 }
 
-/** Points of a solve: rows × 10, three times that as the daily puzzle or in a league. */
-export function kakuroPuani(x: number, uclu: boolean): number {
-  return x * (uclu ? 30 : 10);
-}
-
 /** The tile's difficulty: 1 for 4 rows, 2 for 5, 3 for any other size. */
 export function kakuroZorluk(x: number): number {
   return x === 4 ? 1 : x === 5 ? 2 : 3;

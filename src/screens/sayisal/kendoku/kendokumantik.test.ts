@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { KENDOKU_SEVIYELERI } from '../../../veritabani/data/kendoku';
+import { kendokuPuani } from './model/kendokumodel';
 import {
   kafesTutar,
   kafesler,
-  kendokuPuani,
   kendokuZorluk,
   kenarlar,
   kurallaraUyar,
@@ -11,25 +12,8 @@ import {
 } from './kendokumantik';
 
 // Level 1 as shipped.
-const L1 = [
-  '3,1010',
-  '2÷,1001',
-  '0,1000',
-  '1,1000',
-  '2÷,0110',
-  '1-,0100',
-  '6+,0001',
-  '0,0000',
-  '0,0010',
-  '0,0000',
-  '2-,0100',
-  '6×,0100',
-  '4×,0011',
-  '0,0000',
-  '0,0000',
-  '0,0000',
-];
-const D1 = [...'3241132424134132'].map(Number);
+const [, L1, dogru1] = KENDOKU_SEVIYELERI[0];
+const D1 = [...dogru1].map(Number);
 
 // Four row cages "10+": any Latin square fills it.
 const ROWS = Array.from({ length: 16 }, (_, i) => {
@@ -103,8 +87,8 @@ describe('keypad, points and difficulty', () => {
   it('offers 1 to the side for 16 to 64 cells and 1 to 9 otherwise', () => {
     expect([16, 25, 36, 49, 64, 81, 10].map((c) => tusRakamlari(c).length)).toEqual([4, 5, 6, 7, 8, 9, 9]);
   });
-  it('scores side × 10, tripled, and rates side 4 as 1/6 up to side 9 as 6/6', () => {
-    expect([kendokuPuani(4, false), kendokuPuani(9, true)]).toEqual([40, 270]);
+  it('scores side × 10 and rates side 4 as 1/6 up to side 9 as 6/6', () => {
+    expect([4, 9].map((kaclik) => kendokuPuani({ kaclik }))).toEqual([40, 90]);
     expect([4, 7, 9].map(kendokuZorluk)).toEqual([1, 4, 6]);
   });
 });

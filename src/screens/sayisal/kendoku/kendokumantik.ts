@@ -91,11 +91,6 @@ export function tusRakamlari(hucreSayisi: number): number[] {
   return Array.from({ length: side }, (_, k) => k + 1);
 }
 
-/** Points of a solve: side × 10, three times that as the daily puzzle or in a league. */
-export function kendokuPuani(kaclik: number, uclu: boolean): number {
-  return kaclik * (uclu ? 30 : 10);
-}
-
 /** The tile's difficulty out of 6: 1 for side 4 up to 6 for side 9. */
 export function kendokuZorluk(kaclik: number): number {
   return kaclik - 3;

@@ -32,8 +32,5 @@ export function kurallaraUyar(tahta: readonly number[], verilen: readonly number
   return true;
 }
 
-/** Points of a level of `kaclik` rows in normal play (three times that as the daily or in a league). */
-export const piramitPuani = (kaclik: number): number => kaclik * 10;
-
 /** The difficulty shown on a list tile: 1 for three rows up to 5 for seven. */
 export const piramitZorlugu = (kaclik: number): number => kaclik - 2;

@@ -1,19 +1,21 @@
-import type { OyunTanimi } from '../../../oyuntanimi';
+import { yazici, type BulmacaTanimi } from '../../../oyuntanimi';
 import { tembel } from '../../../platform/tembel';
-import { RakamDegistirModelAdapter } from './model/rakamdegistirmodel';
+import {
+  RakamDegistirModelAdapter,
+  rakamDegistirPuani,
+  type RakamDegistirModel,
+} from './model/rakamdegistirmodel';
 
 const RakamDegistirListe = tembel(() =>
   import('./view/rakamdegistirliste').then((m) => m.RakamDegistirListe),
 );
 
-export const rakamDegistirOyunu: OyunTanimi = {
+export const rakamDegistirOyunu: BulmacaTanimi<'rakamdegistir', RakamDegistirModel> = {
   ad: 'rakamdegistir',
   box: 'rakamdegistir',
   adapter: new RakamDegistirModelAdapter(),
-  builder: {
-    name: 'rakamDegistirVeriTabani',
-    load: () => import('../../../veritabani/rakamdegistirveritabani').then((m) => m.rakamDegistirVeriTabani),
-  },
+  puan: rakamDegistirPuani,
+  builder: yazici(20, () => import('../../../veritabani/rakamdegistirveritabani'), 'rakamDegistirVeriTabani'),
   liste: (scrollController) => <RakamDegistirListe scrollController={scrollController} />,
   chip: { row: 'sayisal', pos: 9, baslik: 'rakamdegistir' },
 };

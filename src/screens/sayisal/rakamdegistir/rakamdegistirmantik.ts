@@ -18,6 +18,3 @@ export function yerDegistir(rakamlar: string, i: number, j: number): string {
   [c[i], c[j]] = [c[j], c[i]];
   return c.join('');
 }
-
-/** Points of a level: ten a digit. */
-export const rakamDegistirPuani = (dogru: string): number => dogru.length * 10;

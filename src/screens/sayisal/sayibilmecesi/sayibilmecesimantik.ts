@@ -130,9 +130,6 @@ export function kurallaraUyar(verilen: readonly string[], cozum: readonly number
   return holds(b);
 }
 
-/** Points of a level in normal play: ten an open cell (three times that as the daily or in a league). */
-export const sayiBilmecesiPuani = (dogru: string): number => dogru.length * 10;
-
 /** The board layout of a level: 1 for four open cells, 2 for six, 3 for any other number. */
 export function tahtaTuru(dogru: string): 1 | 2 | 3 {
   if (dogru.length === 4) return 1;

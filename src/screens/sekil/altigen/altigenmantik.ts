@@ -6,8 +6,6 @@
 export const ORTA = '234561';
 /** The tiles' letters, by tile index. */
 export const HARFLER = 'ABCDEF';
-/** Points of every level. */
-export const PUAN = 80;
 
 /** A tile string turned so that side k now shows what side k + turn showed. */
 export const turned = (tile: string, turn: number): string => tile.slice(turn) + tile.slice(0, turn);

@@ -1,18 +1,17 @@
-import type { OyunTanimi } from '../../../oyuntanimi';
+import { yazici, type BulmacaTanimi } from '../../../oyuntanimi';
 import { tembel } from '../../../platform/tembel';
-import { AltigenModelAdapter } from './model/altigenmodel';
+import { AltigenModelAdapter, altigenPuani, type AltigenModel } from './model/altigenmodel';
 
 const AltigenlerListe = tembel(() => import('./view/altigenliste').then((m) => m.AltigenlerListe));
 
 // Normal play only, opened from its list: no route and no daily slot. Points go under "altigen".
-export const altigenOyunu: OyunTanimi = {
+export const altigenOyunu: BulmacaTanimi<'altigenler', AltigenModel> = {
   ad: 'altigen',
   box: 'altigenler',
   adapter: new AltigenModelAdapter(),
-  builder: {
-    name: 'altigenVeriTabani',
-    load: () => import('../../../veritabani/altigenveritabani').then((m) => m.altigenVeriTabani),
-  },
+  oyunKey: 'altigen',
+  puan: altigenPuani,
+  builder: yazici(3, () => import('../../../veritabani/altigenveritabani'), 'altigenVeriTabani'),
   liste: (scrollController) => <AltigenlerListe scrollController={scrollController} />,
   chip: { row: 'mantik', pos: 12, baslik: 'altigenler' },
 };

@@ -1,9 +1,10 @@
 // Skyscrapers on the frame's contract test: two 4x4 levels played on the keypad, one with a given.
 import { h } from 'preact';
 import type { OyunFiksturu } from '../../../oyuncercevesi/testkit';
-import { ApartmanlarModel, ApartmanlarModelAdapter } from '../model/apartmanlarmodel';
+import { ApartmanlarModel } from '../model/apartmanlarmodel';
 import { ApartmanlarController } from './apartmanlarcontroller';
 import { Tahta } from '../view/apartmanlarmain';
+import { apartmanlarOyunu } from '../kayit';
 
 const seviye = (id: number, verilen: string) =>
   new ApartmanlarModel(id, '2213', '2231', '3214413214232341', false, 4, '1322', '2123', verilen);
@@ -16,10 +17,9 @@ const gir = (c: ApartmanlarController, i: number, d: number) => {
 const dogru = (c: ApartmanlarController, i: number) => Number(c.kayit.dogru[i]);
 
 export const fikstur: OyunFiksturu<ApartmanlarController> = {
-  adapter: new ApartmanlarModelAdapter(),
-  box: 'apartmanlar',
+  oyun: apartmanlarOyunu,
   seviyeler: () => [seviye(1, '.'.repeat(16)), seviye(2, '..1.............')],
-  ac: (id, gunluk, turnuva) => new ApartmanlarController(id, gunluk, turnuva),
+  ac: (id, gunluk, turnuva, hizmetler) => new ApartmanlarController(id, gunluk, turnuva, hizmetler),
   tahta: () => h(Tahta, null),
   coz: (c) => acik(c).forEach((i) => gir(c, i, dogru(c, i))),
   yanlis: (c) => {

@@ -1,18 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Get } from '../../../../platform/state';
 import { Hive } from '../../../../platform/storage/box';
-import { awards, kayitlariSifirla } from '../../../oyuncercevesi/testkit';
-import { ApartmanlarModel, ApartmanlarModelAdapter } from '../model/apartmanlarmodel';
+import { oyunTezgahi } from '../../../oyuncercevesi/testkit';
+import { ApartmanlarModel } from '../model/apartmanlarmodel';
+import { ApartmanlarController } from './apartmanlarcontroller';
+import { apartmanlarOyunu } from '../kayit';
 
-vi.mock('../../../../common/dbcontroller', () =>
-  import('../../../oyuncercevesi/testkit').then((m) => m.sahteDbModulu()),
-);
-vi.mock('../../../../yeniwidgets/confeti1', () =>
-  import('../../../oyuncercevesi/testkit').then((m) => m.sahteKonfetiModulu()),
-);
-
-const { DbController } = await import('../../../../common/dbcontroller');
-const { ApartmanlarController } = await import('./apartmanlarcontroller');
 type Ctrl = InstanceType<typeof ApartmanlarController>;
 
 const DOGRU = '3214413214232341';
@@ -20,30 +13,14 @@ const DOGRU = '3214413214232341';
 const level = (id: number, verilen: string, clues = ['2213', '2231', '1322', '2123']) =>
   new ApartmanlarModel(id, clues[0], clues[1], DOGRU, false, 4, clues[2], clues[3], verilen);
 
-let registered = false;
-beforeEach(async () => {
-  kayitlariSifirla();
-  if (!registered) {
-    Hive.registerAdapter(new ApartmanlarModelAdapter());
-    registered = true;
-  }
-  await Hive.openBox('apartmanlar');
-  const kutu = Hive.box<ApartmanlarModel>('apartmanlar');
-  kutu.clear();
-  kutu.put(1, level(1, '..1.............'));
-  kutu.put(2, level(2, '.'.repeat(16), ['0000', '0000', '0000', '4000']));
-  kutu.put(3, new ApartmanlarModel(3, '21', '12', '1221', false, 2, '12', '21', '....'));
-  Get.put(new DbController(), { permanent: true });
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  Get.reset();
-  vi.useRealTimers();
-});
+const t = oyunTezgahi(apartmanlarOyunu, () => [
+  level(1, '..1.............'),
+  level(2, '.'.repeat(16), ['0000', '0000', '0000', '4000']),
+  new ApartmanlarModel(3, '21', '12', '1221', false, 2, '12', '21', '....'),
+]);
 
 const ac = (id = 1, daily = false, league: number | null = null): Ctrl =>
-  Get.put(new ApartmanlarController(id, daily, league));
+  Get.put(new ApartmanlarController(id, daily, league, t.hizmetler));
 const stored = (id = 1) => Hive.box<ApartmanlarModel>('apartmanlar').get(id)!;
 function gir(c: Ctrl, i: number, d: number) {
   if (c.secilenKare !== i) c.kareSec(i);
@@ -72,7 +49,7 @@ describe('ApartmanlarController', () => {
     doldur(c, '1234341221434321');
     c.kontrolEt();
     expect(c.tamamiBitti).toBe(true);
-    expect(awards).toEqual([['normal', 40, 'apartmanlar', '2', false]]);
+    expect(t.hizmetler.awards).toEqual([['normal', 40, 'apartmanlar', '2', false]]);
   });
 
   it('shakes on a full board that breaks a line, and awards the daily points three times over', () => {
@@ -84,7 +61,7 @@ describe('ApartmanlarController', () => {
     gir(c, 15, 1);
     c.kontrolEt();
     expect(c.tamamiBitti).toBe(true);
-    expect(awards).toEqual([['normal', 120, 'apartmanlar', '1', true]]);
+    expect(t.hizmetler.awards).toEqual([['normal', 120, 'apartmanlar', '1', true]]);
     expect(stored()).toMatchObject({ gununBulmacasiYapildi: true, isComplete: false, gecici: null });
   });
 

@@ -1,13 +1,14 @@
 import { KalemliController } from '../../../oyuncercevesi/kalemlicontroller';
 import { ApartmanlarModel } from '../model/apartmanlarmodel';
-import { acikHucre, apartmanlarPuani, baslangic, kurallaraUyar } from '../apartmanlarmantik';
+import { acikHucre, baslangic, kurallaraUyar } from '../apartmanlarmantik';
+import type { OyunHizmetleri } from '../../../../common/oyunhizmetleri';
+import { apartmanlarOyunu } from '../kayit';
 
 export class ApartmanlarController extends KalemliController<ApartmanlarModel> {
-  constructor(id: number, gununBulmacasi: boolean, turnuvaId: number | null) {
+  constructor(id: number, gununBulmacasi: boolean, turnuvaId: number | null, hizmetler?: OyunHizmetleri) {
     super(
       {
-        box: 'apartmanlar',
-        oyunKey: 'apartmanlar',
+        oyun: apartmanlarOyunu,
         // Undo from the first move back returns to the board as opened, and keeps returning there.
         geriAl: 'ilkGiriseDoner',
         // A pencil entry clears the cell's digit, so the board is stored with the marks.
@@ -17,15 +18,12 @@ export class ApartmanlarController extends KalemliController<ApartmanlarModel> {
       gununBulmacasi,
       turnuvaId,
       new ApartmanlarModel(),
+      hizmetler,
     );
   }
 
   get n(): number {
     return this.kayit.kaclik;
-  }
-
-  puan(r: ApartmanlarModel): number {
-    return apartmanlarPuani(r.kaclik);
   }
 
   protected override baslangicTahtasi(r: ApartmanlarModel): number[] {

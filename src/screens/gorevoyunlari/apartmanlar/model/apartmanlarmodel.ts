@@ -44,3 +44,8 @@ export const ApartmanlarModelAdapter = kayitTuru(20, ApartmanlarModel, (a) => [
   a(11, 'gununBulmacasiYapildi', alan.optBool),
   a(12, 'turnuvadaYapildi', alan.optInt),
 ]);
+
+/** Points of a level in normal play: ten per row of the board (daily and league play give three times). */
+export function apartmanlarPuani(r: Pick<ApartmanlarModel, 'kaclik'>): number {
+  return 10 * r.kaclik;
+}

@@ -7,6 +7,7 @@ import { useOyun } from '../../../oyuncercevesi/baglam';
 import { SayiHucresi, type SayiHucresiGorunumu } from '../../../oyuncercevesi/sayihucresi';
 import { ApartmanlarController } from '../controller/apartmanlarcontroller';
 import { acikHucre } from '../apartmanlarmantik';
+import { yerinde } from '../../../oyuncercevesi/yerlesim';
 
 export const KARE = 50;
 
@@ -34,11 +35,7 @@ function Ipucu(props: { kenar: Kenar; k: number; deger: string; left: number; to
       role={var_ ? 'img' : undefined}
       aria-label={var_ ? `${KENAR_ADI[props.kenar]} clue ${props.k + 1}: ${props.deger}` : undefined}
       style={{
-        position: 'absolute',
-        left: props.left,
-        top: props.top,
-        width: KARE,
-        height: KARE,
+        ...yerinde(props.left, props.top, KARE),
         boxSizing: 'border-box',
         display: 'flex',
         background: Styles.renkTemalari[0],

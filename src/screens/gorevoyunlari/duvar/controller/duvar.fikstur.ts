@@ -1,9 +1,10 @@
 import { h } from 'preact';
 import type { OyunFiksturu } from '../../../oyuncercevesi/testkit';
 import { DUVAR_SEVIYELERI } from '../../../../veritabani/data/duvar';
-import { DuvarModel, DuvarModelAdapter } from '../model/duvarmodel';
+import { DuvarModel } from '../model/duvarmodel';
 import { DuvarController } from './duvarcontroller';
 import { Tahta } from '../view/duvarmain';
+import { duvarOyunu } from '../kayit';
 
 const ciz = (c: DuvarController, dogru: string) =>
   [...dogru].forEach((ch, i) => {
@@ -11,10 +12,10 @@ const ciz = (c: DuvarController, dogru: string) =>
   });
 
 export const fikstur: OyunFiksturu<DuvarController> = {
-  adapter: new DuvarModelAdapter(),
-  box: 'duvar',
+  oyun: duvarOyunu,
   seviyeler: () => DUVAR_SEVIYELERI.slice(0, 3).map(([k, d], i) => new DuvarModel(i + 1, k, d, false)),
-  ac: (id, gununBulmacasi, turnuvaId) => new DuvarController(id, gununBulmacasi, turnuvaId),
+  ac: (id, gununBulmacasi, turnuvaId, hizmetler) =>
+    new DuvarController(id, gununBulmacasi, turnuvaId, hizmetler),
   tahta: () => h(Tahta, null),
   coz: (c) => ciz(c, c.kayit.dogru ?? ''),
   // The solution and one side more: no longer a single loop.

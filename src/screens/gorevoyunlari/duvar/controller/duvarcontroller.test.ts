@@ -1,20 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Get } from '../../../../platform/state';
-import { Hive } from '../../../../platform/storage/box';
-import { awards, kayitlariSifirla, konfeti } from '../../../oyuncercevesi/testkit';
-import { DuvarModel, DuvarModelAdapter } from '../model/duvarmodel';
+import { oyunTezgahi } from '../../../oyuncercevesi/testkit';
+import { DuvarModel } from '../model/duvarmodel';
 import { cozumListesi, hucreKenarlari } from '../duvarmantik';
 import { DUVAR_SEVIYELERI } from '../../../../veritabani/data/duvar';
+import { DuvarController } from './duvarcontroller';
+import { duvarOyunu } from '../kayit';
 
-vi.mock('../../../../common/dbcontroller', () =>
-  import('../../../oyuncercevesi/testkit').then((m) => m.sahteDbModulu()),
-);
-vi.mock('../../../../yeniwidgets/confeti1', () =>
-  import('../../../oyuncercevesi/testkit').then((m) => m.sahteKonfetiModulu()),
-);
-
-const { DbController } = await import('../../../../common/dbcontroller');
-const { DuvarController } = await import('./duvarcontroller');
 type Ctrl = InstanceType<typeof DuvarController>;
 
 const [K1, D1] = DUVAR_SEVIYELERI[0];
@@ -22,33 +14,15 @@ const [K66, D66] = DUVAR_SEVIYELERI[65];
 /** An empty 5x5 board: any single loop meets it. */
 const BOS5 = 'a'.repeat(25);
 
-let adapterRegistered = false;
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  kayitlariSifirla();
-  if (!adapterRegistered) {
-    Hive.registerAdapter(new DuvarModelAdapter());
-    adapterRegistered = true;
-  }
-  await Hive.openBox('duvar');
-  vi.useFakeTimers();
-  const kutu = Hive.box<DuvarModel>('duvar');
-  kutu.clear();
-  kutu.put(1, new DuvarModel(1, K1, D1, false));
-  kutu.put(2, new DuvarModel(2, BOS5, D1, false));
-  kutu.put(3, new DuvarModel(3, K66, D66, false));
-  Get.put(new DbController(), { permanent: true });
-});
+const t = oyunTezgahi(duvarOyunu, () => [
+  new DuvarModel(1, K1, D1, false),
+  new DuvarModel(2, BOS5, D1, false),
+  new DuvarModel(3, K66, D66, false),
+]);
 
-afterEach(() => {
-  Get.reset();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
-
-const kayit = (id = 1) => Hive.box<DuvarModel>('duvar').get(id)!;
+const kayit = t.kayit;
 const ac = (id = 1, daily = false, league: number | null = null) =>
-  Get.put(new DuvarController(id, daily, league));
+  Get.put(new DuvarController(id, daily, league, t.hizmetler));
 /** Draws the stored solution edge by edge. */
 const ciz = (c: Ctrl, dogru: string) =>
   cozumListesi(dogru).forEach((on, i) => {
@@ -72,18 +46,17 @@ describe('wall controller', () => {
     ciz(c, D1);
     c.kontrolEt();
     expect(c.tamamiBitti).toBe(true);
-    expect(awards).toEqual([['normal', 30, 'duvar', '1', false]]);
+    expect(t.hizmetler.awards).toEqual([['normal', 30, 'duvar', '1', false]]);
     expect(kayit()).toMatchObject({ isComplete: true, gecici: null });
     vi.advanceTimersByTime(300);
-    expect(konfeti.calls).toBe(1);
+    expect(t.hizmetler.konfeti).toBe(1);
     // Opened again it shows the solution; judged unchanged it is solved again and pays nothing.
     Get.reset();
-    Get.put(new DbController(), { permanent: true });
     const again = ac();
     expect(again.tiklanma).toEqual(cozumListesi(D1));
     again.kontrolEt();
     expect(again.tamamiBitti).toBe(true);
-    expect(awards).toHaveLength(1);
+    expect(t.hizmetler.awards).toHaveLength(1);
   });
 
   it('judges by the rules: any single loop meeting every clue is right, an extra edge is wrong', () => {
@@ -107,7 +80,7 @@ describe('wall controller', () => {
     const c = ac(3, true);
     ciz(c, D66);
     c.kontrolEt();
-    expect(awards).toEqual([['normal', 330, 'duvar', '3', true]]);
+    expect(t.hizmetler.awards).toEqual([['normal', 330, 'duvar', '3', true]]);
     expect(kayit(3)).toMatchObject({ isComplete: false, gununBulmacasiYapildi: true });
   });
 

@@ -1,6 +1,8 @@
 import { OyunController, modundaCozuldu } from '../../../oyuncercevesi/oyuncontroller';
 import { DuvarModel } from '../model/duvarmodel';
-import { cozumListesi, duvarPuani, kurallaraUyar } from '../duvarmantik';
+import { cozumListesi, kurallaraUyar } from '../duvarmantik';
+import type { OyunHizmetleri } from '../../../../common/oyunhizmetleri';
+import { duvarOyunu } from '../kayit';
 
 export class DuvarController extends OyunController<DuvarModel, boolean[]> {
   /** The player's edges, one per edge in edge order; the edge views read it and a tap flips one. */
@@ -8,14 +10,15 @@ export class DuvarController extends OyunController<DuvarModel, boolean[]> {
   /** The stored solution's edges. */
   cozum: boolean[] = [];
 
-  constructor(id: number, gununBulmacasi: boolean, turnuvaId: number | null) {
+  constructor(id: number, gununBulmacasi: boolean, turnuvaId: number | null, hizmetler?: OyunHizmetleri) {
     // An undo back to the board as opened keeps it twice, so every further undo returns there again.
     super(
-      { box: 'duvar', oyunKey: 'duvar', geriAl: 'ilkGiriseDoner' },
+      { oyun: duvarOyunu, geriAl: 'ilkGiriseDoner' },
       id,
       gununBulmacasi,
       turnuvaId,
       new DuvarModel(-1, null, null, false),
+      hizmetler,
     );
   }
 
@@ -45,17 +48,11 @@ export class DuvarController extends OyunController<DuvarModel, boolean[]> {
   protected override sifirlaEk(_r: DuvarModel): void {
     this.cozumGosteriliyor = this.cozuldu;
   }
-  protected kopya(t: boolean[]): boolean[] {
-    return [...t];
-  }
   get tahta(): boolean[] {
     return this.tiklanma;
   }
   set tahta(t: boolean[]) {
     this.tiklanma = t;
-  }
-  puan(r: DuvarModel): number {
-    return duvarPuani(r.dogru ?? '');
   }
   /** Judged by the rules: one closed loop, and every clue the count of its cell's sides on it. */
   dogruMu(): boolean {

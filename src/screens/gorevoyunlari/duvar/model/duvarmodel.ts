@@ -30,3 +30,9 @@ export const DuvarModelAdapter = kayitTuru(4, DuvarModel, (a) => [
   a(5, 'gununBulmacasiYapildi', alan.optBool),
   a(6, 'turnuvadaYapildi', alan.optInt),
 ]);
+
+/** Points in normal play: half the board's edges, drawn or not (an n x n board has 2n(n + 1)). */
+export function duvarPuani(r: Pick<DuvarModel, 'dogru'>): number {
+  const n = r.dogru?.length === 60 ? 5 : r.dogru?.length === 112 ? 7 : 10;
+  return n * (n + 1);
+}

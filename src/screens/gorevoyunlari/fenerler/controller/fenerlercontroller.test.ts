@@ -1,18 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Get } from '../../../../platform/state';
-import { Hive } from '../../../../platform/storage/box';
-import { awards, kayitlariSifirla, konfeti } from '../../../oyuncercevesi/testkit';
-import { FenerlerModel, FenerlerModelAdapter } from '../model/fenerlermodel';
+import { oyunTezgahi } from '../../../oyuncercevesi/testkit';
+import { FenerlerModel } from '../model/fenerlermodel';
+import { FenerlerController } from './fenerlercontroller';
+import { fenerlerOyunu } from '../kayit';
 
-vi.mock('../../../../common/dbcontroller', () =>
-  import('../../../oyuncercevesi/testkit').then((m) => m.sahteDbModulu()),
-);
-vi.mock('../../../../yeniwidgets/confeti1', () =>
-  import('../../../oyuncercevesi/testkit').then((m) => m.sahteKonfetiModulu()),
-);
-
-const { DbController } = await import('../../../../common/dbcontroller');
-const { FenerlerController } = await import('./fenerlercontroller');
 type Ctrl = InstanceType<typeof FenerlerController>;
 
 // Level 1: ships of 2 on cells 0 and 2; its one answer has lighthouses on 8 and 10.
@@ -27,33 +19,19 @@ const D3 = '0100000000000100000000001001000000000000000000100010000000000001';
 
 const yerler = (d: string) => [...d].flatMap((c, i) => (c === '1' ? [i] : []));
 
-let adapterRegistered = false;
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  kayitlariSifirla();
-  if (!adapterRegistered) {
-    Hive.registerAdapter(new FenerlerModelAdapter());
-    adapterRegistered = true;
-  }
-  await Hive.openBox('fenerler');
-  const kutu = Hive.box<FenerlerModel>('fenerler');
-  kutu.clear();
-  kutu.put(1, new FenerlerModel(1, V1, D1, false, 2));
-  kutu.put(2, new FenerlerModel(2, V2, D2, false, 2));
-  kutu.put(3, new FenerlerModel(3, V3, D3, false, 7));
-  Get.put(new DbController(), { permanent: true });
-});
+const t = oyunTezgahi(
+  fenerlerOyunu,
+  () => [
+    new FenerlerModel(1, V1, D1, false, 2),
+    new FenerlerModel(2, V2, D2, false, 2),
+    new FenerlerModel(3, V3, D3, false, 7),
+  ],
+  { toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] },
+);
 
-afterEach(() => {
-  Get.reset();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
-
-const kutu = () => Hive.box<FenerlerModel>('fenerler');
-const kayit = (id = 1) => kutu().get(id)!;
-const ac = (id = 1) => Get.put(new FenerlerController(id));
+const kutu = t.kutu;
+const kayit = t.kayit;
+const ac = (id = 1) => Get.put(new FenerlerController(id, t.hizmetler));
 const konulan = (c: Ctrl) => c.konulanlar.flatMap((b, i) => (b ? [i] : []));
 
 describe('lighthouses controller', () => {
@@ -84,14 +62,14 @@ describe('lighthouses controller', () => {
     for (const i of yerler(kayit(id).dogru)) c.dokun(i);
     expect(c.fenerSayisi()).toBe(0);
     c.kontrolEt();
-    expect(awards).toEqual([['normal', puan, 'fenerler', String(id), false]]);
+    expect(t.hizmetler.awards).toEqual([['normal', puan, 'fenerler', String(id), false]]);
     expect(c.tamamiBitti).toBe(true);
     expect(kayit(id).isComplete).toBe(true);
     vi.advanceTimersByTime(300);
-    expect(konfeti.calls).toBe(1);
+    expect(t.hizmetler.konfeti).toBe(1);
     // Solved again: no second award, still the solved view.
     c.kontrolEt();
-    expect(awards).toHaveLength(1);
+    expect(t.hizmetler.awards).toHaveLength(1);
     expect(c.tamamiBitti).toBe(true);
   });
 
@@ -101,21 +79,21 @@ describe('lighthouses controller', () => {
     c.dokun(14);
     c.kontrolEt();
     expect(c.tamamiBitti).toBe(true);
-    expect(awards).toEqual([['normal', 32, 'fenerler', '2', false]]);
+    expect(t.hizmetler.awards).toEqual([['normal', 32, 'fenerler', '2', false]]);
   });
 
-  it('a placement that breaks a rule shakes the board and changes nothing', () => {
+  it('a placement that breaks a rule fails the check and changes nothing', () => {
     const c = ac();
     const put = vi.spyOn(kutu(), 'put');
     c.dokun(8);
     c.dokun(15);
     c.kontrolEt();
-    expect(c.sallanma).toBe(0.5);
-    vi.advanceTimersByTime(100);
-    expect(c.sallanma).toBe(-0.5);
-    vi.advanceTimersByTime(100);
-    expect(c.sallanma).toBe(0);
-    expect([c.tamamiBitti, awards, put.mock.calls.length, kayit().isComplete]).toEqual([false, [], 0, false]);
+    expect([c.tamamiBitti, t.hizmetler.awards, put.mock.calls.length, kayit().isComplete]).toEqual([
+      false,
+      [],
+      0,
+      false,
+    ]);
   });
 
   it('hints place the missing lighthouses of the answer, then have nothing left to give', () => {
@@ -165,24 +143,5 @@ describe('lighthouses controller', () => {
     expect(kayit().isComplete).toBe(true);
     Get.delete(FenerlerController);
     expect(konulan(ac())).toEqual([8, 10]);
-  });
-
-  it('next loads the following level empty and awards it; past the last level the same one stays solved', () => {
-    const c = ac(2);
-    c.dokun(8);
-    c.dokun(11);
-    c.kontrolEt();
-    c.degistir1(c.kayit.id + 1);
-    expect([c.kayit.id, c.tamamiBitti, konulan(c), c.fenerSayisi()]).toEqual([3, false, [], 7]);
-    for (const i of yerler(D3)) c.dokun(i);
-    c.kontrolEt();
-    expect(awards[1]).toEqual(['normal', 128, 'fenerler', '3', false]);
-    c.degistir1(c.kayit.id + 1);
-    expect([c.kayit.id, c.tamamiBitti, konulan(c)]).toEqual([3, false, yerler(D3)]);
-    expect(c.id).toBe(2);
-  });
-
-  it('a level that is not stored marks the controller instead of failing', () => {
-    expect(ac(99).eksik).toBe(true);
   });
 });

@@ -3,6 +3,8 @@
 import { OyunController } from '../../../oyuncercevesi/oyuncontroller';
 import { FenerlerModel } from '../model/fenerlermodel';
 import { dogruYerleri, gemiMi, kurallaraUyuyor } from '../fenerlermantik';
+import type { OyunHizmetleri } from '../../../../common/oyunhizmetleri';
+import { fenerlerOyunu } from '../kayit';
 
 export class FenerlerController extends OyunController<FenerlerModel, boolean[]> {
   /** A lighthouse stands on the cell; only ever true on sea cells. */
@@ -12,13 +14,14 @@ export class FenerlerController extends OyunController<FenerlerModel, boolean[]>
   /** The number of lighthouses on the board. */
   konulanSayisi = 0;
 
-  constructor(id: number) {
+  constructor(id: number, hizmetler?: OyunHizmetleri) {
     super(
-      { box: 'fenerler', oyunKey: 'fenerler', ilerleme: false, geriAl: 'yok' },
+      { oyun: fenerlerOyunu, ilerleme: false, geriAl: 'yok' },
       id,
       false,
       null,
       new FenerlerModel(0, '', '', false, -1),
+      hizmetler,
     );
   }
 
@@ -28,9 +31,6 @@ export class FenerlerController extends OyunController<FenerlerModel, boolean[]>
   }
   protected cozumTahtasi(r: FenerlerModel): boolean[] {
     return dogruYerleri(r.dogru);
-  }
-  protected kopya(t: boolean[]): boolean[] {
-    return [...t];
   }
   get tahta(): boolean[] {
     return this.konulanlar;
@@ -52,11 +52,6 @@ export class FenerlerController extends OyunController<FenerlerModel, boolean[]>
   /** The board by the record: the solution when solved, else an empty sea. */
   sayilariAyarla(): void {
     this.tahtayiYukle();
-  }
-
-  /** Two points per cell, never tripled. */
-  puan(r: FenerlerModel): number {
-    return 2 * r.verilen.length;
   }
 
   dogruMu(): boolean {

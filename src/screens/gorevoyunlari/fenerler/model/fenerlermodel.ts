@@ -21,3 +21,8 @@ export const FenerlerModelAdapter = kayitTuru(6, FenerlerModel, (a) => [
   a(3, 'isComplete', alan.flag),
   a(4, 'fenerAdedi', alan.int),
 ]);
+
+/** Points of a solve: two a cell. */
+export function fenerlerPuani(r: Pick<FenerlerModel, 'verilen'>): number {
+  return 2 * r.verilen.length;
+}

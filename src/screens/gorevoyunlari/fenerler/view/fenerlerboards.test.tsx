@@ -6,19 +6,9 @@ import { Hive } from '../../../../platform/storage/box';
 import { FenerlerModel, FenerlerModelAdapter } from '../model/fenerlermodel';
 import { OyunBaglami } from '../../../oyuncercevesi/baglam';
 
-vi.mock('../../../../common/dbcontroller', async () => {
-  const { Controller } = await import('../../../../platform/state');
-  class DbController extends Controller {
-    puanArttir() {
-      return Promise.resolve();
-    }
-  }
-  return { DbController };
-});
-
-const { DbController } = await import('../../../../common/dbcontroller');
-const { FenerlerController } = await import('../controller/fenerlercontroller');
-const { yonlendirmeWidget } = await import('./fenerlerboards');
+import { hizmetKaydi } from '../../../../common/oyunhizmetleri.testkit';
+import { FenerlerController } from '../controller/fenerlercontroller';
+import { yonlendirmeWidget } from './fenerlerboards';
 
 // Ships of 2 on cells 0 and 2; the answer has lighthouses on 8 and 10.
 const V1 = '2020000000000000';
@@ -37,7 +27,6 @@ beforeEach(async () => {
   kutu.put(1, new FenerlerModel(1, V1, D1, false, 2));
   kutu.put(2, new FenerlerModel(2, '0'.repeat(49), '0'.repeat(49), false, 0));
   kutu.put(3, new FenerlerModel(3, '0'.repeat(64), '0'.repeat(64), false, 0));
-  Get.put(new DbController(), { permanent: true });
 });
 
 afterEach(() => {
@@ -57,7 +46,7 @@ const hucre = (i: number) => screen.getByRole('gridcell', { name: new RegExp(`^c
 
 describe('lighthouses board', () => {
   it('a tapped cell shows its lighthouse and the column gives one up; a ship cell stays as it was', async () => {
-    Get.put(new FenerlerController(1));
+    Get.put(new FenerlerController(1, hizmetKaydi()));
     render(<Tahta />);
     expect(screen.getAllByRole('gridcell')).toHaveLength(16);
     expect(kalan()).toBe(2);
@@ -72,7 +61,7 @@ describe('lighthouses board', () => {
   });
 
   it('more lighthouses than the level asks for: an empty column, and the board still plays', async () => {
-    const c = Get.put(new FenerlerController(1));
+    const c = Get.put(new FenerlerController(1, hizmetKaydi()));
     render(<Tahta />);
     fireEvent.click(hucre(5));
     fireEvent.click(hucre(15));
@@ -90,7 +79,7 @@ describe('lighthouses board', () => {
     [2, 49],
     [3, 64],
   ])('level %i gets the board of its size (%i cells)', (id, cells) => {
-    Get.put(new FenerlerController(id));
+    Get.put(new FenerlerController(id, hizmetKaydi()));
     render(<Tahta />);
     expect(screen.getAllByRole('gridcell')).toHaveLength(cells);
   });

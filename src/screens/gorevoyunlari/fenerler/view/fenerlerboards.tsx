@@ -6,6 +6,7 @@ import { FenerlerController } from '../controller/fenerlercontroller';
 import { useOyun } from '../../../oyuncercevesi/baglam';
 import type { FenerlerModel } from '../model/fenerlermodel';
 import { FenerlerTekFener, GemiResmi } from './fenerlerresim';
+import { yerinde } from '../../../oyuncercevesi/yerlesim';
 
 export const HUCRE = 50;
 /** The column beside the table and the frame around the table, in layout units. */
@@ -160,11 +161,7 @@ export function FenerlerTekKare(props: {
       aria-label={`cell ${sira}: ${ad}`}
       onClick={() => ctrl.dokun(sira)}
       style={{
-        position: 'absolute',
-        left: (sira % n) * HUCRE,
-        top: Math.floor(sira / n) * HUCRE,
-        width: HUCRE,
-        height: HUCRE,
+        ...yerinde((sira % n) * HUCRE, Math.floor(sira / n) * HUCRE, HUCRE),
         boxSizing: 'border-box',
         border: `0.5px solid ${Styles.renk4}`,
         background: 'transparent',

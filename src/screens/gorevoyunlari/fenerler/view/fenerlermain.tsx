@@ -1,6 +1,6 @@
 // The lighthouses game screen: normal play only, the level id always in the title, no undo and no x3.
 import { W, H, w } from '../../../../platform/units';
-import { OyunEkrani, useOyunController, eylemler } from '../../../oyuncercevesi/oyunekrani';
+import { OyunEkrani, useOyunController, oyunEylemleri } from '../../../oyuncercevesi/oyunekrani';
 import { TahtaAlani } from '../../../oyuncercevesi/olcekli';
 import { useOyun } from '../../../oyuncercevesi/baglam';
 import { FenerlerController } from '../controller/fenerlercontroller';
@@ -35,11 +35,7 @@ export function FenerlerMain(props: FenerlerMainProps) {
       tekMod
       tahtaUst={10}
       tahta={() => <Tahta />}
-      eylemler={[
-        <span key="s">{eylemler.sifirla(() => ctrl.sifirla1())}</span>,
-        <span key="i">{eylemler.ipucu(ctrl)}</span>,
-        <span key="c">{eylemler.kontrol(() => ctrl.kontrolEt())}</span>,
-      ]}
+      eylemler={oyunEylemleri(ctrl)}
     />
   );
 }

@@ -1,27 +1,26 @@
 import { KalemliController } from '../../../oyuncercevesi/kalemlicontroller';
 import { FutoShikiModel } from '../model/futoshikimodel';
-import { futoshikiPuani, tahtaBoyu } from '../futoshikimantik';
+import { tahtaBoyu } from '../futoshikimantik';
+import type { OyunHizmetleri } from '../../../../common/oyunhizmetleri';
+import { futoshikiOyunu } from '../kayit';
 
 export class FutoshikiController extends KalemliController<FutoShikiModel> {
   /** Side of the board in layout units. */
   tahtaBoyu = tahtaBoyu(0);
 
-  constructor(id: number, gununBulmacasi: boolean, turnuvaId: number | null) {
+  constructor(id: number, gununBulmacasi: boolean, turnuvaId: number | null, hizmetler?: OyunHizmetleri) {
     super(
-      { box: 'futoshiki', oyunKey: 'futoshiki', sifirlaSecimiKaldirir: true },
+      { oyun: futoshikiOyunu, sifirlaSecimiKaldirir: true },
       id,
       gununBulmacasi,
       turnuvaId,
       new FutoShikiModel(-1, '', '', false, -1, '', ''),
+      hizmetler,
     );
   }
 
   get n(): number {
     return this.kayit.kaclik;
-  }
-
-  puan(r: FutoShikiModel): number {
-    return futoshikiPuani(r.kaclik);
   }
 
   protected override oyunDurumunuSifirla(r: FutoShikiModel): void {

@@ -37,3 +37,8 @@ export const FutoShikiModelAdapter = kayitTuru(29, FutoShikiModel, (a) => [
   a(9, 'gununBulmacasiYapildi', alan.optBool),
   a(10, 'turnuvadaYapildi', alan.optInt),
 ]);
+
+/** Points of a solve in normal play: ten per row of the board. */
+export function futoshikiPuani(r: Pick<FutoShikiModel, 'kaclik'>): number {
+  return 10 * r.kaclik;
+}

@@ -1,9 +1,10 @@
 import { h } from 'preact';
 import type { OyunFiksturu } from '../../../oyuncercevesi/testkit';
 import { KAREKARALAMACA_SEVIYELERI } from '../../../../veritabani/data/karekaralamaca';
-import { KareKaralamacaModel, KareKaralamacaModelAdapter } from '../model/karekaralamacamodel';
+import { KareKaralamacaModel } from '../model/karekaralamacamodel';
 import { KareKaralamacaKontroller } from './karekaralamacakontroller';
 import { Tahta } from '../view/karekaralamacamain';
+import { kareKaralamacaOyunu } from '../kayit';
 
 /** Taps every cell into its value of `board` (1 filled, anything else crossed). */
 const doldur = (c: KareKaralamacaKontroller, board: string) =>
@@ -13,14 +14,13 @@ const doldur = (c: KareKaralamacaKontroller, board: string) =>
   });
 
 export const fikstur: OyunFiksturu<KareKaralamacaKontroller> = {
-  adapter: new KareKaralamacaModelAdapter(),
-  box: 'karekaralamaca',
+  oyun: kareKaralamacaOyunu,
   seviyeler: () =>
     KAREKARALAMACA_SEVIYELERI.slice(0, 3).map(
       ([dogru, sutunlar, satirlar, n], i) =>
         new KareKaralamacaModel(i + 1, dogru, false, sutunlar, satirlar, n, n),
     ),
-  ac: (id) => new KareKaralamacaKontroller(id),
+  ac: (id, _gunluk, _turnuva, hizmetler) => new KareKaralamacaKontroller(id, hizmetler),
   tahta: () => h(Tahta, null),
   coz: (c) => doldur(c, c.kayit.dogru),
   // The right totals in every line, the runs elsewhere.

@@ -1,50 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Get } from '../../../../platform/state';
-import { Hive } from '../../../../platform/storage/box';
-import { awards, kayitlariSifirla } from '../../../oyuncercevesi/testkit';
-import { KareKaralamacaModel, KareKaralamacaModelAdapter } from '../model/karekaralamacamodel';
+import { oyunTezgahi } from '../../../oyuncercevesi/testkit';
+import { KareKaralamacaModel } from '../model/karekaralamacamodel';
+import { KareKaralamacaKontroller } from './karekaralamacakontroller';
+import { kareKaralamacaGenerator } from '../karekaralamacagenerator';
+import { kareKaralamacaOyunu } from '../kayit';
 
-vi.mock('../../../../common/dbcontroller', () =>
-  import('../../../oyuncercevesi/testkit').then((m) => m.sahteDbModulu()),
-);
-vi.mock('../../../../yeniwidgets/confeti1', () =>
-  import('../../../oyuncercevesi/testkit').then((m) => m.sahteKonfetiModulu()),
-);
-
-const { DbController } = await import('../../../../common/dbcontroller');
-const { KareKaralamacaKontroller } = await import('./karekaralamacakontroller');
-const { kareKaralamacaGenerator } = await import('../karekaralamacagenerator');
 type Ctrl = InstanceType<typeof KareKaralamacaKontroller>;
 
 const DOGRU = '1000000100111011001111011';
 const AYNI_TOPLAM = '0010010000111011001111011';
 
-let adapterRegistered = false;
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  kayitlariSifirla();
-  if (!adapterRegistered) {
-    Hive.registerAdapter(new KareKaralamacaModelAdapter());
-    adapterRegistered = true;
-  }
-  await Hive.openBox('karekaralamaca');
-  vi.useFakeTimers();
-  const kutu = Hive.box<KareKaralamacaModel>('karekaralamaca');
-  kutu.clear();
-  kutu.put(1, new KareKaralamacaModel(1, DOGRU, false, '1-3,1-1,2,2,3', '1,1,3-1,1-2,2-2', 5, 5));
-  // Two answers: either diagonal.
-  kutu.put(2, new KareKaralamacaModel(2, '1001', false, '1,1', '1,1', 2, 2));
-  Get.put(new DbController(), { permanent: true });
-});
+// Two answers: either diagonal.
+const t = oyunTezgahi(kareKaralamacaOyunu, () => [
+  new KareKaralamacaModel(1, DOGRU, false, '1-3,1-1,2,2,3', '1,1,3-1,1-2,2-2', 5, 5),
+  new KareKaralamacaModel(2, '1001', false, '1,1', '1,1', 2, 2),
+]);
 
-afterEach(() => {
-  Get.reset();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
-
-const kayit = (id = 1) => Hive.box<KareKaralamacaModel>('karekaralamaca').get(id)!;
-const ac = (id = 1) => Get.put(new KareKaralamacaKontroller(id));
+const kayit = t.kayit;
+const ac = (id = 1) => Get.put(new KareKaralamacaKontroller(id, t.hizmetler));
 /** Taps each cell to filled where the board has a 1, leaving the rest blank. */
 const doldur = (c: Ctrl, board: string) => [...board].forEach((ch, k) => ch === '1' && c.hucreDokun(k));
 
@@ -76,7 +50,7 @@ describe('gridlers controller', () => {
     doldur(c, DOGRU);
     c.kontrolEt();
     expect(c.tamamiBitti).toBe(true);
-    expect(awards).toEqual([['normal', 25, 'karekaralamaca', '1', false]]);
+    expect(t.hizmetler.awards).toEqual([['normal', 25, 'karekaralamaca', '1', false]]);
     expect(kayit().isComplete).toBe(true);
   });
 
@@ -143,7 +117,7 @@ describe('gridlers controller', () => {
     expect(c.olculer.genelWidth).toBe(c.olculer.yanSutunWidth + 480);
     doldur(c, r.dogru);
     c.kontrolEt();
-    expect(awards).toEqual([['normal', 180, 'karekaralamaca', '3', false]]);
+    expect(t.hizmetler.awards).toEqual([['normal', 180, 'karekaralamaca', '3', false]]);
     c.degistir1(4);
     expect(c.kayit.id).toBe(3);
   });

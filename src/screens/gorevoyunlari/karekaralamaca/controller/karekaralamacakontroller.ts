@@ -1,20 +1,23 @@
 import { OyunController } from '../../../oyuncercevesi/oyuncontroller';
 import { KareKaralamacaModel } from '../model/karekaralamacamodel';
 import { ipuclariniCoz, kontrolEtmeIlkAdim, sonrakiDurum, tahtaOlculeri } from '../karekaralamacamantik';
+import type { OyunHizmetleri } from '../../../../common/oyunhizmetleri';
+import { kareKaralamacaOyunu } from '../kayit';
 
 /** The cells of a gridlers board: -1 blank, 1 filled, 0 crossed, row by row. */
 export class KareKaralamacaKontroller extends OyunController<KareKaralamacaModel, number[]> {
   kareler: number[] = [];
 
-  constructor(id: number) {
+  constructor(id: number, hizmetler?: OyunHizmetleri) {
     // Normal play only. The progress lives on the record in memory (the box never stores it), and an undo
     // back to the board as opened keeps it twice, so every further undo returns there again.
     super(
-      { box: 'karekaralamaca', oyunKey: 'karekaralamaca', geriAl: 'ilkGiriseDoner' },
+      { oyun: kareKaralamacaOyunu, geriAl: 'ilkGiriseDoner' },
       id,
       false,
       null,
       new KareKaralamacaModel(-1, '', false, '', '', -1, -1),
+      hizmetler,
     );
   }
 
@@ -36,17 +39,11 @@ export class KareKaralamacaKontroller extends OyunController<KareKaralamacaModel
   protected override tahtayiYaz(r: KareKaralamacaModel, t: number[] | null): void {
     r.gecici = t;
   }
-  protected kopya(t: number[]): number[] {
-    return [...t];
-  }
   get tahta(): number[] {
     return this.kareler;
   }
   set tahta(t: number[]) {
     this.kareler = t;
-  }
-  puan(r: KareKaralamacaModel): number {
-    return r.sutunSayisi * r.satirSayisi;
   }
 
   /** The column clues, one list per column (an empty line reads as [0]). */

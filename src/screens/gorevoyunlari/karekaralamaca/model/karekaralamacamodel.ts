@@ -32,3 +32,8 @@ export const KareKaralamacaModelAdapter = kayitTuru(9, KareKaralamacaModel, (a) 
   a(5, 'sutunSayisi', alan.int),
   a(6, 'satirSayisi', alan.int),
 ]);
+
+/** Points of a solve: one a cell. */
+export function kareKaralamacaPuani(r: Pick<KareKaralamacaModel, 'sutunSayisi' | 'satirSayisi'>): number {
+  return r.sutunSayisi * r.satirSayisi;
+}

@@ -4,6 +4,7 @@ import { Styles } from '../../../../common/styles';
 import { useSection } from '../../../../platform/section';
 import { useOyun } from '../../../oyuncercevesi/baglam';
 import { KareKaralamacaKontroller } from '../controller/karekaralamacakontroller';
+import { yerinde } from '../../../oyuncercevesi/yerlesim';
 
 const HUCRE = 40;
 
@@ -89,11 +90,7 @@ function Hucre(props: { k: number; C: number }) {
       aria-label={`cell ${props.k}: ${durumAdi(v)}`}
       onClick={() => ctrl.hucreDokun(props.k)}
       style={{
-        position: 'absolute',
-        left: (props.k % props.C) * HUCRE,
-        top: Math.floor(props.k / props.C) * HUCRE,
-        width: HUCRE,
-        height: HUCRE,
+        ...yerinde((props.k % props.C) * HUCRE, Math.floor(props.k / props.C) * HUCRE, HUCRE),
         boxSizing: 'border-box',
         border: `0.5px solid ${Styles.renk4}`,
         padding: 2,

@@ -1,30 +1,19 @@
 // Corners on the frame's contract test: normal play only, nothing kept but the solve.
 import { h } from 'preact';
-import type { OyunFiksturu } from '../../../oyuncercevesi/testkit';
+import { baglantiHamleleri, type OyunFiksturu } from '../../../oyuncercevesi/testkit';
 import { KOSELER_SEVIYELERI } from '../../../../veritabani/data/koseler';
-import { KoselerModel, KoselerModelAdapter } from '../model/koselermodel';
+import { KoselerModel } from '../model/koselermodel';
 import { KoselerController } from './koselercontroller';
 import { Tahta } from '../view/koselermain';
-
-const ciz = (c: KoselerController, dogru: string) =>
-  [...dogru].forEach((ch, i) => {
-    if ((ch === '1') !== c.tiklanma[i]) c.baglantiDokun(i);
-  });
+import { koselerOyunu } from '../kayit';
 
 export const fikstur: OyunFiksturu<KoselerController> = {
-  adapter: new KoselerModelAdapter(),
-  box: 'koseler',
+  oyun: koselerOyunu,
   seviyeler: () =>
     KOSELER_SEVIYELERI.slice(0, 3).map(([n, d, k], i) => new KoselerModel(i + 1, n, d, k, false)),
-  ac: (id) => new KoselerController(id),
+  ac: (id, _gunluk, _turnuva, hizmetler) => new KoselerController(id, hizmetler),
   tahta: () => h(Tahta, null),
-  coz: (c) => ciz(c, c.kayit.dogru),
-  // The solution and one connection more: a cell on three connections.
-  yanlis: (c) => {
-    ciz(c, c.kayit.dogru);
-    c.baglantiDokun(c.kayit.dogru.indexOf('0'));
-  },
-  hamle: (c) => c.baglantiDokun(0),
+  ...baglantiHamleleri<KoselerController>(),
   puan: 40,
   tekMod: true,
 };

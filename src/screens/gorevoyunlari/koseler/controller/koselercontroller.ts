@@ -2,10 +2,12 @@
 import { BaglantiController } from '../../../oyuncercevesi/baglantilar';
 import { KoselerModel } from '../model/koselermodel';
 import { kurallaraUyar } from '../koselermantik';
+import type { OyunHizmetleri } from '../../../../common/oyunhizmetleri';
+import { koselerOyunu } from '../kayit';
 
 export class KoselerController extends BaglantiController<KoselerModel> {
-  constructor(id: number) {
-    super({ box: 'koseler', oyunKey: 'koseler' }, id, new KoselerModel());
+  constructor(id: number, hizmetler?: OyunHizmetleri) {
+    super(koselerOyunu, id, new KoselerModel(), hizmetler);
   }
 
   /** Judged by the rules, so a loop that keeps them is accepted even where it is not the stored one. */

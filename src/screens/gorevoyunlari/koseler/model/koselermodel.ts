@@ -21,3 +21,8 @@ export const KoselerModelAdapter = kayitTuru(13, KoselerModel, (a) => [
   a(3, 'daireler', alan.str),
   a(4, 'isComplete', alan.flag),
 ]);
+
+/** Ten points per cell of the side. */
+export function koselerPuani(r: Pick<KoselerModel, 'kaclik'>): number {
+  return r.kaclik * 10;
+}

@@ -2,9 +2,10 @@
 import { h } from 'preact';
 import type { OyunFiksturu } from '../../../oyuncercevesi/testkit';
 import { LABIRENT_SEVIYELERI } from '../../../../veritabani/data/labirent';
-import { LabirentModel, LabirentModelAdapter } from '../model/labirentmodel';
+import { LabirentModel } from '../model/labirentmodel';
 import { LabirentController } from './labirentcontroller';
 import { Tahta } from '../view/labirentmain';
+import { labirentOyunu } from '../kayit';
 
 const gir = (c: LabirentController, i: number, d: number) => {
   if (c.secilenKare !== i) c.kareSec(i);
@@ -15,13 +16,13 @@ const acik = (c: LabirentController) => Array.from({ length: c.hucreSayisi - 2 }
 const dogru = (c: LabirentController) => c.kayit.dogru ?? [];
 
 export const fikstur: OyunFiksturu<LabirentController> = {
-  adapter: new LabirentModelAdapter(),
-  box: 'labirent',
+  oyun: labirentOyunu,
   seviyeler: () =>
     LABIRENT_SEVIYELERI.slice(0, 3).map(
       ([s, r, d, y], i) => new LabirentModel(i + 1, s, r, [...d], false, y),
     ),
-  ac: (id, gununBulmacasi, turnuvaId) => new LabirentController(id, gununBulmacasi, turnuvaId),
+  ac: (id, gununBulmacasi, turnuvaId, hizmetler) =>
+    new LabirentController(id, gununBulmacasi, turnuvaId, hizmetler),
   tahta: () => h(Tahta, null),
   coz: (c) => acik(c).forEach((i) => gir(c, i, dogru(c)[i])),
   // The stored numbering with one number twice: no longer a path through every cell.

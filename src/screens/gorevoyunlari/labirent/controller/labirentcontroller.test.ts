@@ -1,19 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get, sahiplen } from '../../../../platform/state';
+import { describe, expect, it, vi } from 'vitest';
+import { sahiplen } from '../../../../platform/state';
 import { Hive } from '../../../../platform/storage/box';
-import { awards, kayitlariSifirla } from '../../../oyuncercevesi/testkit';
+import { oyunTezgahi } from '../../../oyuncercevesi/testkit';
 import { LABIRENT_SEVIYELERI } from '../../../../veritabani/data/labirent';
-import { LabirentModel, LabirentModelAdapter } from '../model/labirentmodel';
+import { LabirentModel } from '../model/labirentmodel';
+import { LabirentController } from './labirentcontroller';
+import { labirentOyunu } from '../kayit';
 
-vi.mock('../../../../common/dbcontroller', () =>
-  import('../../../oyuncercevesi/testkit').then((m) => m.sahteDbModulu()),
-);
-vi.mock('../../../../yeniwidgets/confeti1', () =>
-  import('../../../oyuncercevesi/testkit').then((m) => m.sahteKonfetiModulu()),
-);
-
-const { DbController } = await import('../../../../common/dbcontroller');
-const { LabirentController } = await import('./labirentcontroller');
 type Ctrl = InstanceType<typeof LabirentController>;
 
 const kayit = (id: number) => {
@@ -22,30 +15,10 @@ const kayit = (id: number) => {
 };
 const D1 = kayit(1).dogru!;
 
-let registered = false;
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  kayitlariSifirla();
-  if (!registered) {
-    Hive.registerAdapter(new LabirentModelAdapter());
-    registered = true;
-  }
-  await Hive.openBox('labirent');
-  const kutu = Hive.box<LabirentModel>('labirent');
-  kutu.clear();
-  for (const id of [1, 51, 101, 108]) kutu.put(id, kayit(id));
-  Get.put(new DbController(), { permanent: true });
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  Get.reset();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+const t = oyunTezgahi(labirentOyunu, () => [1, 51, 101, 108].map((id) => kayit(id)));
 
 const ac = (id = 1, gunluk = false, turnuva: number | null = null): Ctrl =>
-  sahiplen(new LabirentController(id, gunluk, turnuva));
+  sahiplen(new LabirentController(id, gunluk, turnuva, t.hizmetler));
 const gir = (c: Ctrl, i: number, d: number) => {
   if (c.secilenKare !== i) c.kareSec(i);
   c.geciciCozumuKaydet(d);
@@ -92,7 +65,7 @@ describe('maze controller', () => {
     const c = ac(id, gunluk, turnuva);
     numarala(c, kayit(id).dogru!);
     c.kontrolEt();
-    expect(awards).toEqual([award]);
+    expect(t.hizmetler.awards).toEqual([award]);
   });
 
   it('level 108 takes a numbering other than the stored one; a numbering off the arrows shakes', () => {

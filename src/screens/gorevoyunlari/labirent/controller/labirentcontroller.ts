@@ -1,7 +1,9 @@
 import { OyunController } from '../../../oyuncercevesi/oyuncontroller';
 import { ipucuHucresi } from '../../../oyuncercevesi/kalemlicontroller';
 import { LabirentModel } from '../model/labirentmodel';
-import { baslangicTahtasi, labirentPuani, okMu, okSirasinaUyar } from '../labirentmantik';
+import { baslangicTahtasi, okMu, okSirasinaUyar } from '../labirentmantik';
+import type { OyunHizmetleri } from '../../../../common/oyunhizmetleri';
+import { labirentOyunu } from '../kayit';
 
 export class LabirentController extends OyunController<LabirentModel, number[]> {
   /** The board: each cell's number, 0 = empty; the first and the last cell hold their given 1 and N. */
@@ -9,15 +11,16 @@ export class LabirentController extends OyunController<LabirentModel, number[]> 
   /** The selected cell, -1 = none. */
   secilenKare = -1;
 
-  constructor(id: number, gununBulmacasi: boolean, turnuvaId: number | null) {
+  constructor(id: number, gununBulmacasi: boolean, turnuvaId: number | null, hizmetler?: OyunHizmetleri) {
     // Nothing of an unfinished board is kept: only a solve stores the record. Undo comes back to the
     // board as it was opened however far it goes.
     super(
-      { box: 'labirent', oyunKey: 'labirent', ilerleme: false, geriAl: 'ilkGiriseDoner' },
+      { oyun: labirentOyunu, ilerleme: false, geriAl: 'ilkGiriseDoner' },
       id,
       gununBulmacasi,
       turnuvaId,
       new LabirentModel(-1, -1, -1, null, false, ''),
+      hizmetler,
     );
   }
 
@@ -32,17 +35,11 @@ export class LabirentController extends OyunController<LabirentModel, number[]> 
   protected cozumTahtasi(r: LabirentModel): number[] {
     return [...(r.dogru ?? [])];
   }
-  protected kopya(t: number[]): number[] {
-    return [...t];
-  }
   get tahta(): number[] {
     return this.tiklanma;
   }
   set tahta(t: number[]) {
     this.tiklanma = t;
-  }
-  puan(r: LabirentModel): number {
-    return labirentPuani((r.dogru ?? []).length);
   }
   /** Judged by the rules: any numbering that follows the arrows from 1 to N. */
   dogruMu(): boolean {

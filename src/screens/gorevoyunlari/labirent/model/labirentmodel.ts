@@ -29,3 +29,9 @@ export const LabirentModelAdapter = kayitTuru(16, LabirentModel, (a) => [
   a(6, 'gununBulmacasiYapildi', alan.optBool),
   a(7, 'turnuvadaYapildi', alan.optInt),
 ]);
+
+/** Points in normal play by the number of cells: 9 give 40, 12 give 60, any other count 80. */
+export function labirentPuani(r: Pick<LabirentModel, 'dogru'>): number {
+  const hucre = (r.dogru ?? []).length;
+  return hucre === 9 ? 40 : hucre === 12 ? 60 : 80;
+}

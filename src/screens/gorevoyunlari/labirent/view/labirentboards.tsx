@@ -8,6 +8,7 @@ import { useHucre, useOyun } from '../../../oyuncercevesi/baglam';
 import { LabirentController } from '../controller/labirentcontroller';
 import { okMu } from '../labirentmantik';
 import { DISK_PAYI, HUCRE, OK, OKLAR } from './labirentresim';
+import { yerinde } from '../../../oyuncercevesi/yerlesim';
 
 /** Spoken names of the arrow codes. */
 export const YON_ADLARI = [
@@ -60,11 +61,7 @@ export function LabirentKareSecmeceClass(props: { index: number; ctrl: LabirentC
   const yazi = ok && sayi === 0 ? '' : String(sayi);
   const ad = `cell ${i}: ${sayi === 0 ? 'empty' : sayi}, ${ok ? `arrow ${YON_ADLARI[Number(kod)]}` : 'end'}`;
   const kutu: CSSProperties = {
-    position: 'absolute',
-    left: (i % r.sutunSayisi) * HUCRE,
-    top: Math.floor(i / r.sutunSayisi) * HUCRE,
-    width: HUCRE,
-    height: HUCRE,
+    ...yerinde((i % r.sutunSayisi) * HUCRE, Math.floor(i / r.sutunSayisi) * HUCRE, HUCRE),
     boxSizing: 'border-box',
     border: `1px solid ${Styles.renkTemalari[3]}`,
     background: 'none',

@@ -2,9 +2,10 @@
 import { h } from 'preact';
 import type { OyunFiksturu } from '../../../oyuncercevesi/testkit';
 import { MASALAR_SEVIYELERI } from '../../../../veritabani/data/masalar';
-import { MasalarModel, MasalarModelAdapter } from '../model/masalarmodel';
+import { MasalarModel } from '../model/masalarmodel';
 import { MasalarController } from './masalarcontroller';
 import { Tahta } from '../view/masalarmain';
+import { masalarOyunu } from '../kayit';
 
 const doldur = (c: MasalarController, dolu: string) =>
   [...dolu].forEach((v, k) => {
@@ -12,13 +13,12 @@ const doldur = (c: MasalarController, dolu: string) =>
   });
 
 export const fikstur: OyunFiksturu<MasalarController> = {
-  adapter: new MasalarModelAdapter(),
-  box: 'masalar',
+  oyun: masalarOyunu,
   seviyeler: () =>
     MASALAR_SEVIYELERI.slice(0, 3).map(
       ([alt, sag, dogru], i) => new MasalarModel(i + 1, alt, sag, dogru, false, sag.length),
     ),
-  ac: (id) => new MasalarController(id),
+  ac: (id, _gunluk, _turnuva, hizmetler) => new MasalarController(id, hizmetler),
   tahta: () => h(Tahta, null),
   coz: (c) => doldur(c, c.kayit.dogru),
   // The solution and one cell more: a table no longer a rectangle, and its lines over their counts.

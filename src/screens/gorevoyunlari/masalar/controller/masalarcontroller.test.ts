@@ -1,21 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get, sahiplen } from '../../../../platform/state';
+import { describe, expect, it } from 'vitest';
+import { sahiplen } from '../../../../platform/state';
 import { Hive } from '../../../../platform/storage/box';
-import { awards, kayitlariSifirla } from '../../../oyuncercevesi/testkit';
+import { oyunTezgahi } from '../../../oyuncercevesi/testkit';
 import { MASALAR_SEVIYELERI } from '../../../../veritabani/data/masalar';
 import { fillings } from '../../../../../tools/catalogues/masalar/solver';
-import { MasalarModel, MasalarModelAdapter } from '../model/masalarmodel';
+import { MasalarModel } from '../model/masalarmodel';
 import { kurallaraUyar } from '../masalarmantik';
+import { MasalarController } from './masalarcontroller';
+import { masalarOyunu } from '../kayit';
 
-vi.mock('../../../../common/dbcontroller', () =>
-  import('../../../oyuncercevesi/testkit').then((m) => m.sahteDbModulu()),
-);
-vi.mock('../../../../yeniwidgets/confeti1', () =>
-  import('../../../oyuncercevesi/testkit').then((m) => m.sahteKonfetiModulu()),
-);
-
-const { DbController } = await import('../../../../common/dbcontroller');
-const { MasalarController } = await import('./masalarcontroller');
 type Ctrl = InstanceType<typeof MasalarController>;
 
 const kayit = (id: number) => {
@@ -25,29 +18,9 @@ const kayit = (id: number) => {
 const D1 = kayit(1).dogru;
 const cevir = (s: string, k: number) => s.slice(0, k) + (s[k] === '1' ? '0' : '1') + s.slice(k + 1);
 
-let registered = false;
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  kayitlariSifirla();
-  if (!registered) {
-    Hive.registerAdapter(new MasalarModelAdapter());
-    registered = true;
-  }
-  await Hive.openBox('masalar');
-  const kutu = Hive.box<MasalarModel>('masalar');
-  kutu.clear();
-  for (const id of [1, 15, 85]) kutu.put(id, kayit(id));
-  Get.put(new DbController(), { permanent: true });
-  vi.useFakeTimers();
-});
+const t = oyunTezgahi(masalarOyunu, () => [1, 15, 85].map((id) => kayit(id)));
 
-afterEach(() => {
-  Get.reset();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
-
-const ac = (id = 1): Ctrl => sahiplen(new MasalarController(id));
+const ac = (id = 1): Ctrl => sahiplen(new MasalarController(id, t.hizmetler));
 const doldur = (c: Ctrl, dolu: string) =>
   [...dolu].forEach((v, k) => {
     if (c.kareler[k] !== v) c.dokun(k);
@@ -80,7 +53,7 @@ describe('tables controller', () => {
     expect(c.tamamiBitti).toBe(true);
     c.degistir1(1);
     c.kontrolEt();
-    expect(awards).toEqual([['normal', 50, 'masalar', '1', false]]);
+    expect(t.hizmetler.awards).toEqual([['normal', 50, 'masalar', '1', false]]);
   });
 
   it.each([
@@ -97,7 +70,7 @@ describe('tables controller', () => {
       c.kontrolEt();
       expect(c.tamamiBitti).toBe(true);
     }
-    expect(awards[0]).toEqual(['normal', kayit(id).kaclik * 10, 'masalar', String(id), false]);
+    expect(t.hizmetler.awards[0]).toEqual(['normal', kayit(id).kaclik * 10, 'masalar', String(id), false]);
   });
 
   it('a hint fills a missing solution cell and never empties one; a reset and check fails', () => {

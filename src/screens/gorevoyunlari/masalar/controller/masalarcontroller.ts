@@ -1,19 +1,22 @@
 import { OyunController } from '../../../oyuncercevesi/oyuncontroller';
 import { MasalarModel } from '../model/masalarmodel';
-import { kurallaraUyar, masalarPuani } from '../masalarmantik';
+import { kurallaraUyar } from '../masalarmantik';
+import type { OyunHizmetleri } from '../../../../common/oyunhizmetleri';
+import { masalarOyunu } from '../kayit';
 
 export class MasalarController extends OyunController<MasalarModel, string[]> {
   /** The board: one entry per cell at index n x row + column, "1" filled, "0" empty. */
   kareler: string[] = [];
 
-  constructor(id: number) {
+  constructor(id: number, hizmetler?: OyunHizmetleri) {
     // Normal play only; no undo, and nothing of the board is kept until the level is solved.
     super(
-      { box: 'masalar', oyunKey: 'masalar', ilerleme: false, geriAl: 'yok' },
+      { oyun: masalarOyunu, ilerleme: false, geriAl: 'yok' },
       id,
       false,
       null,
       new MasalarModel(-1, '', '', '', false, -1),
+      hizmetler,
     );
   }
 
@@ -34,17 +37,11 @@ export class MasalarController extends OyunController<MasalarModel, string[]> {
   protected cozumTahtasi(r: MasalarModel): string[] {
     return [...r.dogru];
   }
-  protected kopya(t: string[]): string[] {
-    return [...t];
-  }
   get tahta(): string[] {
     return this.kareler;
   }
   set tahta(t: string[]) {
     this.kareler = t;
-  }
-  puan(r: MasalarModel): number {
-    return masalarPuani(r.kaclik);
   }
   /** Judged by the rules: solid, apart tables with the level's row and column counts. */
   dogruMu(): boolean {

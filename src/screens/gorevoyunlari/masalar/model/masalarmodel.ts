@@ -24,3 +24,8 @@ export const MasalarModelAdapter = kayitTuru(19, MasalarModel, (a) => [
   a(4, 'isComplete', alan.flag),
   a(5, 'kaclik', alan.int),
 ]);
+
+/** Points of a level: ten a side. */
+export function masalarPuani(r: Pick<MasalarModel, 'kaclik'>): number {
+  return r.kaclik * 10;
+}

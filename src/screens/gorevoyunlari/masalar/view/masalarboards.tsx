@@ -5,6 +5,7 @@ import { useSection } from '../../../../platform/section';
 import { Styles } from '../../../../common/styles';
 import { useOyun } from '../../../oyuncercevesi/baglam';
 import { MasalarController } from '../controller/masalarcontroller';
+import { tahtaZemini, yerinde } from '../../../oyuncercevesi/yerlesim';
 
 export const HUCRE = 50;
 
@@ -37,14 +38,7 @@ export function MasalarGovde() {
     </div>
   );
   return (
-    <div
-      style={{
-        position: 'relative',
-        width: tahtaKenari(n),
-        height: tahtaKenari(n),
-        background: Styles.renkTemalari[0],
-      }}
-    >
+    <div style={tahtaZemini(tahtaKenari(n))}>
       <div role="grid" aria-label="board" style={{ position: 'absolute', left: 0, top: 0 }}>
         {Array.from({ length: n * n }, (_, k) => (
           <MasalarKare key={k} k={k} n={n} ctrl={ctrl} />
@@ -62,11 +56,7 @@ function MasalarKare(props: { k: number; n: number; ctrl: MasalarController }) {
   void ctrl.seviye.value;
   const dolu = ctrl.kareler[k] === '1';
   const kutu: CSSProperties = {
-    position: 'absolute',
-    left: (k % n) * HUCRE,
-    top: Math.floor(k / n) * HUCRE,
-    width: HUCRE,
-    height: HUCRE,
+    ...yerinde((k % n) * HUCRE, Math.floor(k / n) * HUCRE, HUCRE),
     boxSizing: 'border-box',
     border: `0.5px solid ${Styles.renkTemalari[3]}`,
     background: dolu ? Styles.renkTemalari[2] : Styles.renkTemalari[1],

@@ -1,6 +1,6 @@
 // The tables' game screen: the board with its counts, and reset, hint and check (no undo).
 import { H, W, w } from '../../../../platform/units';
-import { OyunEkrani, eylemler, useOyunController } from '../../../oyuncercevesi/oyunekrani';
+import { OyunEkrani, oyunEylemleri, useOyunController } from '../../../oyuncercevesi/oyunekrani';
 import { TahtaAlani } from '../../../oyuncercevesi/olcekli';
 import { useOyun } from '../../../oyuncercevesi/baglam';
 import { MasalarController } from '../controller/masalarcontroller';
@@ -41,11 +41,7 @@ export function MasalarMain(props: MasalarMainProps) {
       tahtaUst={10}
       tahta={() => <Tahta />}
       tekMod
-      eylemler={[
-        <span key="s">{eylemler.sifirla(() => ctrl.sifirla1())}</span>,
-        <span key="i">{eylemler.ipucu(ctrl)}</span>,
-        <span key="c">{eylemler.kontrol(() => ctrl.kontrolEt())}</span>,
-      ]}
+      eylemler={oyunEylemleri(ctrl)}
     />
   );
 }

@@ -1,10 +1,11 @@
 // The two-colour grid on the frame's contract test: two 6x6 levels coloured by taps.
 import { h } from 'preact';
 import type { OyunFiksturu } from '../../../oyuncercevesi/testkit';
-import { RenkliKarelerModel, RenkliKarelerModelAdapter } from '../model/renklikarelermodel';
+import { RenkliKarelerModel } from '../model/renklikarelermodel';
 import { harflereCevir } from '../renklikarelermantik';
 import { RenkliKarelerController } from './renklikarelercontroller';
 import { Tahta } from '../view/renklikarelermain';
+import { renkliKarelerOyunu } from '../kayit';
 
 const VERILEN = 'kbbmbbbbmmbkbmmbbkbbbbbbmmbkbbbkbbmm';
 const DOGRU = 'kmkmkmmkmmkkkmmkmkmkkmkmmmkkmkkkmkmm';
@@ -16,10 +17,9 @@ function boya(c: RenkliKarelerController, i: number, ch: string): void {
 }
 
 export const fikstur: OyunFiksturu<RenkliKarelerController> = {
-  adapter: new RenkliKarelerModelAdapter(),
-  box: 'renklikareler',
+  oyun: renkliKarelerOyunu,
   seviyeler: () => [1, 2].map((id) => new RenkliKarelerModel(id, VERILEN, DOGRU, false)),
-  ac: (id, gunluk, turnuva) => new RenkliKarelerController(id, gunluk, turnuva),
+  ac: (id, gunluk, turnuva, hizmetler) => new RenkliKarelerController(id, gunluk, turnuva, hizmetler),
   tahta: () => h(Tahta, null),
   coz: (c) => acik.forEach((i) => boya(c, i, DOGRU[i])),
   yanlis: (c) => {

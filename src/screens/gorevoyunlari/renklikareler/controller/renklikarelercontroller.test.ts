@@ -1,21 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import { Get } from '../../../../platform/state';
-import { Hive } from '../../../../platform/storage/box';
-import { awards, kayitlariSifirla, konfeti } from '../../../oyuncercevesi/testkit';
-import { RenkliKarelerModel, RenkliKarelerModelAdapter } from '../model/renklikarelermodel';
+import { oyunTezgahi } from '../../../oyuncercevesi/testkit';
+import { RenkliKarelerModel } from '../model/renklikarelermodel';
 import { KIRMIZI, MAVI, harflereCevir, renklereCevir } from '../renklikarelermantik';
+import { RenkliKarelerController } from './renklikarelercontroller';
+import { Styles } from '../../../../common/styles';
+import { renkliKarelerOyunu } from '../kayit';
 
-vi.mock('../../../../common/dbcontroller', () =>
-  import('../../../oyuncercevesi/testkit').then((m) => m.sahteDbModulu()),
-);
-vi.mock('../../../../yeniwidgets/confeti1', () =>
-  import('../../../oyuncercevesi/testkit').then((m) => m.sahteKonfetiModulu()),
-);
-
-const { DbController } = await import('../../../../common/dbcontroller');
-const { RenkliKarelerController } = await import('./renklikarelercontroller');
-const { Styles } = await import('../../../../common/styles');
 type Ctrl = InstanceType<typeof RenkliKarelerController>;
 
 // A 6x6 level of the catalogue: cell 0 is a given red, cell 3 a given blue, cells 1 and 2 are open.
@@ -30,37 +22,21 @@ const buyuk = (n: number) => {
   return { verilen: dogru[0] + 'b'.repeat(n * n - 1), dogru };
 };
 
-let adapterRegistered = false;
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  kayitlariSifirla();
-  if (!adapterRegistered) {
-    Hive.registerAdapter(new RenkliKarelerModelAdapter());
-    adapterRegistered = true;
-  }
-  // The box opens on real timers: the storage layer's own scheduling must run.
-  await Hive.openBox('renklikareler');
-  vi.useFakeTimers();
-  const kutu = Hive.box<RenkliKarelerModel>('renklikareler');
-  kutu.clear();
-  kutu.put(1, new RenkliKarelerModel(1, VERILEN, DOGRU, false));
-  kutu.put(2, new RenkliKarelerModel(2, VERILEN, DOGRU, false));
+// The box opens on real timers: the storage layer's own scheduling must run.
+const t = oyunTezgahi(renkliKarelerOyunu, () => {
   const b8 = buyuk(8);
   const b10 = buyuk(10);
-  kutu.put(3, new RenkliKarelerModel(3, b8.verilen, b8.dogru, false));
-  kutu.put(4, new RenkliKarelerModel(4, b10.verilen, b10.dogru, false));
-  Get.put(new DbController(), { permanent: true });
+  return [
+    new RenkliKarelerModel(1, VERILEN, DOGRU, false),
+    new RenkliKarelerModel(2, VERILEN, DOGRU, false),
+    new RenkliKarelerModel(3, b8.verilen, b8.dogru, false),
+    new RenkliKarelerModel(4, b10.verilen, b10.dogru, false),
+  ];
 });
 
-afterEach(() => {
-  Get.reset();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
-
-const kayit = (id = 1) => Hive.box<RenkliKarelerModel>('renklikareler').get(id)!;
+const kayit = t.kayit;
 const ac = (id = 1, daily = false, league: number | null = null) =>
-  Get.put(new RenkliKarelerController(id, daily, league));
+  Get.put(new RenkliKarelerController(id, daily, league, t.hizmetler));
 const harfler = (c: Ctrl) => harflereCevir(c.cozum, c.bosRenk);
 
 /** Taps every open cell until the board reads `hedef`. */
@@ -115,7 +91,7 @@ describe('two-colour grid controller', () => {
     const c = ac(id, daily, league);
     doldur(c, kayit(id).dogru);
     c.kontrolEt();
-    expect(awards).toEqual([award]);
+    expect(t.hizmetler.awards).toEqual([award]);
     expect(c.tamamiBitti).toBe(true);
     expect(kayit(id).gecici).toBeNull();
     const r = kayit(id);
@@ -123,7 +99,7 @@ describe('two-colour grid controller', () => {
       league !== null ? [false, null, league] : daily ? [false, true, null] : [true, null, null],
     );
     vi.advanceTimersByTime(300);
-    expect(konfeti.calls).toBe(1);
+    expect(t.hizmetler.konfeti).toBe(1);
   });
 
   it('a full wrong board shakes and stores nothing; a hint then changes nothing', () => {
@@ -135,7 +111,7 @@ describe('two-colour grid controller', () => {
     expect(c.sallanma).toBe(0.5);
     vi.advanceTimersByTime(200);
     expect(c.sallanma).toBe(0);
-    expect(awards).toEqual([]);
+    expect(t.hizmetler.awards).toEqual([]);
     expect(kayit().gecici).toBe(stored);
     expect(c.ipucuGoster()).toBe(false);
     expect(harfler(c)).toBe(yanlis);
@@ -191,36 +167,6 @@ describe('two-colour grid controller', () => {
     expect(c.renk).toBe(MAVI);
   });
 
-  it('a level solved in this mode opens with its solution, and that visit stores no progress', () => {
-    kayit().isComplete = true;
-    const c = ac();
-    expect(harfler(c)).toBe(DOGRU);
-    c.renklendir(1);
-    expect(kayit().gecici).toBeNull();
-    c.kontrolEt();
-    expect(awards).toEqual([]);
-  });
-
-  it('after next, writes and awards go to the new level; past the last level the current stays', () => {
-    const c = ac();
-    doldur(c, DOGRU);
-    c.kontrolEt();
-    c.degistir1(2);
-    expect(c.tamamiBitti).toBe(false);
-    c.renklendir(1);
-    expect(kayit(2).gecici?.[1]).not.toBe('b');
-    expect(kayit(1).gecici).toBeNull();
-    doldur(c, DOGRU);
-    c.kontrolEt();
-    expect(awards[1]).toEqual(['normal', 36, 'renklikareler', '2', false]);
-    c.degistir1(3);
-    c.degistir1(4);
-    c.degistir1(5);
-    expect(c.kayit.id).toBe(4);
-  });
-});
-
-describe('record strings and colours', () => {
   it('read then written back gives the same string', () => {
     const bos = '#FFF8E1';
     fc.assert(

@@ -2,6 +2,8 @@ import { Styles } from '../../../../common/styles';
 import { OyunController } from '../../../oyuncercevesi/oyuncontroller';
 import { RenkliKarelerModel } from '../model/renklikarelermodel';
 import { bosHucreler, cozumMu, harflereCevir, renklereCevir, sonrakiRenk } from '../renklikarelermantik';
+import type { OyunHizmetleri } from '../../../../common/oyunhizmetleri';
+import { renkliKarelerOyunu } from '../kayit';
 
 export class RenkliKarelerController extends OyunController<RenkliKarelerModel, string[]> {
   /** The empty cell's colour: the page background as it was when the screen opened. */
@@ -11,13 +13,14 @@ export class RenkliKarelerController extends OyunController<RenkliKarelerModel, 
   /** The board as shown, one colour per cell, row by row. */
   cozum: string[] = [];
 
-  constructor(id: number, gununBulmacasi: boolean, turnuvaId: number | null) {
+  constructor(id: number, gununBulmacasi: boolean, turnuvaId: number | null, hizmetler?: OyunHizmetleri) {
     super(
-      { box: 'renklikareler', oyunKey: 'renklikareler' },
+      { oyun: renkliKarelerOyunu },
       id,
       gununBulmacasi,
       turnuvaId,
       new RenkliKarelerModel(-1, '', '', false),
+      hizmetler,
     );
     this.bosRenk = Styles.renkTemalari[0];
     this.renk = this.bosRenk;
@@ -35,17 +38,11 @@ export class RenkliKarelerController extends OyunController<RenkliKarelerModel, 
   protected override tahtayiYaz(r: RenkliKarelerModel, t: string[] | null): void {
     r.gecici = t ? harflereCevir(t, this.bosRenk) : null;
   }
-  protected kopya(t: string[]): string[] {
-    return [...t];
-  }
   get tahta(): string[] {
     return this.cozum;
   }
   set tahta(t: string[]) {
     this.cozum = t;
-  }
-  puan(r: RenkliKarelerModel): number {
-    return r.dogru.length;
   }
   dogruMu(): boolean {
     return cozumMu(this.cozum, this.kayit.dogru, this.bosRenk);

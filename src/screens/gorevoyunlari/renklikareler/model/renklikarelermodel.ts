@@ -25,3 +25,8 @@ export const RenkliKarelerModelAdapter = kayitTuru(3, RenkliKarelerModel, (a) =>
   a(5, 'gununBulmacasiYapildi', alan.optBool),
   a(6, 'turnuvadaYapildi', alan.optInt),
 ]);
+
+/** Points of a solve in normal play: one a cell. */
+export function renkliKarelerPuani(r: Pick<RenkliKarelerModel, 'dogru'>): number {
+  return r.dogru.length;
+}

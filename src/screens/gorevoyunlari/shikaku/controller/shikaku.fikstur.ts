@@ -1,10 +1,11 @@
 // Shikaku on the frame's contract test: two 5x5 levels divided by taps and the make-rectangle button.
 import { h } from 'preact';
 import type { OyunFiksturu } from '../../../oyuncercevesi/testkit';
-import { ShikakuModel, ShikakuModelAdapter } from '../model/shikakumodel';
+import { ShikakuModel } from '../model/shikakumodel';
 import { NASIL_ORNEGI } from '../shikakumantik';
 import { ShikakuController } from './shikakucontroller';
 import { Tahta } from '../view/shikakumain';
+import { shikakuOyunu } from '../kayit';
 
 function ciz(c: ShikakuController, bolumler: readonly (readonly number[])[]): void {
   for (const b of bolumler) {
@@ -14,10 +15,9 @@ function ciz(c: ShikakuController, bolumler: readonly (readonly number[])[]): vo
 }
 
 export const fikstur: OyunFiksturu<ShikakuController> = {
-  adapter: new ShikakuModelAdapter(),
-  box: 'shikaku',
+  oyun: shikakuOyunu,
   seviyeler: () => [1, 2].map((id) => new ShikakuModel(id, null, null, 5, false, NASIL_ORNEGI.verilen)),
-  ac: (id, gunluk, turnuva) => new ShikakuController(id, gunluk, turnuva),
+  ac: (id, gunluk, turnuva, hizmetler) => new ShikakuController(id, gunluk, turnuva, hizmetler),
   tahta: (c) => h(Tahta, { ctrl: c }),
   coz: (c) =>
     ciz(

@@ -1,19 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Get } from '../../../../platform/state';
-import { Hive } from '../../../../platform/storage/box';
-import { awards, kayitlariSifirla, konfeti } from '../../../oyuncercevesi/testkit';
-import { ShikakuModel, ShikakuModelAdapter } from '../model/shikakumodel';
+import { oyunTezgahi } from '../../../oyuncercevesi/testkit';
+import { ShikakuModel } from '../model/shikakumodel';
 import { NASIL_ORNEGI } from '../shikakumantik';
+import { ShikakuController } from './shikakucontroller';
+import { shikakuOyunu } from '../kayit';
 
-vi.mock('../../../../common/dbcontroller', () =>
-  import('../../../oyuncercevesi/testkit').then((m) => m.sahteDbModulu()),
-);
-vi.mock('../../../../yeniwidgets/confeti1', () =>
-  import('../../../oyuncercevesi/testkit').then((m) => m.sahteKonfetiModulu()),
-);
-
-const { DbController } = await import('../../../../common/dbcontroller');
-const { ShikakuController } = await import('./shikakucontroller');
 type C = InstanceType<typeof ShikakuController>;
 
 const VERILEN = NASIL_ORNEGI.verilen;
@@ -30,30 +22,14 @@ const YANLIS = [
   [23, 24],
 ];
 
-let adapterRegistered = false;
-beforeEach(async () => {
-  kayitlariSifirla();
-  if (!adapterRegistered) {
-    Hive.registerAdapter(new ShikakuModelAdapter());
-    adapterRegistered = true;
-  }
-  // The in-memory IndexedDB runs on timers: open the box before they are faked.
-  await Hive.openBox('shikaku');
-  vi.useFakeTimers();
-  const kutu = Hive.box<ShikakuModel>('shikaku');
-  kutu.clear();
-  kutu.put(1, new ShikakuModel(1, null, null, 5, false, VERILEN));
-  kutu.put(2, new ShikakuModel(2, null, null, 5, false, VERILEN));
-  Get.put(new DbController(), { permanent: true });
-});
-
-afterEach(() => {
-  Get.reset();
-  vi.useRealTimers();
-});
+// The in-memory IndexedDB runs on timers: open the box before they are faked.
+const t = oyunTezgahi(shikakuOyunu, () => [
+  new ShikakuModel(1, null, null, 5, false, VERILEN),
+  new ShikakuModel(2, null, null, 5, false, VERILEN),
+]);
 
 function ac(id = 1, daily = false, league: number | null = null): C {
-  return Get.put(new ShikakuController(id, daily, league));
+  return Get.put(new ShikakuController(id, daily, league, t.hizmetler));
 }
 
 /** Taps the cells of each rectangle in the given order and makes it. */
@@ -64,7 +40,7 @@ function ciz(c: C, bolumler: number[][]) {
   }
 }
 
-const kayit = (id = 1) => Hive.box<ShikakuModel>('shikaku').get(id)!;
+const kayit = t.kayit;
 
 describe('Shikaku controller', () => {
   it('solves level 1 for 40 points and stores the rectangles in tap order', () => {
@@ -73,12 +49,12 @@ describe('Shikaku controller', () => {
     ciz(c, tapOrder);
     c.yapildi();
     expect(c.tamamiBitti).toBe(true);
-    expect(awards).toEqual([['normal', 40, 'shikaku', '1', false]]);
+    expect(t.hizmetler.awards).toEqual([['normal', 40, 'shikaku', '1', false]]);
     expect(kayit().isComplete).toBe(true);
     expect(kayit().gecici).toBeNull();
     expect(kayit().dogru).toEqual(tapOrder.map((b) => b.map((i) => `${i},`).join('')));
     vi.advanceTimersByTime(300);
-    expect(konfeti.calls).toBe(1);
+    expect(t.hizmetler.konfeti).toBe(1);
   });
 
   it('a partition whose sizes only match the clues shakes and stores nothing', () => {
@@ -92,7 +68,7 @@ describe('Shikaku controller', () => {
     vi.advanceTimersByTime(200);
     expect(c.sallanma).toBe(0);
     expect(JSON.stringify(kayit())).toBe(before);
-    expect(awards).toEqual([]);
+    expect(t.hizmetler.awards).toEqual([]);
   });
 
   it('a selection left over fails the check even when the rectangles cover the rest', () => {
@@ -110,7 +86,7 @@ describe('Shikaku controller', () => {
     const c = ac(1, daily, league);
     ciz(c, COZUM);
     c.yapildi();
-    expect(awards[0]?.[1]).toBe(p);
+    expect(t.hizmetler.awards[0]?.[1]).toBe(p);
   });
 
   it.each([
@@ -204,7 +180,7 @@ describe('Shikaku controller', () => {
     const again = ac();
     expect(again.bolumler).toEqual(COZUM);
     again.yapildi();
-    expect(awards).toHaveLength(1);
+    expect(t.hizmetler.awards).toHaveLength(1);
     again.sifirla1();
     expect(again.bolumler).toEqual([]);
     Get.delete(ShikakuController);
@@ -220,7 +196,7 @@ describe('Shikaku controller', () => {
     expect(c.bolumler).toEqual([]);
     ciz(c, COZUM);
     c.yapildi();
-    expect(awards.map((a) => a[1])).toEqual([120, 40]);
+    expect(t.hizmetler.awards.map((a) => a[1])).toEqual([120, 40]);
   });
 
   it('after next, the new level starts empty and takes the writes', () => {

@@ -8,9 +8,10 @@ import {
   isRectangle,
   kenarlar,
   listeyiHazirla,
-  shikakuPuani,
   type Kenarlar,
 } from '../shikakumantik';
+import type { OyunHizmetleri } from '../../../../common/oyunhizmetleri';
+import { shikakuOyunu } from '../kayit';
 
 type Bolumler = number[][];
 
@@ -29,13 +30,14 @@ export class ShikakuController extends OyunController<ShikakuModel, Bolumler> {
    */
   private acilis: Bolumler = [];
 
-  constructor(id: number, gununBulmacasi: boolean, turnuvaId: number | null) {
+  constructor(id: number, gununBulmacasi: boolean, turnuvaId: number | null, hizmetler?: OyunHizmetleri) {
     super(
-      { box: 'shikaku', oyunKey: 'shikaku' },
+      { oyun: shikakuOyunu },
       id,
       gununBulmacasi,
       turnuvaId,
       new ShikakuModel(-1, null, null, -1, false, null),
+      hizmetler,
     );
   }
 
@@ -55,18 +57,11 @@ export class ShikakuController extends OyunController<ShikakuModel, Bolumler> {
   protected override tahtayiYaz(r: ShikakuModel, t: Bolumler | null): void {
     r.gecici = t ? t.map((b) => [...b]) : null;
   }
-  /** A new outer list; a rectangle's cells never change once it is formed, so they are shared. */
-  protected kopya(t: Bolumler): Bolumler {
-    return [...t];
-  }
   get tahta(): Bolumler {
     return this.bolumler;
   }
   set tahta(t: Bolumler) {
     this.bolumler = t;
-  }
-  puan(r: ShikakuModel): number {
-    return shikakuPuani(r.kaclik);
   }
   dogruMu(): boolean {
     return cozumMu(this.bolumler, this.verilen, this.n);

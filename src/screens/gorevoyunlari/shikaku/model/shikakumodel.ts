@@ -31,3 +31,19 @@ export const ShikakuModelAdapter = kayitTuru(27, ShikakuModel, (a) => [
   a(7, 'gununBulmacasiYapildi', alan.optBool),
   a(8, 'turnuvadaYapildi', alan.optInt),
 ]);
+
+/** Points in normal play by side. */
+export function shikakuPuani(r: Pick<ShikakuModel, 'kaclik'>): number {
+  switch (r.kaclik) {
+    case 5:
+      return 40;
+    case 7:
+      return 60;
+    case 10:
+      return 80;
+    case 15:
+      return 100;
+    default:
+      return 150;
+  }
+}

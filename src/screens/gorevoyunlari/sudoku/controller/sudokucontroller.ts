@@ -1,23 +1,22 @@
 import { KalemliController } from '../../../oyuncercevesi/kalemlicontroller';
 import { SuDokuModel } from '../model/sudokumodel';
-import { boyut, sudokuPuani } from '../sudokumantik';
+import { boyut } from '../sudokumantik';
+import type { OyunHizmetleri } from '../../../../common/oyunhizmetleri';
+import { sudokuOyunu } from '../kayit';
 
 export class SuDokuController extends KalemliController<SuDokuModel> {
-  constructor(id: number, gununBulmacasi: boolean, turnuvaId: number | null) {
+  constructor(id: number, gununBulmacasi: boolean, turnuvaId: number | null, hizmetler?: OyunHizmetleri) {
     super(
-      { box: 'sudoku', oyunKey: 'sudoku', geriAlHerZamanKaydet: true, sifirlaSecimiKaldirir: true },
+      { oyun: sudokuOyunu, geriAlHerZamanKaydet: true, sifirlaSecimiKaldirir: true },
       id,
       gununBulmacasi,
       turnuvaId,
       new SuDokuModel(0, '', '', false),
+      hizmetler,
     );
   }
 
   get n(): number {
     return boyut(this.kayit.verilen);
-  }
-
-  puan(r: SuDokuModel): number {
-    return sudokuPuani(r.verilen);
   }
 }

@@ -27,3 +27,8 @@ export const SuDokuModelAdapter = kayitTuru(5, SuDokuModel, (a) => [
   a(6, 'gununBulmacasiYapildi', alan.optBool),
   a(7, 'turnuvadaYapildi', alan.optInt),
 ]);
+
+/** Points of a solve in normal play, by the board's size. */
+export function sudokuPuani(r: Pick<SuDokuModel, 'verilen'>): number {
+  return r.verilen.length === 16 ? 40 : r.verilen.length === 36 ? 60 : 90;
+}

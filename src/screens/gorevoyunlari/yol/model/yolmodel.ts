@@ -21,3 +21,8 @@ export const YolModelAdapter = kayitTuru(14, YolModel, (a) => [
   a(3, 'engeller', alan.str),
   a(4, 'isComplete', alan.flag),
 ]);
+
+/** Ten points per cell of the side. */
+export function yolPuani(r: Pick<YolModel, 'kaclik'>): number {
+  return r.kaclik * 10;
+}

@@ -1,20 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Get, sahiplen } from '../../../../platform/state';
 import { Hive } from '../../../../platform/storage/box';
-import { awards, kayitlariSifirla } from '../../../oyuncercevesi/testkit';
-import { HarflerModel, HarflerModelAdapter } from '../model/harflermodel';
+import { oyunTezgahi } from '../../../oyuncercevesi/testkit';
+import { HarflerModel } from '../model/harflermodel';
 import { kurallaraUyar } from '../harflermantik';
 import { HARFLER_SEVIYELERI } from '../../../../veritabani/data/harfler';
+import { HarflerController } from './harflercontroller';
+import { harflerOyunu } from '../kayit';
 
-vi.mock('../../../../common/dbcontroller', () =>
-  import('../../../oyuncercevesi/testkit').then((m) => m.sahteDbModulu()),
-);
-vi.mock('../../../../yeniwidgets/confeti1', () =>
-  import('../../../oyuncercevesi/testkit').then((m) => m.sahteKonfetiModulu()),
-);
-
-const { DbController } = await import('../../../../common/dbcontroller');
-const { HarflerController } = await import('./harflercontroller');
 type Ctrl = InstanceType<typeof HarflerController>;
 
 const kayit = (id: number) => {
@@ -23,20 +16,7 @@ const kayit = (id: number) => {
 };
 const kutu = () => Hive.box<HarflerModel>('harfler');
 
-let registered = false;
-beforeEach(async () => {
-  kayitlariSifirla();
-  if (!registered) {
-    Hive.registerAdapter(new HarflerModelAdapter());
-    registered = true;
-  }
-  await Hive.openBox('harfler');
-  kutu().clear();
-  for (const id of [1, 19, 36]) kutu().put(id, kayit(id));
-  Get.put(new DbController(), { permanent: true });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.useFakeTimers();
-});
+const t = oyunTezgahi(harflerOyunu, () => [1, 19, 36].map((id) => kayit(id)));
 
 afterEach(() => {
   for (const c of acik.splice(0)) c.dispose();
@@ -48,7 +28,7 @@ afterEach(() => {
 const acik: Ctrl[] = [];
 /** A screen's own controller, as the game screen starts it; it ends with the case. */
 const ac = (id = 1, gunluk = false, turnuva: number | null = null): Ctrl => {
-  const c = sahiplen(new HarflerController(id, gunluk, turnuva));
+  const c = sahiplen(new HarflerController(id, gunluk, turnuva, t.hizmetler));
   acik.push(c);
   return c;
 };
@@ -90,14 +70,13 @@ describe('letters rules', () => {
       [false, 4],
     ] as const) {
       Get.reset();
-      Get.put(new DbController(), { permanent: true });
       kutu().put(36, kayit(36));
       const c = ac(36, gunluk, turnuva);
       doldur(c, kayit(36).dogru);
       c.kontrolEt();
       expect(c.tamamiBitti).toBe(true);
     }
-    expect(awards).toEqual([
+    expect(t.hizmetler.awards).toEqual([
       ['normal', 60, 'harfler', '36', false],
       ['normal', 180, 'harfler', '36', true],
       ['turnuva', 180, 'harfler', 36, 4],

@@ -1,14 +1,15 @@
 import { HucreliController } from '../../../oyuncercevesi/kalemlicontroller';
 import { HarflerModel } from '../model/harflermodel';
-import { harflerPuani, kurallaraUyar } from '../harflermantik';
+import { kurallaraUyar } from '../harflermantik';
+import type { OyunHizmetleri } from '../../../../common/oyunhizmetleri';
+import { harflerOyunu } from '../kayit';
 
 /** A cell's value: "A", "B", "C", "X" (marked empty) or "0" (empty). */
 export class HarflerController extends HucreliController<HarflerModel, string> {
-  constructor(id: number, gununBulmacasi: boolean, turnuvaId: number | null) {
+  constructor(id: number, gununBulmacasi: boolean, turnuvaId: number | null, hizmetler?: OyunHizmetleri) {
     super(
       {
-        box: 'harfler',
-        oyunKey: 'harfler',
+        oyun: harflerOyunu,
         // The first undo of a visit returns to the board as opened and stays there.
         geriAl: 'ilkGiriseDoner',
         // A pencil entry empties the cell, so the board goes out with the marks.
@@ -19,6 +20,7 @@ export class HarflerController extends HucreliController<HarflerModel, string> {
       gununBulmacasi,
       turnuvaId,
       new HarflerModel(-1, '', '', '', false, -1, '', '', '', ''),
+      hizmetler,
     );
   }
 
@@ -42,9 +44,5 @@ export class HarflerController extends HucreliController<HarflerModel, string> {
   override dogruMu(): boolean {
     const r = this.kayit;
     return kurallaraUyar(this.cozum, r, r.verilen);
-  }
-
-  puan(r: HarflerModel): number {
-    return harflerPuani(r.zorlukDerecesi);
   }
 }

@@ -46,3 +46,9 @@ export const HarflerModelAdapter = kayitTuru(22, HarflerModel, (a) => [
   a(12, 'gununBulmacasiYapildi', alan.optBool),
   a(13, 'turnuvadaYapildi', alan.optInt),
 ]);
+
+/** Points in normal play: 30 a difficulty step (daily and league play triple them). */
+export function harflerPuani(r: Pick<HarflerModel, 'zorlukDerecesi'>): number {
+  const d = Number(r.zorlukDerecesi);
+  return Number.isInteger(d) && d > 0 ? d * 30 : 30;
+}

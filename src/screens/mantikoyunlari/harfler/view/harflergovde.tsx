@@ -5,6 +5,7 @@ import { Styles } from '../../../../common/styles';
 import { useHucre, useOyun } from '../../../oyuncercevesi/baglam';
 import { SayiHucresi } from '../../../oyuncercevesi/sayihucresi';
 import { HarflerController } from '../controller/harflercontroller';
+import { yerinde } from '../../../oyuncercevesi/yerlesim';
 
 export const HUCRE = 50;
 
@@ -29,11 +30,7 @@ function Ipucu(props: { yan: Yan; k: number; harf: string | undefined; left: num
       role={harf ? 'img' : undefined}
       aria-label={harf ? `${YAN_ADI[props.yan]} clue ${props.k}: ${harf}` : undefined}
       style={{
-        position: 'absolute',
-        left: props.left,
-        top: props.top,
-        width: HUCRE,
-        height: HUCRE,
+        ...yerinde(props.left, props.top, HUCRE),
         boxSizing: 'border-box',
         display: 'flex',
         ...YER[props.yan],

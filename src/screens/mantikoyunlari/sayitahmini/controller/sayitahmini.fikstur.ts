@@ -1,9 +1,10 @@
 // Number guessing on the frame's contract test: two 3-digit levels played on the keypad.
 import { h } from 'preact';
 import type { OyunFiksturu } from '../../../oyuncercevesi/testkit';
-import { SayiTahminiModel, SayiTahminiModelAdapter } from '../model/sayitahminimodel';
+import { SayiTahminiModel } from '../model/sayitahminimodel';
 import { SayiTahminiController } from './sayitahminicontroller';
 import { Tahta } from '../view/sayitahminimain';
+import { sayiTahminiOyunu } from '../kayit';
 
 const gir = (c: SayiTahminiController, digits: readonly number[]) =>
   digits.forEach((d, i) => {
@@ -12,11 +13,10 @@ const gir = (c: SayiTahminiController, digits: readonly number[]) =>
   });
 
 export const fikstur: OyunFiksturu<SayiTahminiController> = {
-  adapter: new SayiTahminiModelAdapter(),
-  box: 'sayitahmini',
+  oyun: sayiTahminiOyunu,
   seviyeler: () =>
     [1, 2].map((id) => new SayiTahminiModel(id, ['716 - +', '643 -', '810 +'], [8, 7, 6], false)),
-  ac: (id) => new SayiTahminiController(id),
+  ac: (id, _gunluk, _turnuva, hizmetler) => new SayiTahminiController(id, hizmetler),
   tahta: () => h(Tahta, null),
   coz: (c) => gir(c, c.kayit.dogru ?? []),
   yanlis: (c) => gir(c, [8, 6, 7]),

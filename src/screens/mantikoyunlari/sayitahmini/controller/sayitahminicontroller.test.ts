@@ -1,18 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get, sahiplen } from '../../../../platform/state';
+import { describe, expect, it, vi } from 'vitest';
+import { sahiplen } from '../../../../platform/state';
 import { Hive } from '../../../../platform/storage/box';
-import { awards, kayitlariSifirla } from '../../../oyuncercevesi/testkit';
-import { SayiTahminiModel, SayiTahminiModelAdapter } from '../model/sayitahminimodel';
+import { oyunTezgahi } from '../../../oyuncercevesi/testkit';
+import { SayiTahminiModel } from '../model/sayitahminimodel';
+import { SayiTahminiController } from './sayitahminicontroller';
+import { sayiTahminiOyunu } from '../kayit';
 
-vi.mock('../../../../common/dbcontroller', () =>
-  import('../../../oyuncercevesi/testkit').then((m) => m.sahteDbModulu()),
-);
-vi.mock('../../../../yeniwidgets/confeti1', () =>
-  import('../../../oyuncercevesi/testkit').then((m) => m.sahteKonfetiModulu()),
-);
-
-const { DbController } = await import('../../../../common/dbcontroller');
-const { SayiTahminiController } = await import('./sayitahminicontroller');
 type Ctrl = InstanceType<typeof SayiTahminiController>;
 
 const LEVELS: [string[], number[]][] = [
@@ -30,28 +23,12 @@ const LEVELS: [string[], number[]][] = [
   ],
 ];
 
-let registered = false;
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  kayitlariSifirla();
-  if (!registered) Hive.registerAdapter(new SayiTahminiModelAdapter());
-  registered = true;
-  await Hive.openBox('sayitahmini');
-  vi.useFakeTimers();
-  const kutu = Hive.box<SayiTahminiModel>('sayitahmini');
-  kutu.clear();
-  LEVELS.forEach(([t, d], i) => kutu.put(i + 1, new SayiTahminiModel(i + 1, t, d, false)));
-  Get.put(new DbController(), { permanent: true });
-});
+const t = oyunTezgahi(sayiTahminiOyunu, () =>
+  LEVELS.map(([tahmin, d], i) => new SayiTahminiModel(i + 1, tahmin, d, false)),
+);
 
-afterEach(() => {
-  Get.reset();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
-
-const kayit = (id = 1) => Hive.box<SayiTahminiModel>('sayitahmini').get(id)!;
-const ac = (id = 1) => sahiplen(new SayiTahminiController(id));
+const kayit = t.kayit;
+const ac = (id = 1) => sahiplen(new SayiTahminiController(id, t.hizmetler));
 const gir = (c: Ctrl, s: string) =>
   [...s].forEach((d, i) => {
     c.kareSec(i);
@@ -71,7 +48,7 @@ describe('number guessing controller', () => {
     expect(put).not.toHaveBeenCalled();
     c.kontrolEt();
     expect(c.tamamiBitti).toBe(true);
-    expect(awards).toEqual([['normal', p, 'sayitahmini', String(id), false]]);
+    expect(t.hizmetler.awards).toEqual([['normal', p, 'sayitahmini', String(id), false]]);
     expect(put).toHaveBeenCalledTimes(1);
     expect(kayit(id).isComplete).toBe(true);
   });

@@ -1,6 +1,8 @@
 import { OyunController } from '../../../oyuncercevesi/oyuncontroller';
 import { SayiTahminiModel } from '../model/sayitahminimodel';
-import { BOS, cevapDogruMu, ipucuKonumu, puan } from '../sayitahminimantik';
+import { BOS, cevapDogruMu, ipucuKonumu } from '../sayitahminimantik';
+import type { OyunHizmetleri } from '../../../../common/oyunhizmetleri';
+import { sayiTahminiOyunu } from '../kayit';
 
 /**
  * Number guessing in normal play: an answer row filled from the keypad, judged by the clue lines. The
@@ -12,13 +14,14 @@ export class SayiTahminiController extends OyunController<SayiTahminiModel, stri
   /** The selected answer position, -1 when none. */
   secilenKare = -1;
 
-  constructor(id: number) {
+  constructor(id: number, hizmetler?: OyunHizmetleri) {
     super(
-      { box: 'sayitahmini', oyunKey: 'sayitahmini', ilerleme: false, geriAl: 'yok' },
+      { oyun: sayiTahminiOyunu, ilerleme: false, geriAl: 'yok' },
       id,
       false,
       null,
       new SayiTahminiModel(-1, null, null, false),
+      hizmetler,
     );
   }
 
@@ -28,17 +31,11 @@ export class SayiTahminiController extends OyunController<SayiTahminiModel, stri
   protected cozumTahtasi(r: SayiTahminiModel): string[] {
     return (r.dogru ?? []).map(String);
   }
-  protected kopya(t: string[]): string[] {
-    return [...t];
-  }
   get tahta(): string[] {
     return this.cozum;
   }
   set tahta(t: string[]) {
     this.cozum = t;
-  }
-  puan(r: SayiTahminiModel): number {
-    return puan(r.dogru);
   }
   dogruMu(): boolean {
     return cevapDogruMu(this.cozum, this.kayit.tahminler, this.kayit.dogru);

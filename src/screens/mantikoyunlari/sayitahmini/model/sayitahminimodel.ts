@@ -18,3 +18,8 @@ export const SayiTahminiModelAdapter = kayitTuru(12, SayiTahminiModel, (a) => [
   a(2, 'dogru', alan.optIntList),
   a(3, 'isComplete', alan.flag),
 ]);
+
+/** Points of a level: ten per secret digit. */
+export function sayiTahminiPuani(r: Pick<SayiTahminiModel, 'dogru'>): number {
+  return 10 * (r.dogru?.length ?? 0);
+}

@@ -1,5 +1,5 @@
 // The number-guessing screen: the clue board, the keypad of ten digits and reset, hint and check.
-import { OyunEkrani, eylemler, useOyunController } from '../../../oyuncercevesi/oyunekrani';
+import { OyunEkrani, oyunEylemleri, useOyunController } from '../../../oyuncercevesi/oyunekrani';
 import { TusTakimi } from '../../../oyuncercevesi/kalemliekran';
 import { useOyun } from '../../../oyuncercevesi/baglam';
 import { SayiTahminiController } from '../controller/sayitahminicontroller';
@@ -38,11 +38,7 @@ export function SayiTahminiMain(props: SayiTahminiMainProps) {
       tahtaUst={15}
       tahta={() => <Tahta />}
       girdi={() => <Tuslar />}
-      eylemler={[
-        <span key="s">{eylemler.sifirla(() => ctrl.sifirla1())}</span>,
-        <span key="i">{eylemler.ipucu(ctrl)}</span>,
-        <span key="c">{eylemler.kontrol(() => ctrl.kontrolEt())}</span>,
-      ]}
+      eylemler={oyunEylemleri(ctrl)}
     />
   );
 }

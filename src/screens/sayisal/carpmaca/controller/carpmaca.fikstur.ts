@@ -1,9 +1,10 @@
 // The multiplication grid on the frame's contract test: two 3x3 levels filled from the keypad.
 import { h } from 'preact';
 import { gir, type OyunFiksturu } from '../../../oyuncercevesi/testkit';
-import { CarpmacaModel, CarpmacaModelAdapter } from '../model/carpmacamodel';
+import { CarpmacaModel } from '../model/carpmacamodel';
 import { CarpmacaController } from './carpmacacontroller';
 import { Tahta } from '../view/carpmacamain';
+import { carpmacaOyunu } from '../kayit';
 
 const DOGRU = [0, 5, 6, 2, 0, 3, 4, 1, 0];
 
@@ -13,8 +14,7 @@ function doldur(c: CarpmacaController, tahta: readonly number[]): void {
 }
 
 export const fikstur: OyunFiksturu<CarpmacaController> = {
-  adapter: new CarpmacaModelAdapter(),
-  box: 'carpmaca',
+  oyun: carpmacaOyunu,
   seviyeler: () =>
     [1, 2].map(
       (id) =>
@@ -28,7 +28,7 @@ export const fikstur: OyunFiksturu<CarpmacaController> = {
           6,
         ),
     ),
-  ac: (id, daily, league) => new CarpmacaController(id, daily, league),
+  ac: (id, daily, league, hizmetler) => new CarpmacaController(id, daily, league, hizmetler),
   tahta: () => h(Tahta, null),
   coz: (c) => doldur(c, DOGRU),
   // 5 and 2 change places: the rows still hold two numbers each, their products no longer match.

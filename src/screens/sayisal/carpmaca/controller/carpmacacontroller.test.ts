@@ -1,20 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '../../../../platform/state';
-import { Hive } from '../../../../platform/storage/box';
-import { awards, kayitlariSifirla } from '../../../oyuncercevesi/testkit';
-import { CarpmacaModel, CarpmacaModelAdapter } from '../model/carpmacamodel';
+import { oyunTezgahi } from '../../../oyuncercevesi/testkit';
+import { CarpmacaModel } from '../model/carpmacamodel';
 import { CARPMACA_SEVIYELERI } from '../../../../veritabani/data/carpmaca';
 import { fillings } from '../../../../../tools/catalogues/carpmaca/solver';
+import { CarpmacaController } from './carpmacacontroller';
+import { carpmacaOyunu } from '../kayit';
 
-vi.mock('../../../../common/dbcontroller', () =>
-  import('../../../oyuncercevesi/testkit').then((m) => m.sahteDbModulu()),
-);
-vi.mock('../../../../yeniwidgets/confeti1', () =>
-  import('../../../oyuncercevesi/testkit').then((m) => m.sahteKonfetiModulu()),
-);
-
-const { DbController } = await import('../../../../common/dbcontroller');
-const { CarpmacaController } = await import('./carpmacacontroller');
 type Ctrl = InstanceType<typeof CarpmacaController>;
 
 const kayit = (id: number) => {
@@ -30,27 +22,9 @@ const kayit = (id: number) => {
   );
 };
 
-let registered = false;
-beforeEach(async () => {
-  kayitlariSifirla();
-  if (!registered) {
-    Hive.registerAdapter(new CarpmacaModelAdapter());
-    registered = true;
-  }
-  await Hive.openBox('carpmaca');
-  const kutu = Hive.box<CarpmacaModel>('carpmaca');
-  kutu.clear();
-  for (const id of [1, 71]) kutu.put(id, kayit(id));
-  Get.put(new DbController(), { permanent: true });
-  vi.useFakeTimers();
-});
+const t = oyunTezgahi(carpmacaOyunu, () => [1, 71].map((id) => kayit(id)));
 
-afterEach(() => {
-  Get.reset();
-  vi.useRealTimers();
-});
-
-const ac = (id = 1): Ctrl => Get.put(new CarpmacaController(id, false, null));
+const ac = (id = 1): Ctrl => Get.put(new CarpmacaController(id, false, null, t.hizmetler));
 
 function doldur(c: Ctrl, tahta: readonly number[]) {
   tahta.forEach((v, i) => {
@@ -66,7 +40,7 @@ describe('multiplication grid rules', () => {
     doldur(c, [0, 5, 6, 2, 0, 3, 4, 1, 0]);
     c.kontrolEt();
     expect(c.tamamiBitti).toBe(true);
-    expect(awards).toEqual([['normal', 30, 'carpmaca', '1', false]]);
+    expect(t.hizmetler.awards).toEqual([['normal', 30, 'carpmaca', '1', false]]);
   });
 
   it('takes any filling that meets the products', () => {

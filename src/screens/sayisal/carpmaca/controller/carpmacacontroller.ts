@@ -1,26 +1,25 @@
 import { KalemliController } from '../../../oyuncercevesi/kalemlicontroller';
 import { CarpmacaModel } from '../model/carpmacamodel';
-import { carpmacaPuani, kurallaraUyar } from '../carpmacamantik';
+import { kurallaraUyar } from '../carpmacamantik';
+import type { OyunHizmetleri } from '../../../../common/oyunhizmetleri';
+import { carpmacaOyunu } from '../kayit';
 
 export class CarpmacaController extends KalemliController<CarpmacaModel> {
-  constructor(id: number, gununBulmacasi: boolean, turnuvaId: number | null) {
+  constructor(id: number, gununBulmacasi: boolean, turnuvaId: number | null, hizmetler?: OyunHizmetleri) {
     super(
       // Undo comes back to the board as it was opened however far it goes, and stores it there.
-      { box: 'carpmaca', oyunKey: 'carpmaca', geriAl: 'ilkGiriseDoner' },
+      { oyun: carpmacaOyunu, geriAl: 'ilkGiriseDoner' },
       id,
       gununBulmacasi,
       turnuvaId,
       new CarpmacaModel(-1, [], [], [], [], false, -1),
+      hizmetler,
     );
   }
 
   /** Side of the grid: half the count of numbers. */
   get kaclik(): number {
     return Math.floor(this.kayit.kaclik / 2);
-  }
-
-  puan(r: CarpmacaModel): number {
-    return carpmacaPuani(r.kaclik);
   }
 
   /**

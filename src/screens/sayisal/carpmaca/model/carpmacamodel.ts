@@ -41,3 +41,8 @@ export const CarpmacaModelAdapter = kayitTuru(30, CarpmacaModel, (a) => [
   a(9, 'gununBulmacasiYapildi', alan.optBool),
   a(10, 'turnuvadaYapildi', alan.optInt),
 ]);
+
+/** Points of a level of `kaclik` numbers in normal play (three times that as the daily or in a league). */
+export function carpmacaPuani(r: Pick<CarpmacaModel, 'kaclik'>): number {
+  return r.kaclik * 5;
+}

@@ -4,6 +4,7 @@ import { Styles } from '../../../../common/styles';
 import { useOyun } from '../../../oyuncercevesi/baglam';
 import { KalemliHucre, type SayiHucresiGorunumu } from '../../../oyuncercevesi/sayihucresi';
 import { CarpmacaController } from '../controller/carpmacacontroller';
+import { tahtaZemini, yerinde } from '../../../oyuncercevesi/yerlesim';
 
 export const HUCRE = 50;
 const GORUNUM: SayiHucresiGorunumu = { boy: HUCRE, kenarlik: 1, zemin: 'transparent', isaretSag: 2 };
@@ -17,11 +18,7 @@ function Carpim(props: { left: number; top: number; deger: number; ad: string })
       role="img"
       aria-label={`${props.ad} ${props.deger === 0 ? 'none' : props.deger}`}
       style={{
-        position: 'absolute',
-        left: props.left,
-        top: props.top,
-        width: HUCRE,
-        height: HUCRE,
+        ...yerinde(props.left, props.top, HUCRE),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -52,16 +49,7 @@ export function CarpmacaGovde() {
     );
   }
   return (
-    <div
-      role="grid"
-      aria-label="board"
-      style={{
-        position: 'relative',
-        width: tahtaBoyu(n),
-        height: tahtaBoyu(n),
-        background: Styles.renkTemalari[0],
-      }}
-    >
+    <div role="grid" aria-label="board" style={tahtaZemini(tahtaBoyu(n))}>
       <div
         style={{
           position: 'absolute',
@@ -82,11 +70,7 @@ export function CarpmacaGovde() {
       ))}
       <div
         style={{
-          position: 'absolute',
-          left: n * HUCRE + 5,
-          top: n * HUCRE + 5,
-          width: 40,
-          height: 40,
+          ...yerinde(n * HUCRE + 5, n * HUCRE + 5, 40),
           borderRadius: '50%',
           background: Styles.renk2,
           display: 'flex',

@@ -1,5 +1,6 @@
 // Pictures drawn from level data: the level thumbnail and the how-to picture.
 import { Styles } from '../../../../common/styles';
+import { ResimKaresi } from '../../../oyuncercevesi/resimkaresi';
 
 /** A small drawing of a grid with its products; `tahta` (optional) shows numbers in the cells. */
 export function CarpmacaResmi(props: {
@@ -21,15 +22,7 @@ export function CarpmacaResmi(props: {
     const v = props.tahta?.[i] ?? 0;
     kareler.push(
       <g key={i}>
-        <rect
-          x={x}
-          y={y}
-          width={1}
-          height={1}
-          fill={Styles.renk2}
-          stroke={Styles.renk4}
-          stroke-width={0.04}
-        />
+        <ResimKaresi x={x} y={y} />
         {v !== 0 && (
           <text x={x + 0.5} y={y + 0.5} {...yazi}>
             {v}

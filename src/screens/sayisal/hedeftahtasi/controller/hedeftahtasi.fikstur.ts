@@ -2,9 +2,10 @@
 // arrows), played by touching an area and tapping its count.
 import { h } from 'preact';
 import type { OyunFiksturu } from '../../../oyuncercevesi/testkit';
-import { HedefTahtasiModel, HedefTahtasiModelAdapter } from '../model/hedeftahtasimodel';
+import { HedefTahtasiModel } from '../model/hedeftahtasimodel';
 import { HedefTahtasiController } from './hedeftahtasicontroller';
 import { Tahta } from '../view/hedeftahtasimain';
+import { hedefTahtasiOyunu } from '../kayit';
 
 function gir(c: HedefTahtasiController, i: number, n: number): void {
   c.alanSec(i);
@@ -12,10 +13,9 @@ function gir(c: HedefTahtasiController, i: number, n: number): void {
 }
 
 export const fikstur: OyunFiksturu<HedefTahtasiController> = {
-  adapter: new HedefTahtasiModelAdapter(),
-  box: 'hedeftahtasi',
+  oyun: hedefTahtasiOyunu,
   seviyeler: () => [1, 2].map((id) => new HedefTahtasiModel(id, [2, 28, 17], '214', false)),
-  ac: (id, gunluk, turnuva) => new HedefTahtasiController(id, gunluk, turnuva),
+  ac: (id, gunluk, turnuva, hizmetler) => new HedefTahtasiController(id, gunluk, turnuva, hizmetler),
   tahta: () => h(Tahta, null),
   coz: (c) => [2, 1, 4].forEach((n, i) => gir(c, i, n)),
   // 2 x 4 + 28 x 1 is not 100.

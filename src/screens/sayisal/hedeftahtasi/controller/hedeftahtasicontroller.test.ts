@@ -1,49 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Get } from '../../../../platform/state';
-import { Hive } from '../../../../platform/storage/box';
-import { awards, kayitlariSifirla } from '../../../oyuncercevesi/testkit';
+import { oyunTezgahi } from '../../../oyuncercevesi/testkit';
 import { HEDEFTAHTASI_SEVIYELERI } from '../../../../veritabani/data/hedeftahtasi';
-import { HedefTahtasiModel, HedefTahtasiModelAdapter } from '../model/hedeftahtasimodel';
+import { HedefTahtasiModel } from '../model/hedeftahtasimodel';
 import { cozumMu, enAzOk, hedefeUlasanlar, okSayisi } from '../hedeftahtasimantik';
+import { HedefTahtasiController } from './hedeftahtasicontroller';
+import { hedefTahtasiOyunu } from '../kayit';
 
-vi.mock('../../../../common/dbcontroller', () =>
-  import('../../../oyuncercevesi/testkit').then((m) => m.sahteDbModulu()),
-);
-vi.mock('../../../../yeniwidgets/confeti1', () =>
-  import('../../../oyuncercevesi/testkit').then((m) => m.sahteKonfetiModulu()),
-);
-
-const { DbController } = await import('../../../../common/dbcontroller');
-const { HedefTahtasiController } = await import('./hedeftahtasicontroller');
 type Ctrl = InstanceType<typeof HedefTahtasiController>;
 
 const alanlar = (id: number) => [...HEDEFTAHTASI_SEVIYELERI[id - 1][0]];
 const kayit = (id: number) =>
   new HedefTahtasiModel(id, alanlar(id), HEDEFTAHTASI_SEVIYELERI[id - 1][1], false);
 
-let registered = false;
-beforeEach(async () => {
-  kayitlariSifirla();
-  if (!registered) {
-    Hive.registerAdapter(new HedefTahtasiModelAdapter());
-    registered = true;
-  }
-  await Hive.openBox('hedeftahtasi');
-  const kutu = Hive.box<HedefTahtasiModel>('hedeftahtasi');
-  kutu.clear();
-  for (const id of [1, 2, 110]) kutu.put(id, kayit(id));
-  Get.put(new DbController(), { permanent: true });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.useFakeTimers();
-});
+const t = oyunTezgahi(hedefTahtasiOyunu, () => [1, 2, 110].map((id) => kayit(id)));
 
-afterEach(() => {
-  Get.reset();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
-
-const ac = (id = 1, gunluk = false): Ctrl => Get.put(new HedefTahtasiController(id, gunluk, null));
+const ac = (id = 1, gunluk = false): Ctrl =>
+  Get.put(new HedefTahtasiController(id, gunluk, null, t.hizmetler));
 
 function gir(c: Ctrl, sayilar: number[]) {
   sayilar.forEach((n, i) => {
@@ -94,14 +67,14 @@ describe('target board controller', () => {
     gir(c, [2, 1, 4]);
     c.kontrolEt();
     expect(c.tamamiBitti).toBe(true);
-    expect(awards).toEqual([['normal', 30, 'hedeftahtasi', '1', false]]);
+    expect(t.hizmetler.awards).toEqual([['normal', 30, 'hedeftahtasi', '1', false]]);
   });
 
   it('level 1 as the daily pays 90 and reports a daily solve', () => {
     const c = ac(1, true);
     gir(c, [2, 1, 4]);
     c.kontrolEt();
-    expect(awards).toEqual([['normal', 90, 'hedeftahtasi', '1', true]]);
+    expect(t.hizmetler.awards).toEqual([['normal', 90, 'hedeftahtasi', '1', true]]);
   });
 
   it('level 110 accepts 0, 0, 1, 1, 0, 8 for 60 points', () => {
@@ -109,7 +82,7 @@ describe('target board controller', () => {
     gir(c, [0, 0, 1, 1, 0, 8]);
     c.kontrolEt();
     expect(c.tamamiBitti).toBe(true);
-    expect(awards).toEqual([['normal', 60, 'hedeftahtasi', '110', false]]);
+    expect(t.hizmetler.awards).toEqual([['normal', 60, 'hedeftahtasi', '110', false]]);
   });
 
   it('a hint fills only an empty area whose count is not 0, never corrects, and keeps the selection', () => {

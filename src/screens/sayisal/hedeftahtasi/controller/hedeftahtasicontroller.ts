@@ -1,6 +1,8 @@
 import { OyunController } from '../../../oyuncercevesi/oyuncontroller';
 import { HedefTahtasiModel } from '../model/hedeftahtasimodel';
-import { cozumMu, hedefTahtasiPuani } from '../hedeftahtasimantik';
+import { cozumMu } from '../hedeftahtasimantik';
+import type { OyunHizmetleri } from '../../../../common/oyunhizmetleri';
+import { hedefTahtasiOyunu } from '../kayit';
 
 const rakamlari = (s: string): number[] => [...s].map(Number);
 
@@ -10,14 +12,15 @@ export class HedefTahtasiController extends OyunController<HedefTahtasiModel, nu
   /** The area chosen on the board (by touch), -1 for none. */
   secilenKare = -1;
 
-  constructor(id: number, gununBulmacasi: boolean, turnuvaId: number | null) {
+  constructor(id: number, gununBulmacasi: boolean, turnuvaId: number | null, hizmetler?: OyunHizmetleri) {
     super(
       // The entered arrows live only as long as the screen: no stored progress and no undo.
-      { box: 'hedeftahtasi', oyunKey: 'hedeftahtasi', ilerleme: false, geriAl: 'yok' },
+      { oyun: hedefTahtasiOyunu, ilerleme: false, geriAl: 'yok' },
       id,
       gununBulmacasi,
       turnuvaId,
       new HedefTahtasiModel(-1, null, '', false),
+      hizmetler,
     );
   }
 
@@ -32,17 +35,11 @@ export class HedefTahtasiController extends OyunController<HedefTahtasiModel, nu
   protected cozumTahtasi(r: HedefTahtasiModel): number[] {
     return rakamlari(r.dogru);
   }
-  protected kopya(t: number[]): number[] {
-    return [...t];
-  }
   get tahta(): number[] {
     return this.cozum;
   }
   set tahta(t: number[]) {
     this.cozum = t;
-  }
-  puan(r: HedefTahtasiModel): number {
-    return hedefTahtasiPuani(r.alanlar ?? []);
   }
 
   /** Any counts that reach 100 with the fewest arrows solve the level, not only the stored ones. */

@@ -29,3 +29,8 @@ export const HedefTahtasiModelAdapter = kayitTuru(8, HedefTahtasiModel, (a) => [
   a(4, 'gununBulmacasiYapildi', alan.optBool),
   a(5, 'turnuvadaYapildi', alan.optInt),
 ]);
+
+/** Points of a level in normal play: ten an area. */
+export function hedefTahtasiPuani(r: Pick<HedefTahtasiModel, 'alanlar'>): number {
+  return (r.alanlar ?? []).length * 10;
+}

@@ -1,7 +1,7 @@
 // The target board's game screen: the pie, the keypad 1 to 9 with the blank tile that clears an area, and
 // reset, hint and check (no undo, no pencil).
 import { H, W } from '../../../../platform/units';
-import { OyunEkrani, useOyunController, eylemler } from '../../../oyuncercevesi/oyunekrani';
+import { OyunEkrani, useOyunController, oyunEylemleri } from '../../../oyuncercevesi/oyunekrani';
 import { TusTakimi, rakamlar } from '../../../oyuncercevesi/kalemliekran';
 import { TahtaAlani } from '../../../oyuncercevesi/olcekli';
 import { useOyun } from '../../../oyuncercevesi/baglam';
@@ -40,11 +40,7 @@ export function HedefTahtasiMain(props: HedefTahtasiMainProps) {
       tahtaUst={8}
       tahta={() => <Tahta />}
       girdi={() => <Tuslar />}
-      eylemler={[
-        <span key="s">{eylemler.sifirla(() => ctrl.sifirla1())}</span>,
-        <span key="i">{eylemler.ipucu(ctrl)}</span>,
-        <span key="c">{eylemler.kontrol(() => ctrl.kontrolEt())}</span>,
-      ]}
+      eylemler={oyunEylemleri(ctrl)}
     />
   );
 }

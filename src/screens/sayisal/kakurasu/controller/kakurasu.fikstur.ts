@@ -1,9 +1,10 @@
 // Kakurasu on the frame's contract test: two 4x4 levels marked by taps.
 import { h } from 'preact';
 import type { OyunFiksturu } from '../../../oyuncercevesi/testkit';
-import { KakurasuModel, KakurasuModelAdapter } from '../model/kakurasumodel';
+import { KakurasuModel } from '../model/kakurasumodel';
 import { KakurasuController } from './kakurasucontroller';
 import { Tahta } from '../view/kakurasumain';
+import { kakurasuOyunu } from '../kayit';
 
 const DOGRU = '0011110000101000';
 
@@ -16,13 +17,12 @@ function isaretle(c: KakurasuController, isaretli: string): void {
 }
 
 export const fikstur: OyunFiksturu<KakurasuController> = {
-  adapter: new KakurasuModelAdapter(),
-  box: 'kakurasu',
+  oyun: kakurasuOyunu,
   seviyeler: () =>
     [1, 2].map(
       (id) => new KakurasuModel({ id, dogru: DOGRU, sag: [7, 3, 3, 1], alt: [6, 2, 4, 1], kaclik: 4 }),
     ),
-  ac: (id, daily, league) => new KakurasuController(id, daily, league),
+  ac: (id, daily, league, hizmetler) => new KakurasuController(id, daily, league, hizmetler),
   tahta: () => h(Tahta, null),
   coz: (c) => isaretle(c, DOGRU),
   // The solution and one cell more: that row and column add up too much.

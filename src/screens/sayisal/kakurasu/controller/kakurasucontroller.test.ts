@@ -1,20 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Get } from '../../../../platform/state';
 import { Hive } from '../../../../platform/storage/box';
-import { awards, kayitlariSifirla } from '../../../oyuncercevesi/testkit';
-import { KakurasuModel, KakurasuModelAdapter } from '../model/kakurasumodel';
+import { oyunTezgahi } from '../../../oyuncercevesi/testkit';
+import { KakurasuModel } from '../model/kakurasumodel';
 import { KAKURASU_SEVIYELERI } from '../../../../veritabani/data/kakurasu';
 import { markings } from '../../../../../tools/catalogues/kakurasu/solver';
+import { KakurasuController } from './kakurasucontroller';
+import { kakurasuOyunu } from '../kayit';
 
-vi.mock('../../../../common/dbcontroller', () =>
-  import('../../../oyuncercevesi/testkit').then((m) => m.sahteDbModulu()),
-);
-vi.mock('../../../../yeniwidgets/confeti1', () =>
-  import('../../../oyuncercevesi/testkit').then((m) => m.sahteKonfetiModulu()),
-);
-
-const { DbController } = await import('../../../../common/dbcontroller');
-const { KakurasuController } = await import('./kakurasucontroller');
 type Ctrl = InstanceType<typeof KakurasuController>;
 
 const kayit = (id: number) => {
@@ -22,27 +15,9 @@ const kayit = (id: number) => {
   return new KakurasuModel({ id, alt: [...alt], sag: [...sag], dogru, kaclik: sag.length });
 };
 
-let registered = false;
-beforeEach(async () => {
-  kayitlariSifirla();
-  if (!registered) {
-    Hive.registerAdapter(new KakurasuModelAdapter());
-    registered = true;
-  }
-  await Hive.openBox('kakurasu');
-  const kutu = Hive.box<KakurasuModel>('kakurasu');
-  kutu.clear();
-  for (const id of [1, 153]) kutu.put(id, kayit(id));
-  Get.put(new DbController(), { permanent: true });
-  vi.useFakeTimers();
-});
+const t = oyunTezgahi(kakurasuOyunu, () => [1, 153].map((id) => kayit(id)));
 
-afterEach(() => {
-  Get.reset();
-  vi.useRealTimers();
-});
-
-const ac = (id = 1): Ctrl => Get.put(new KakurasuController(id, false, null));
+const ac = (id = 1): Ctrl => Get.put(new KakurasuController(id, false, null, t.hizmetler));
 
 /** Taps each cell until it shows the wanted face. */
 function isaretle(c: Ctrl, yuzler: readonly string[]) {
@@ -71,7 +46,7 @@ describe('Kakurasu rules', () => {
     );
     c.kontrolEt();
     expect(c.tamamiBitti).toBe(true);
-    expect(awards).toEqual([['normal', 40, 'kakurasu', '1', false]]);
+    expect(t.hizmetler.awards).toEqual([['normal', 40, 'kakurasu', '1', false]]);
   });
 
   it('takes either marking of a level whose sums allow two', () => {

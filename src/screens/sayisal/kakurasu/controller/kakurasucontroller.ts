@@ -1,19 +1,22 @@
 import { OyunController } from '../../../oyuncercevesi/oyuncontroller';
 import { KakurasuModel } from '../model/kakurasumodel';
-import { kakurasuPuani, sonraki, toplamlarTutar } from '../kakurasumantik';
+import { sonraki, toplamlarTutar } from '../kakurasumantik';
+import type { OyunHizmetleri } from '../../../../common/oyunhizmetleri';
+import { kakurasuOyunu } from '../kayit';
 
 export class KakurasuController extends OyunController<KakurasuModel, string[]> {
   /** The board, one face per cell: "0" empty, "1" marked, "-1" crossed out. */
   cevap: string[] = [];
 
-  constructor(id: number, gununBulmacasi: boolean, turnuvaId: number | null) {
+  constructor(id: number, gununBulmacasi: boolean, turnuvaId: number | null, hizmetler?: OyunHizmetleri) {
     super(
       // Undo comes back to the board as it was opened however far it goes, and stores it there.
-      { box: 'kakurasu', oyunKey: 'kakurasu', geriAl: 'ilkGiriseDoner' },
+      { oyun: kakurasuOyunu, geriAl: 'ilkGiriseDoner' },
       id,
       gununBulmacasi,
       turnuvaId,
       new KakurasuModel(),
+      hizmetler,
     );
   }
 
@@ -33,17 +36,11 @@ export class KakurasuController extends OyunController<KakurasuModel, string[]> 
   protected override tahtayiYaz(r: KakurasuModel, t: string[] | null): void {
     r.gecici = t ? [...t] : null;
   }
-  protected kopya(t: string[]): string[] {
-    return [...t];
-  }
   get tahta(): string[] {
     return this.cevap;
   }
   set tahta(t: string[]) {
     this.cevap = t;
-  }
-  puan(r: KakurasuModel): number {
-    return kakurasuPuani(r.kaclik);
   }
 
   /** Any marking that meets the sums solves the level; crosses count as unmarked. */

@@ -55,3 +55,8 @@ export const KakurasuModelAdapter = kayitTuru(28, KakurasuModel, (a) => [
   a(7, 'gununBulmacasiYapildi', alan.optBool),
   a(8, 'turnuvadaYapildi', alan.optInt),
 ]);
+
+/** Points of a solve in normal play: ten a row. */
+export function kakurasuPuani(r: Pick<KakurasuModel, 'kaclik'>): number {
+  return r.kaclik * 10;
+}

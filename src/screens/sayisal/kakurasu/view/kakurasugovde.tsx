@@ -7,6 +7,7 @@ import { useSection } from '../../../../platform/section';
 import { Icon } from '../../../../yeniwidgets/icon';
 import { useOyun } from '../../../oyuncercevesi/baglam';
 import { KakurasuController } from '../controller/kakurasucontroller';
+import { tahtaZemini } from '../../../oyuncercevesi/yerlesim';
 
 export const HUCRE = 50;
 
@@ -63,14 +64,7 @@ export function KakurasuGovde() {
   const toplam = { ...Styles.birazBuyukYazi };
   const sira = Array.from({ length: n }, (_, k) => k);
   return (
-    <div
-      style={{
-        position: 'relative',
-        width: tahtaBoyu(n),
-        height: tahtaBoyu(n),
-        background: Styles.renkTemalari[0],
-      }}
-    >
+    <div style={tahtaZemini(tahtaBoyu(n))}>
       {sira.map((k) => (
         <div
           key={`u${k}`}

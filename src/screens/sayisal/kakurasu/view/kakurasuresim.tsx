@@ -1,5 +1,6 @@
 // Pictures drawn from level data: the level thumbnail and the how-to picture.
 import { Styles } from '../../../../common/styles';
+import { ResimKaresi } from '../../../oyuncercevesi/resimkaresi';
 
 /** A small drawing of a grid with its sums; `isaretli` (optional) shows marked cells. */
 export function KakurasuResmi(props: { sag: readonly number[]; alt: readonly number[]; isaretli?: string }) {
@@ -16,15 +17,7 @@ export function KakurasuResmi(props: { sag: readonly number[]; alt: readonly num
       <rect x={0} y={0} width={n + 1} height={n + 1} fill={Styles.renkTemalari[0]} />
       {Array.from({ length: n * n }, (_, i) => (
         <g key={i}>
-          <rect
-            x={i % n}
-            y={Math.floor(i / n)}
-            width={1}
-            height={1}
-            fill={Styles.renk2}
-            stroke={Styles.renk4}
-            stroke-width={0.04}
-          />
+          <ResimKaresi x={i % n} y={Math.floor(i / n)} />
           {props.isaretli?.[i] === '1' && (
             <circle cx={(i % n) + 0.5} cy={Math.floor(i / n) + 0.5} r={0.3} fill={Styles.renk4} />
           )}

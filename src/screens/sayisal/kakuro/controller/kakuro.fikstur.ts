@@ -1,9 +1,10 @@
 import { h } from 'preact';
 import type { OyunFiksturu } from '../../../oyuncercevesi/testkit';
-import { KakuroModel, KakuroModelAdapter } from '../model/kakuromodel';
+import { KakuroModel } from '../model/kakuromodel';
 import { toplamlariHesapla } from '../kakuromantik';
 import { KakuroController } from './kakurocontroller';
 import { Tahta } from '../view/kakuromain';
+import { kakuroOyunu } from '../kayit';
 
 const DOGRU = '0000097407310412';
 const ANSWERS = [5, 6, 7, 9, 10, 11, 13, 14, 15];
@@ -15,8 +16,7 @@ function gir(c: KakuroController, i: number, d: number) {
 }
 
 export const fikstur: OyunFiksturu<KakuroController> = {
-  adapter: new KakuroModelAdapter(),
-  box: 'kakuro',
+  oyun: kakuroOyunu,
   seviyeler: () =>
     [1, 2].map(
       (id) =>
@@ -29,7 +29,7 @@ export const fikstur: OyunFiksturu<KakuroController> = {
           y: 4,
         }),
     ),
-  ac: (id, daily, league) => new KakuroController(id, daily, league),
+  ac: (id, daily, league, hizmetler) => new KakuroController(id, daily, league, hizmetler),
   tahta: () => h(Tahta, null),
   coz: (c) => ANSWERS.forEach((i) => gir(c, i, Number(DOGRU[i]))),
   yanlis: (c) => ANSWERS.forEach((i) => gir(c, i, 1)),

@@ -1,19 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Get, sahiplen } from '../../../../platform/state';
 import { Hive } from '../../../../platform/storage/box';
-import { awards, kayitlariSifirla } from '../../../oyuncercevesi/testkit';
-import { KakuroModel, KakuroModelAdapter } from '../model/kakuromodel';
+import { oyunTezgahi } from '../../../oyuncercevesi/testkit';
+import { KakuroModel } from '../model/kakuromodel';
 import { toplamlariHesapla } from '../kakuromantik';
-
-vi.mock('../../../../common/dbcontroller', () =>
-  import('../../../oyuncercevesi/testkit').then((m) => m.sahteDbModulu()),
-);
-vi.mock('../../../../yeniwidgets/confeti1', () =>
-  import('../../../oyuncercevesi/testkit').then((m) => m.sahteKonfetiModulu()),
-);
-
-const { DbController } = await import('../../../../common/dbcontroller');
-const { KakuroController } = await import('./kakurocontroller');
+import { KakuroController } from './kakurocontroller';
+import { kakuroOyunu } from '../kayit';
 
 const DOGRU = '0000097407310412';
 const seviye = (id: number) =>
@@ -26,29 +18,9 @@ const seviye = (id: number) =>
     y: 4,
   });
 
-let registered = false;
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  kayitlariSifirla();
-  if (!registered) {
-    Hive.registerAdapter(new KakuroModelAdapter());
-    registered = true;
-  }
-  await Hive.openBox('kakuro');
-  const kutu = Hive.box<KakuroModel>('kakuro');
-  kutu.clear();
-  kutu.put(1, seviye(1));
-  kutu.put(2, seviye(2));
-  Get.put(new DbController(), { permanent: true });
-});
+const t = oyunTezgahi(kakuroOyunu, () => [seviye(1), seviye(2)], { toFake: ['setTimeout', 'clearTimeout'] });
 
-afterEach(() => {
-  Get.reset();
-  vi.useRealTimers();
-});
-
-const ac = (daily = false) => sahiplen(new KakuroController(1, daily, null));
+const ac = (daily = false) => sahiplen(new KakuroController(1, daily, null, t.hizmetler));
 const kayit = () => Hive.box<KakuroModel>('kakuro').get(1)!;
 function gir(c: InstanceType<typeof KakuroController>, i: number, d: number) {
   c.kareSec(i);
@@ -65,7 +37,7 @@ describe('Kakuro controller', () => {
     const d = ac(true);
     for (const [i, v] of ANSWERS) gir(d, i, v);
     d.kontrolEt();
-    expect(awards).toEqual([
+    expect(t.hizmetler.awards).toEqual([
       ['normal', 40, 'kakuro', '1', false],
       ['normal', 120, 'kakuro', '1', true],
     ]);
@@ -112,7 +84,6 @@ describe('Kakuro controller', () => {
   it('undo returns to the board as opened, never below it, and stores that board', () => {
     gir(ac(), 5, 9);
     Get.reset();
-    Get.put(new DbController(), { permanent: true });
     const c = ac();
     gir(c, 6, 7);
     c.geriAl();

@@ -1,13 +1,14 @@
 import { KalemliController } from '../../../oyuncercevesi/kalemlicontroller';
 import { KakuroModel } from '../model/kakuromodel';
 import { ipucuKaresiMi } from '../kakuromantik';
+import type { OyunHizmetleri } from '../../../../common/oyunhizmetleri';
+import { kakuroOyunu } from '../kayit';
 
 export class KakuroController extends KalemliController<KakuroModel> {
-  constructor(id: number, gununBulmacasi: boolean, turnuvaId: number | null) {
+  constructor(id: number, gununBulmacasi: boolean, turnuvaId: number | null, hizmetler?: OyunHizmetleri) {
     super(
       {
-        box: 'kakuro',
-        oyunKey: 'kakuro',
+        oyun: kakuroOyunu,
         geriAl: 'ilkGiriseDoner',
         // Every undo and every pencil entry leaves the board stored as progress.
         geriAlHerZamanKaydet: true,
@@ -18,6 +19,7 @@ export class KakuroController extends KalemliController<KakuroModel> {
       gununBulmacasi,
       turnuvaId,
       new KakuroModel(),
+      hizmetler,
     );
   }
 
@@ -25,9 +27,5 @@ export class KakuroController extends KalemliController<KakuroModel> {
   override acikMi(i: number): boolean {
     const r = this.kayit;
     return i >= 0 && i < r.x * r.y && !ipucuKaresiMi(r.toplamlar, i);
-  }
-
-  puan(r: KakuroModel): number {
-    return r.x * 10;
   }
 }

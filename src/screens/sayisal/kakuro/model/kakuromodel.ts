@@ -65,3 +65,8 @@ export const KakuroModelAdapter = kayitTuru(24, KakuroModel, (a) => [
   a(9, 'gununBulmacasiYapildi', alan.optBool),
   a(10, 'turnuvadaYapildi', alan.optInt),
 ]);
+
+/** Points of a solve in normal play: rows × 10 (three times that as the daily puzzle or in a league). */
+export function kakuroPuani(r: Pick<KakuroModel, 'x'>): number {
+  return r.x * 10;
+}

@@ -4,6 +4,7 @@ import { Styles } from '../../../../common/styles';
 import { useOyun } from '../../../oyuncercevesi/baglam';
 import { KalemliHucre } from '../../../oyuncercevesi/sayihucresi';
 import { KakuroController } from '../controller/kakurocontroller';
+import { yerinde } from '../../../oyuncercevesi/yerlesim';
 
 export const HUCRE = 50;
 
@@ -17,11 +18,7 @@ export function ToplamlarWidget(props: { sira: number; left: number; top: number
       role="gridcell"
       aria-label={`cell ${props.sira}: ${ad || 'blank'}`}
       style={{
-        position: 'absolute',
-        left: props.left,
-        top: props.top,
-        width: HUCRE,
-        height: HUCRE,
+        ...yerinde(props.left, props.top, HUCRE),
         boxSizing: 'border-box',
         background: Styles.renk2,
         border: `1px solid ${ink}`,

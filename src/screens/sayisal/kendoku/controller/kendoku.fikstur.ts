@@ -1,29 +1,13 @@
 import { h } from 'preact';
 import type { OyunFiksturu } from '../../../oyuncercevesi/testkit';
-import { KendokuModel, KendokuModelAdapter } from '../model/kendokumodel';
+import { KENDOKU_SEVIYELERI } from '../../../../veritabani/data/kendoku';
+import { KendokuModel } from '../model/kendokumodel';
 import { KenDokuController } from './kendokucontroller';
 import { Tahta } from '../view/kendokumain';
+import { kendokuOyunu } from '../kayit';
 
 // Level 1 as shipped.
-const KARELER = [
-  '3,1010',
-  '2÷,1001',
-  '0,1000',
-  '1,1000',
-  '2÷,0110',
-  '1-,0100',
-  '6+,0001',
-  '0,0000',
-  '0,0010',
-  '0,0000',
-  '2-,0100',
-  '6×,0100',
-  '4×,0011',
-  '0,0000',
-  '0,0000',
-  '0,0000',
-];
-const DOGRU = '3241132424134132';
+const [, KARELER, DOGRU] = KENDOKU_SEVIYELERI[0];
 
 function gir(c: KenDokuController, i: number, d: number) {
   if (c.cozum[i] === d) return;
@@ -32,10 +16,9 @@ function gir(c: KenDokuController, i: number, d: number) {
 }
 
 export const fikstur: OyunFiksturu<KenDokuController> = {
-  adapter: new KendokuModelAdapter(),
-  box: 'kendoku',
+  oyun: kendokuOyunu,
   seviyeler: () => [1, 2].map((id) => new KendokuModel(id, [...KARELER], DOGRU, false, 4)),
-  ac: (id, daily, league) => new KenDokuController(id, daily, league),
+  ac: (id, daily, league, hizmetler) => new KenDokuController(id, daily, league, hizmetler),
   tahta: () => h(Tahta, null),
   coz: (c) => [...DOGRU].forEach((d, i) => gir(c, i, Number(d))),
   yanlis: (c) => [...DOGRU].forEach((_, i) => gir(c, i, 1)),

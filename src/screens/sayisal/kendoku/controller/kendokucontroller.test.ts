@@ -1,18 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get, sahiplen } from '../../../../platform/state';
-import { Hive } from '../../../../platform/storage/box';
-import { awards, kayitlariSifirla } from '../../../oyuncercevesi/testkit';
-import { KendokuModel, KendokuModelAdapter } from '../model/kendokumodel';
-
-vi.mock('../../../../common/dbcontroller', () =>
-  import('../../../oyuncercevesi/testkit').then((m) => m.sahteDbModulu()),
-);
-vi.mock('../../../../yeniwidgets/confeti1', () =>
-  import('../../../oyuncercevesi/testkit').then((m) => m.sahteKonfetiModulu()),
-);
-
-const { DbController } = await import('../../../../common/dbcontroller');
-const { KenDokuController } = await import('./kendokucontroller');
+import { describe, expect, it, vi } from 'vitest';
+import { sahiplen } from '../../../../platform/state';
+import { oyunTezgahi } from '../../../oyuncercevesi/testkit';
+import { KendokuModel } from '../model/kendokumodel';
+import { KenDokuController } from './kendokucontroller';
+import { kendokuOyunu } from '../kayit';
 
 // Four row cages "10+": the stored solution is one of many fillings that keep the rules.
 const ROWS = Array.from({ length: 16 }, (_, i) => {
@@ -23,28 +14,11 @@ const ROWS = Array.from({ length: 16 }, (_, i) => {
 const DOGRU = '1234214334124321';
 const OTHER = [1, 2, 3, 4, 3, 4, 1, 2, 4, 3, 2, 1, 2, 1, 4, 3];
 
-let registered = false;
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  kayitlariSifirla();
-  if (!registered) {
-    Hive.registerAdapter(new KendokuModelAdapter());
-    registered = true;
-  }
-  await Hive.openBox('kendoku');
-  const kutu = Hive.box<KendokuModel>('kendoku');
-  kutu.clear();
-  kutu.put(1, new KendokuModel(1, ROWS, DOGRU, false, 4));
-  Get.put(new DbController(), { permanent: true });
+const t = oyunTezgahi(kendokuOyunu, () => [new KendokuModel(1, ROWS, DOGRU, false, 4)], {
+  toFake: ['setTimeout', 'clearTimeout'],
 });
 
-afterEach(() => {
-  Get.reset();
-  vi.useRealTimers();
-});
-
-const ac = (daily = false) => sahiplen(new KenDokuController(1, daily, null));
+const ac = (daily = false) => sahiplen(new KenDokuController(1, daily, null, t.hizmetler));
 function doldur(c: InstanceType<typeof KenDokuController>, digits: readonly number[]) {
   digits.forEach((d, i) => {
     c.kareSec(i);
@@ -66,7 +40,7 @@ describe('Kendoku controller', () => {
     const d = ac(true);
     doldur(d, OTHER);
     d.kontrolEt();
-    expect(awards).toEqual([
+    expect(t.hizmetler.awards).toEqual([
       ['normal', 40, 'kendoku', '1', false],
       ['normal', 120, 'kendoku', '1', true],
     ]);

@@ -1,13 +1,14 @@
 import { KalemliController } from '../../../oyuncercevesi/kalemlicontroller';
 import { KendokuModel } from '../model/kendokumodel';
 import { kenarlar, kurallaraUyar, verilenSayi } from '../kendokumantik';
+import type { OyunHizmetleri } from '../../../../common/oyunhizmetleri';
+import { kendokuOyunu } from '../kayit';
 
 export class KenDokuController extends KalemliController<KendokuModel> {
-  constructor(id: number, gununBulmacasi: boolean, turnuvaId: number | null) {
+  constructor(id: number, gununBulmacasi: boolean, turnuvaId: number | null, hizmetler?: OyunHizmetleri) {
     super(
       {
-        box: 'kendoku',
-        oyunKey: 'kendoku',
+        oyun: kendokuOyunu,
         geriAl: 'ilkGiriseDoner',
         // A pencil entry empties the cell, and the record goes out with that board.
         isaretIlerlemeyiYazar: true,
@@ -17,6 +18,7 @@ export class KenDokuController extends KalemliController<KendokuModel> {
       gununBulmacasi,
       turnuvaId,
       new KendokuModel(),
+      hizmetler,
     );
   }
 
@@ -41,9 +43,5 @@ export class KenDokuController extends KalemliController<KendokuModel> {
   override dogruMu(): boolean {
     const r = this.kayit;
     return kurallaraUyar(r.kaclik, r.kareler ?? [], this.cozum);
-  }
-
-  puan(r: KendokuModel): number {
-    return r.kaclik * 10;
   }
 }

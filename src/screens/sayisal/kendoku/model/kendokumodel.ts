@@ -36,3 +36,8 @@ export const KendokuModelAdapter = kayitTuru(10, KendokuModel, (a) => [
   a(7, 'gununBulmacasiYapildi', alan.optBool),
   a(8, 'turnuvadaYapildi', alan.optInt),
 ]);
+
+/** Points of a solve in normal play: side × 10 (three times that as the daily puzzle or in a league). */
+export function kendokuPuani(r: Pick<KendokuModel, 'kaclik'>): number {
+  return r.kaclik * 10;
+}

@@ -4,6 +4,7 @@ import { Styles } from '../../../../common/styles';
 import { useOyun } from '../../../oyuncercevesi/baglam';
 import { KalemliHucre, type SayiHucresiGorunumu } from '../../../oyuncercevesi/sayihucresi';
 import { KenDokuController } from '../controller/kendokucontroller';
+import { yerinde } from '../../../oyuncercevesi/yerlesim';
 
 const HUCRE = 50;
 
@@ -35,11 +36,7 @@ function KafesHucre(props: { sira: number }) {
     <div
       data-kafes={i}
       style={{
-        position: 'absolute',
-        left: (i % n) * HUCRE,
-        top: Math.floor(i / n) * HUCRE,
-        width: HUCRE,
-        height: HUCRE,
+        ...yerinde((i % n) * HUCRE, Math.floor(i / n) * HUCRE, HUCRE),
         boxSizing: 'border-box',
         borderTop: side(0),
         borderRight: side(3),

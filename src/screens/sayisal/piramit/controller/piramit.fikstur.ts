@@ -2,9 +2,10 @@
 // keypad.
 import { h } from 'preact';
 import type { OyunFiksturu } from '../../../oyuncercevesi/testkit';
-import { PiramitModel, PiramitModelAdapter } from '../model/piramitmodel';
+import { PiramitModel } from '../model/piramitmodel';
 import { PiramitController } from './piramitcontroller';
 import { Tahta } from '../view/piramitmain';
+import { piramitOyunu } from '../kayit';
 
 const VERILEN = [6, 0, 0, 1, 0, 9];
 const DOGRU = [6, 8, 2, 1, 7, 9];
@@ -16,10 +17,9 @@ function gir(c: PiramitController, i: number, d: number): void {
 }
 
 export const fikstur: OyunFiksturu<PiramitController> = {
-  adapter: new PiramitModelAdapter(),
-  box: 'piramit',
+  oyun: piramitOyunu,
   seviyeler: () => [1, 2].map((id) => new PiramitModel(id, [...VERILEN], [...DOGRU], false, 3)),
-  ac: (id, gunluk, turnuva) => new PiramitController(id, gunluk, turnuva),
+  ac: (id, gunluk, turnuva, hizmetler) => new PiramitController(id, gunluk, turnuva, hizmetler),
   tahta: () => h(Tahta, null),
   coz: (c) => ACIK.forEach((i) => gir(c, i, DOGRU[i])),
   yanlis: (c) => ACIK.forEach((i) => gir(c, i, i === 4 ? 5 : DOGRU[i])),

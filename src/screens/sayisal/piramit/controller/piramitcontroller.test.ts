@@ -1,21 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Get } from '../../../../platform/state';
 import { Hive } from '../../../../platform/storage/box';
-import { awards, kayitlariSifirla } from '../../../oyuncercevesi/testkit';
-import { PiramitModel, PiramitModelAdapter } from '../model/piramitmodel';
+import { oyunTezgahi } from '../../../oyuncercevesi/testkit';
+import { PiramitModel } from '../model/piramitmodel';
 import { kurallaraUyar } from '../piramitmantik';
 import { PIRAMIT_SEVIYELERI } from '../../../../veritabani/data/piramit';
 import { fillings } from '../../../../../tools/catalogues/piramit/solver';
+import { PiramitController } from './piramitcontroller';
+import { piramitOyunu } from '../kayit';
 
-vi.mock('../../../../common/dbcontroller', () =>
-  import('../../../oyuncercevesi/testkit').then((m) => m.sahteDbModulu()),
-);
-vi.mock('../../../../yeniwidgets/confeti1', () =>
-  import('../../../oyuncercevesi/testkit').then((m) => m.sahteKonfetiModulu()),
-);
-
-const { DbController } = await import('../../../../common/dbcontroller');
-const { PiramitController } = await import('./piramitcontroller');
 type Ctrl = InstanceType<typeof PiramitController>;
 
 const kayit = (id: number) => {
@@ -29,28 +22,10 @@ const kayit = (id: number) => {
   );
 };
 
-let registered = false;
-beforeEach(async () => {
-  kayitlariSifirla();
-  if (!registered) {
-    Hive.registerAdapter(new PiramitModelAdapter());
-    registered = true;
-  }
-  await Hive.openBox('piramit');
-  const kutu = Hive.box<PiramitModel>('piramit');
-  kutu.clear();
-  for (const id of [1, 6, 31, 150]) kutu.put(id, kayit(id));
-  Get.put(new DbController(), { permanent: true });
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  Get.reset();
-  vi.useRealTimers();
-});
+const t = oyunTezgahi(piramitOyunu, () => [1, 6, 31, 150].map((id) => kayit(id)));
 
 const ac = (id = 1, gunluk = false, turnuva: number | null = null): Ctrl =>
-  Get.put(new PiramitController(id, gunluk, turnuva));
+  Get.put(new PiramitController(id, gunluk, turnuva, t.hizmetler));
 
 /** Fills every open cell of the level from `tahta`. */
 function doldur(c: Ctrl, tahta: readonly number[]) {
@@ -81,12 +56,11 @@ describe('number pyramid rules', () => {
       [false, 4],
     ] as const) {
       Get.reset();
-      Get.put(new DbController(), { permanent: true });
       const c = ac(150, gunluk, turnuva);
       doldur(c, kayit(150).dogru);
       c.kontrolEt();
     }
-    expect(awards).toEqual([
+    expect(t.hizmetler.awards).toEqual([
       ['normal', 210, 'piramit', '150', true],
       ['turnuva', 210, 'piramit', 150, 4],
     ]);
@@ -97,7 +71,6 @@ describe('number pyramid rules', () => {
     expect(found).toHaveLength(2);
     for (const f of found) {
       Get.reset();
-      Get.put(new DbController(), { permanent: true });
       Hive.box<PiramitModel>('piramit').put(id, kayit(id));
       const c = ac(id);
       doldur(c, f);
@@ -115,7 +88,7 @@ describe('number pyramid rules', () => {
     doldur(c, kayit(1).dogru);
     c.kontrolEt();
     expect(c.tamamiBitti).toBe(true);
-    expect(awards).toEqual([['normal', 30, 'piramit', '1', false]]);
+    expect(t.hizmetler.awards).toEqual([['normal', 30, 'piramit', '1', false]]);
   });
 
   it('undo stops at the board as opened and stores it; a confirmed reset is stored', () => {

@@ -35,3 +35,8 @@ export const PiramitModelAdapter = kayitTuru(11, PiramitModel, (a) => [
   a(6, 'gununBulmacasiYapildi', alan.optBool),
   a(7, 'turnuvadaYapildi', alan.optInt),
 ]);
+
+/** Points of a level of `kaclik` rows in normal play (three times that as the daily or in a league). */
+export function piramitPuani(r: Pick<PiramitModel, 'kaclik'>): number {
+  return r.kaclik * 10;
+}

@@ -1,6 +1,7 @@
 // Pictures drawn from level data: the level thumbnail and the how-to picture.
 import { Styles } from '../../../../common/styles';
 import { hucreSirasi, satirSayisi } from '../piramitmantik';
+import { ResimKaresi } from '../../../oyuncercevesi/resimkaresi';
 
 /** A small drawing of a pyramid with the digits of `tahta` (0 = empty cell). */
 export function PiramitResmi(props: { tahta: readonly number[] }) {
@@ -13,15 +14,7 @@ export function PiramitResmi(props: { tahta: readonly number[] }) {
       const v = props.tahta[i];
       hucreler.push(
         <g key={i}>
-          <rect
-            x={x}
-            y={s}
-            width={1}
-            height={1}
-            fill={Styles.renk2}
-            stroke={Styles.renk4}
-            stroke-width={0.04}
-          />
+          <ResimKaresi x={x} y={s} />
           {v !== 0 && (
             <text
               x={x + 0.5}

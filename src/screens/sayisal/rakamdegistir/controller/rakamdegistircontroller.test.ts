@@ -1,45 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Get } from '../../../../platform/state';
-import { Hive } from '../../../../platform/storage/box';
-import { awards, kayitlariSifirla } from '../../../oyuncercevesi/testkit';
-import { RakamDegistirModel, RakamDegistirModelAdapter } from '../model/rakamdegistirmodel';
+import { oyunTezgahi } from '../../../oyuncercevesi/testkit';
+import { RakamDegistirModel } from '../model/rakamdegistirmodel';
 import { dogruToplamMi } from '../rakamdegistirmantik';
 import { RAKAMDEGISTIR_SEVIYELERI } from '../../../../veritabani/data/rakamdegistir';
+import { RakamDegistirController } from './rakamdegistircontroller';
+import { rakamDegistirOyunu } from '../kayit';
 
-vi.mock('../../../../common/dbcontroller', () =>
-  import('../../../oyuncercevesi/testkit').then((m) => m.sahteDbModulu()),
-);
-vi.mock('../../../../yeniwidgets/confeti1', () =>
-  import('../../../oyuncercevesi/testkit').then((m) => m.sahteKonfetiModulu()),
-);
-
-const { DbController } = await import('../../../../common/dbcontroller');
-const { RakamDegistirController } = await import('./rakamdegistircontroller');
 type Ctrl = InstanceType<typeof RakamDegistirController>;
 
 const kayit = (id: number) => new RakamDegistirModel(id, ...RAKAMDEGISTIR_SEVIYELERI[id - 1]);
 
-let registered = false;
-beforeEach(async () => {
-  kayitlariSifirla();
-  if (!registered) {
-    Hive.registerAdapter(new RakamDegistirModelAdapter());
-    registered = true;
-  }
-  await Hive.openBox('rakamdegistir');
-  const kutu = Hive.box<RakamDegistirModel>('rakamdegistir');
-  kutu.clear();
-  for (const id of [1, 101]) kutu.put(id, kayit(id));
-  Get.put(new DbController(), { permanent: true });
-  vi.useFakeTimers();
-});
+const t = oyunTezgahi(rakamDegistirOyunu, () => [1, 101].map((id) => kayit(id)));
 
-afterEach(() => {
-  Get.reset();
-  vi.useRealTimers();
-});
-
-const ac = (id = 1): Ctrl => Get.put(new RakamDegistirController(id));
+const ac = (id = 1): Ctrl => Get.put(new RakamDegistirController(id, t.hizmetler));
 
 function takas(c: Ctrl, i: number, j: number) {
   c.yerSec(i);
@@ -64,11 +38,11 @@ describe('digit change rules', () => {
     expect(c.degisecekRakam).toBe(0);
     c.kontrolEt();
     expect(c.tamamiBitti).toBe(true);
-    expect(awards).toEqual([['normal', 60, 'rakamdegistir', '1', false]]);
+    expect(t.hizmetler.awards).toEqual([['normal', 60, 'rakamdegistir', '1', false]]);
     c.degistir1(1);
     expect([c.verilen, c.degisecekRakam]).toEqual(['731487', 0]);
     c.kontrolEt();
-    expect(awards).toHaveLength(1);
+    expect(t.hizmetler.awards).toHaveLength(1);
   });
 
   it('level 101 takes another correct addition reached in its two swaps', () => {

@@ -1,6 +1,8 @@
 import { OyunController } from '../../../oyuncercevesi/oyuncontroller';
 import { RakamDegistirModel } from '../model/rakamdegistirmodel';
-import { dogruToplamMi, rakamDegistirPuani, yerDegistir } from '../rakamdegistirmantik';
+import { dogruToplamMi, yerDegistir } from '../rakamdegistirmantik';
+import type { OyunHizmetleri } from '../../../../common/oyunhizmetleri';
+import { rakamDegistirOyunu } from '../kayit';
 
 export class RakamDegistirController extends OyunController<RakamDegistirModel, string> {
   /** The digits as they stand now. */
@@ -10,14 +12,15 @@ export class RakamDegistirController extends OyunController<RakamDegistirModel, 
   /** The places chosen for the next swap, at most two, in the order chosen. */
   degistirilecekler: number[] = [];
 
-  constructor(id: number) {
+  constructor(id: number, hizmetler?: OyunHizmetleri) {
     super(
       // Normal play only; a play in progress is not kept and has no undo.
-      { box: 'rakamdegistir', oyunKey: 'rakamdegistir', ilerleme: false, geriAl: 'yok' },
+      { oyun: rakamDegistirOyunu, ilerleme: false, geriAl: 'yok' },
       id,
       false,
       null,
       new RakamDegistirModel(-1, '', '', ''),
+      hizmetler,
     );
   }
 
@@ -27,17 +30,11 @@ export class RakamDegistirController extends OyunController<RakamDegistirModel, 
   protected cozumTahtasi(r: RakamDegistirModel): string {
     return r.dogru;
   }
-  protected kopya(t: string): string {
-    return t;
-  }
   get tahta(): string {
     return this.verilen;
   }
   set tahta(t: string) {
     this.verilen = t;
-  }
-  puan(r: RakamDegistirModel): number {
-    return rakamDegistirPuani(r.dogru);
   }
 
   /** Any correct addition reached within the budget solves the level. */

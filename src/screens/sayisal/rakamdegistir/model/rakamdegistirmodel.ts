@@ -28,3 +28,8 @@ export const RakamDegistirModelAdapter = kayitTuru(23, RakamDegistirModel, (a) =
   a(4, 'yedek', alan.optInt),
   a(5, 'isComplete', alan.flag),
 ]);
+
+/** Points of a level: ten a digit. */
+export function rakamDegistirPuani(r: Pick<RakamDegistirModel, 'dogru'>): number {
+  return r.dogru.length * 10;
+}

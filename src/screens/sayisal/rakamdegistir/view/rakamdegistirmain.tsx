@@ -1,7 +1,7 @@
 // The digit-change game screen: the addition, the moves left with the swap button, and reset, hint and
 // check (no keypad, no undo). Normal play only.
 import { W, h } from '../../../../platform/units';
-import { OyunEkrani, useOyunController, eylemler } from '../../../oyuncercevesi/oyunekrani';
+import { OyunEkrani, useOyunController, oyunEylemleri } from '../../../oyuncercevesi/oyunekrani';
 import { TahtaAlani } from '../../../oyuncercevesi/olcekli';
 import { RakamDegistirController } from '../controller/rakamdegistircontroller';
 import { Hamleler, KUTU, Toplama } from './rakamdegistirgovde';
@@ -27,11 +27,7 @@ export function RakamDegistirMain(props: { id: number }) {
       tahtaUst={10}
       tekMod
       tahta={() => <Tahta />}
-      eylemler={[
-        <span key="s">{eylemler.sifirla(() => ctrl.sifirla1())}</span>,
-        <span key="i">{eylemler.ipucu(ctrl)}</span>,
-        <span key="c">{eylemler.kontrol(() => ctrl.kontrolEt())}</span>,
-      ]}
+      eylemler={oyunEylemleri(ctrl)}
     />
   );
 }

@@ -1,20 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get, sahiplen } from '../../../../platform/state';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { sahiplen } from '../../../../platform/state';
 import { Hive } from '../../../../platform/storage/box';
-import { awards, kayitlariSifirla } from '../../../oyuncercevesi/testkit';
+import { oyunTezgahi } from '../../../oyuncercevesi/testkit';
 import { SAYIBILMECESI_SEVIYELERI } from '../../../../veritabani/data/sayibilmecesi';
-import { SayiBilmecesiModel, SayiBilmecesiModelAdapter } from '../model/sayibilmecesimodel';
+import { SayiBilmecesiModel } from '../model/sayibilmecesimodel';
 import { evaluate, kurallaraUyar } from '../sayibilmecesimantik';
+import { SayiBilmecesiController } from './sayibilmecesicontroller';
+import { sayiBilmecesiOyunu } from '../kayit';
 
-vi.mock('../../../../common/dbcontroller', () =>
-  import('../../../oyuncercevesi/testkit').then((m) => m.sahteDbModulu()),
-);
-vi.mock('../../../../yeniwidgets/confeti1', () =>
-  import('../../../oyuncercevesi/testkit').then((m) => m.sahteKonfetiModulu()),
-);
-
-const { DbController } = await import('../../../../common/dbcontroller');
-const { SayiBilmecesiController } = await import('./sayibilmecesicontroller');
 type Ctrl = InstanceType<typeof SayiBilmecesiController>;
 
 const kayit = (id: number) => {
@@ -23,30 +16,15 @@ const kayit = (id: number) => {
 };
 const rakamlar = (s: string) => [...s].map(Number);
 
-let registered = false;
-beforeEach(async () => {
-  kayitlariSifirla();
-  if (!registered) {
-    Hive.registerAdapter(new SayiBilmecesiModelAdapter());
-    registered = true;
-  }
-  await Hive.openBox('sayibilmecesi');
-  const kutu = Hive.box<SayiBilmecesiModel>('sayibilmecesi');
-  kutu.clear();
-  for (const id of [1, 21, 56]) kutu.put(id, kayit(id));
-  Get.put(new DbController(), { permanent: true });
-  vi.useFakeTimers();
-});
+const t = oyunTezgahi(sayiBilmecesiOyunu, () => [1, 21, 56].map((id) => kayit(id)));
 
 const acik: Ctrl[] = [];
 afterEach(() => {
   for (const c of acik.splice(0)) c.dispose();
-  Get.reset();
-  vi.useRealTimers();
 });
 
 const ac = (id = 1, gunluk = false, turnuva: number | null = null): Ctrl => {
-  const c = sahiplen(new SayiBilmecesiController(id, gunluk, turnuva));
+  const c = sahiplen(new SayiBilmecesiController(id, gunluk, turnuva, t.hizmetler));
   acik.push(c);
   return c;
 };
@@ -106,7 +84,7 @@ describe('number riddle controller', () => {
       c.kontrolEt();
       expect(c.tamamiBitti).toBe(true);
     }
-    expect(awards).toEqual([
+    expect(t.hizmetler.awards).toEqual([
       ['normal', 60, 'sayibilmecesi', '21', false],
       ['normal', 270, 'sayibilmecesi', '56', true],
       ['turnuva', 120, 'sayibilmecesi', 1, 3],

@@ -1,16 +1,19 @@
 import { KalemliController } from '../../../oyuncercevesi/kalemlicontroller';
 import { SayiBilmecesiModel } from '../model/sayibilmecesimodel';
-import { kurallaraUyar, sayiBilmecesiPuani } from '../sayibilmecesimantik';
+import { kurallaraUyar } from '../sayibilmecesimantik';
+import type { OyunHizmetleri } from '../../../../common/oyunhizmetleri';
+import { sayiBilmecesiOyunu } from '../kayit';
 
 export class SayiBilmecesiController extends KalemliController<SayiBilmecesiModel> {
-  constructor(id: number, gununBulmacasi: boolean, turnuvaId: number | null) {
+  constructor(id: number, gununBulmacasi: boolean, turnuvaId: number | null, hizmetler?: OyunHizmetleri) {
     super(
       // The entered digits live only as long as the screen: nothing but a solve is stored, and no undo.
-      { box: 'sayibilmecesi', oyunKey: 'sayibilmecesi', ilerleme: false, geriAl: 'yok' },
+      { oyun: sayiBilmecesiOyunu, ilerleme: false, geriAl: 'yok' },
       id,
       gununBulmacasi,
       turnuvaId,
       new SayiBilmecesiModel(-1, null, ''),
+      hizmetler,
     );
   }
 
@@ -21,10 +24,6 @@ export class SayiBilmecesiController extends KalemliController<SayiBilmecesiMode
 
   override acikMi(i: number): boolean {
     return i >= 0 && i < this.kayit.dogru.length;
-  }
-
-  puan(r: SayiBilmecesiModel): number {
-    return sayiBilmecesiPuani(r.dogru);
   }
 
   /** Any filling that makes every equation true with the digits the level allows solves it. */

@@ -44,3 +44,8 @@ export const SayiBilmecesiModelAdapter = kayitTuru(7, SayiBilmecesiModel, (a) =>
   a(4, 'gununBulmacasiYapildi', alan.optBool),
   a(5, 'turnuvadaYapildi', alan.optInt),
 ]);
+
+/** Points of a level in normal play: ten an open cell (three times that as the daily or in a league). */
+export function sayiBilmecesiPuani(r: Pick<SayiBilmecesiModel, 'dogru'>): number {
+  return r.dogru.length * 10;
+}

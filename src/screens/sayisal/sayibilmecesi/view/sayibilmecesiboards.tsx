@@ -6,13 +6,10 @@ import { useOyun } from '../../../oyuncercevesi/baglam';
 import { KalemliHucre } from '../../../oyuncercevesi/sayihucresi';
 import { SayiBilmecesiController } from '../controller/sayibilmecesicontroller';
 import { KUTU, yerlesim } from './sayibilmecesiyerlesim';
+import { yerinde } from '../../../oyuncercevesi/yerlesim';
 
 const yaziKutusu = (x: number, y: number, cizgi: number): CSSProperties => ({
-  position: 'absolute',
-  left: x,
-  top: y,
-  width: KUTU,
-  height: KUTU,
+  ...yerinde(x, y, KUTU),
   boxSizing: 'border-box',
   background: Styles.renk2,
   border: `${cizgi}px solid ${Styles.renk4}`,
@@ -40,11 +37,7 @@ export function SayiBilmecesiTahtasi() {
               <div
                 key={key}
                 style={{
-                  position: 'absolute',
-                  left: x,
-                  top: y,
-                  width: KUTU,
-                  height: KUTU,
+                  ...yerinde(x, y, KUTU),
                   boxSizing: 'border-box',
                   border: `1px solid ${Styles.renk4}`,
                 }}
@@ -69,11 +62,7 @@ export function SayiBilmecesiTahtasi() {
               <div
                 key={key}
                 style={{
-                  position: 'absolute',
-                  left: x,
-                  top: y,
-                  width: KUTU,
-                  height: KUTU,
+                  ...yerinde(x, y, KUTU),
                   background: Styles.renkTemalari[0],
                 }}
               />

@@ -1,7 +1,7 @@
 // The number riddle's game screen: the board chosen by the level's size, the keypad 1 to 9 with the blank
 // tile, and reset, hint and check (no undo, no pencil).
 import { H, W, w } from '../../../../platform/units';
-import { OyunEkrani, eylemler, useOyunController } from '../../../oyuncercevesi/oyunekrani';
+import { OyunEkrani, oyunEylemleri, useOyunController } from '../../../oyuncercevesi/oyunekrani';
 import { TusTakimi, rakamlar } from '../../../oyuncercevesi/kalemliekran';
 import { TahtaAlani } from '../../../oyuncercevesi/olcekli';
 import { useOyun } from '../../../oyuncercevesi/baglam';
@@ -45,11 +45,7 @@ export function SayiBilmecesiMain(props: SayiBilmecesiMainProps) {
       baslikKey="sayıbilmecesi"
       tahta={() => <Tahta />}
       girdi={() => <Tuslar />}
-      eylemler={[
-        <span key="s">{eylemler.sifirla(() => ctrl.sifirla1())}</span>,
-        <span key="i">{eylemler.ipucu(ctrl)}</span>,
-        <span key="c">{eylemler.kontrol(() => ctrl.kontrolEt())}</span>,
-      ]}
+      eylemler={oyunEylemleri(ctrl)}
     />
   );
 }

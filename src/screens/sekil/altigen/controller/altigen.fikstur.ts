@@ -1,10 +1,11 @@
 // Hexagon tiles on the frame's contract test: two copies of level 1, played by turning and dropping tiles.
 import { h } from 'preact';
 import type { OyunFiksturu } from '../../../oyuncercevesi/testkit';
-import { AltigenModel, AltigenModelAdapter } from '../model/altigenmodel';
+import { AltigenModel } from '../model/altigenmodel';
 import { HARFLER } from '../altigenmantik';
 import { AltigenController } from './altigencontroller';
 import { Tahta } from '../view/altigenmain';
+import { altigenOyunu } from '../kayit';
 
 const VERILEN = ['632415', '361542', '524613', '461532', '315264', '324635'];
 const DOGRU = ['563241', '361542', '524613', '615324', '315264', '324635'];
@@ -21,14 +22,12 @@ function coz(c: AltigenController): void {
 }
 
 export const fikstur: OyunFiksturu<AltigenController> = {
-  adapter: new AltigenModelAdapter(),
-  box: 'altigenler',
-  oyunKey: 'altigen',
+  oyun: altigenOyunu,
   seviyeler: () =>
     [1, 2].map(
       (id) => new AltigenModel(id, [...VERILEN], [...DOGRU], false, 'E0D0A0', '234561', DOGRU_HARFLER),
     ),
-  ac: (id) => new AltigenController(id),
+  ac: (id, _gunluk, _turnuva, hizmetler) => new AltigenController(id, hizmetler),
   tahta: () => h(Tahta, null),
   coz,
   // Every tile turned right but the last one still in the tray.

@@ -1,44 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get, sahiplen } from '../../../../platform/state';
+import { describe, expect, it, vi } from 'vitest';
+import { sahiplen } from '../../../../platform/state';
 import { Hive } from '../../../../platform/storage/box';
-import { awards, kayitlariSifirla } from '../../../oyuncercevesi/testkit';
-import { AltigenModel, AltigenModelAdapter } from '../model/altigenmodel';
+import { oyunTezgahi } from '../../../oyuncercevesi/testkit';
+import { AltigenModel } from '../model/altigenmodel';
 import { ALTIGEN_SEVIYELERI } from '../../../../veritabani/data/altigen';
+import { AltigenController } from './altigencontroller';
+import { altigenOyunu } from '../kayit';
 
-vi.mock('../../../../common/dbcontroller', () =>
-  import('../../../oyuncercevesi/testkit').then((m) => m.sahteDbModulu()),
+const t = oyunTezgahi(altigenOyunu, () =>
+  ALTIGEN_SEVIYELERI.slice(0, 2).map(
+    ([v, d, vh, dh], i) => new AltigenModel(i + 1, [...v], [...d], false, vh, '234561', dh),
+  ),
 );
-vi.mock('../../../../yeniwidgets/confeti1', () =>
-  import('../../../oyuncercevesi/testkit').then((m) => m.sahteKonfetiModulu()),
-);
 
-const { DbController } = await import('../../../../common/dbcontroller');
-const { AltigenController } = await import('./altigencontroller');
-
-let registered = false;
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  kayitlariSifirla();
-  if (!registered) Hive.registerAdapter(new AltigenModelAdapter());
-  registered = true;
-  await Hive.openBox('altigenler');
-  vi.useFakeTimers();
-  const kutu = Hive.box<AltigenModel>('altigenler');
-  kutu.clear();
-  ALTIGEN_SEVIYELERI.slice(0, 2).forEach(([v, d, vh, dh], i) =>
-    kutu.put(i + 1, new AltigenModel(i + 1, [...v], [...d], false, vh, '234561', dh)),
-  );
-  Get.put(new DbController(), { permanent: true });
-});
-
-afterEach(() => {
-  Get.reset();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
-
-const kayit = (id = 1) => Hive.box<AltigenModel>('altigenler').get(id)!;
-const ac = (id = 1) => sahiplen(new AltigenController(id));
+const kayit = t.kayit;
+const ac = (id = 1) => sahiplen(new AltigenController(id, t.hizmetler));
 const metin = (d: number[][]) => d.map((x) => x.join(''));
 
 describe('hexagon tiles controller', () => {
@@ -60,13 +36,13 @@ describe('hexagon tiles controller', () => {
     const c = ac();
     c.durum = { yer: [4, 5, 3, 2, 0, 1], verilenListe: kayit().dogru!.map((t) => [...t].map(Number)) };
     c.kontrolEt();
-    expect(awards).toEqual([['normal', 80, 'altigen', '1', false]]);
+    expect(t.hizmetler.awards).toEqual([['normal', 80, 'altigen', '1', false]]);
     const d = ac();
     expect(d.durum.yer).toEqual([4, 5, 3, 2, 0, 1]);
     expect(metin(d.durum.verilenListe)).toEqual(kayit().dogru);
     d.kontrolEt();
     expect(d.tamamiBitti).toBe(true);
-    expect(awards).toHaveLength(1);
+    expect(t.hizmetler.awards).toHaveLength(1);
   });
 
   it('the hint drops one tray tile, unturned, into its slot; with the tray empty it gives nothing', () => {

@@ -1,14 +1,8 @@
 import { OyunController } from '../../../oyuncercevesi/oyuncontroller';
 import { AltigenModel } from '../model/altigenmodel';
-import {
-  PUAN,
-  cozumYerleri,
-  cozuyorMu,
-  ipucuSecimi,
-  rakamListesi,
-  sagaDondur,
-  solaDondur,
-} from '../altigenmantik';
+import { cozumYerleri, cozuyorMu, ipucuSecimi, rakamListesi, sagaDondur, solaDondur } from '../altigenmantik';
+import type { OyunHizmetleri } from '../../../../common/oyunhizmetleri';
+import { altigenOyunu } from '../kayit';
 
 /** The arrangement on the board: each tile's slot (-1 in the tray) and its side digits as turned now. */
 export interface AltigenTahta {
@@ -23,13 +17,14 @@ export interface AltigenTahta {
 export class AltigenController extends OyunController<AltigenModel, AltigenTahta> {
   durum: AltigenTahta = { yer: [], verilenListe: [] };
 
-  constructor(id: number) {
+  constructor(id: number, hizmetler?: OyunHizmetleri) {
     super(
-      { box: 'altigenler', oyunKey: 'altigen', ilerleme: false, geriAl: 'yok' },
+      { oyun: altigenOyunu, ilerleme: false, geriAl: 'yok' },
       id,
       false,
       null,
       new AltigenModel(-1, null, null, false, '', '', ''),
+      hizmetler,
     );
   }
 
@@ -41,7 +36,7 @@ export class AltigenController extends OyunController<AltigenModel, AltigenTahta
     console.log(`altigen solution slots: ${yerler.join(' ')}`);
     return { yer: yerler, verilenListe: (r.dogru ?? []).map(rakamListesi) };
   }
-  protected kopya(t: AltigenTahta): AltigenTahta {
+  protected override kopya(t: AltigenTahta): AltigenTahta {
     return { yer: [...t.yer], verilenListe: t.verilenListe.map((d) => [...d]) };
   }
   get tahta(): AltigenTahta {
@@ -49,9 +44,6 @@ export class AltigenController extends OyunController<AltigenModel, AltigenTahta
   }
   set tahta(t: AltigenTahta) {
     this.durum = t;
-  }
-  puan(): number {
-    return PUAN;
   }
   dogruMu(): boolean {
     return cozuyorMu(this.durum.yer, this.durum.verilenListe, this.kayit.ortaAlan);

@@ -27,3 +27,8 @@ export const AltigenModelAdapter = kayitTuru(18, AltigenModel, (a) => [
   a(5, 'ortaAlan', alan.str),
   a(6, 'dogruHarfler', alan.str),
 ]);
+
+/** Points of every level. */
+export function altigenPuani(_r?: unknown): number {
+  return 80;
+}

@@ -10,6 +10,7 @@ import { Icon } from '../../../../yeniwidgets/icon';
 import { useOyun } from '../../../oyuncercevesi/baglam';
 import { AltigenController } from '../controller/altigencontroller';
 import { HARFLER } from '../altigenmantik';
+import { yerinde } from '../../../oyuncercevesi/yerlesim';
 
 export const EN = 350;
 export const BOY = 525;
@@ -227,11 +228,7 @@ export function AltigenGovde() {
                   aria-label={tasAdi(ctrl, tas)}
                   onClick={() => ctrl.tepsiyeGonder(tas)}
                   style={{
-                    position: 'absolute',
-                    left: 0,
-                    top: 0,
-                    width: TAS,
-                    height: TAS,
+                    ...yerinde(0, 0, TAS),
                     padding: 0,
                     border: 'none',
                     background: 'none',

@@ -1,7 +1,7 @@
 // The hexagon tiles screen: the board of centre, slots and tray on the shared game frame, with reset,
 // hint and check.
 import { W, h } from '../../../../platform/units';
-import { OyunEkrani, eylemler, useOyunController } from '../../../oyuncercevesi/oyunekrani';
+import { OyunEkrani, oyunEylemleri, useOyunController } from '../../../oyuncercevesi/oyunekrani';
 import { TahtaAlani } from '../../../oyuncercevesi/olcekli';
 import { AltigenController } from '../controller/altigencontroller';
 import { AltigenGovde, BOY, EN } from './altigenboards';
@@ -25,11 +25,7 @@ export function AltiGenMain(props: { id: number }) {
       tekMod
       tahtaUst={10}
       tahta={() => <Tahta />}
-      eylemler={[
-        <span key="s">{eylemler.sifirla(() => ctrl.sifirla1())}</span>,
-        <span key="i">{eylemler.ipucu(ctrl)}</span>,
-        <span key="c">{eylemler.kontrol(() => ctrl.kontrolEt())}</span>,
-      ]}
+      eylemler={oyunEylemleri(ctrl)}
     />
   );
 }

@@ -1,26 +1,26 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Hive, readFrame, writeFrame } from '../platform/storage/box';
+import { Hive, readFrame, writeFrame } from '../../../src/platform/storage/box';
 import {
   KareKaralamacaModel,
   KareKaralamacaModelAdapter,
-} from '../screens/gorevoyunlari/karekaralamaca/model/karekaralamacamodel';
+} from '../../../src/screens/gorevoyunlari/karekaralamaca/model/karekaralamacamodel';
 import {
   ipuclariniCoz,
   kareKaralamacaSonListeleriOlustur,
   satirHucreleri,
   stringeCevir,
   sutunHucreleri,
-} from '../screens/gorevoyunlari/karekaralamaca/karekaralamacamantik';
-import { cozumSay } from '../screens/gorevoyunlari/karekaralamaca/karekaralamacacozucu';
-import { kareKaralamacaUret } from '../screens/gorevoyunlari/karekaralamaca/karekaralamacagenerator';
+} from '../../../src/screens/gorevoyunlari/karekaralamaca/karekaralamacamantik';
+import { cozumSay } from '../../../src/screens/gorevoyunlari/karekaralamaca/karekaralamacacozucu';
+import { kareKaralamacaUret } from '../../../src/screens/gorevoyunlari/karekaralamaca/karekaralamacagenerator';
 import {
   SATIR_SECENEKLERI,
   SUTUN_SECENEKLERI,
-} from '../screens/gorevoyunlari/karekaralamaca/view/karekaralamacaliste';
-import { countBoards } from '../../tools/catalogues/karekaralamaca/solver';
-import { Prng } from '../../tools/catalogues/common/prng';
-import { KAREKARALAMACA_SEVIYELERI } from './data/karekaralamaca';
-import { kareKaralamacaVeriTabani } from './karekaralamacaveritabani';
+} from '../../../src/screens/gorevoyunlari/karekaralamaca/view/karekaralamacaliste';
+import { countBoards } from './solver';
+import { Prng } from '../common/prng';
+import { KAREKARALAMACA_SEVIYELERI } from '../../../src/veritabani/data/karekaralamaca';
+import { kareKaralamacaVeriTabani } from '../../../src/veritabani/karekaralamacaveritabani';
 
 beforeAll(async () => {
   Hive.registerAdapter(new KareKaralamacaModelAdapter());

@@ -1,11 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Hive, readFrame, writeFrame } from '../platform/storage/box';
-import { DuvarModel, DuvarModelAdapter } from '../screens/gorevoyunlari/duvar/model/duvarmodel';
-import { cozumListesi, kenarBoyu, kurallaraUyar } from '../screens/gorevoyunlari/duvar/duvarmantik';
-import { FIXED, GROUPS } from '../../tools/catalogues/duvar/generate';
-import { canonical, countLoops, insideCells, parseClues } from '../../tools/catalogues/duvar/solver';
-import { DUVAR_SEVIYELERI } from './data/duvar';
-import { duvarVeriTabani } from './duvarveritabani';
+import { Hive, readFrame, writeFrame } from '../../../src/platform/storage/box';
+import { DuvarModel, DuvarModelAdapter } from '../../../src/screens/gorevoyunlari/duvar/model/duvarmodel';
+import { cozumListesi, kenarBoyu, kurallaraUyar } from '../../../src/screens/gorevoyunlari/duvar/duvarmantik';
+import { FIXED, GROUPS } from './generate';
+import { canonical, countLoops, insideCells, parseClues } from './solver';
+import { DUVAR_SEVIYELERI } from '../../../src/veritabani/data/duvar';
+import { duvarVeriTabani } from '../../../src/veritabani/duvarveritabani';
 
 const levels = DUVAR_SEVIYELERI.map(([kareSayilari, dogru]) => ({ kareSayilari, dogru }));
 

@@ -1,13 +1,13 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Hive } from '../platform/storage/box';
+import { Hive } from '../../../src/platform/storage/box';
 import {
   ApartmanlarModel,
   ApartmanlarModelAdapter,
-} from '../screens/gorevoyunlari/apartmanlar/model/apartmanlarmodel';
-import { BLOCKS, FIXED } from '../../tools/catalogues/apartmanlar/generate';
-import { obeys, solutions } from '../../tools/catalogues/apartmanlar/solver';
-import { APARTMANLAR_SEVIYELERI } from './data/apartmanlar';
-import { apartmanlarVeriTabani } from './apartmanlarveritabani';
+} from '../../../src/screens/gorevoyunlari/apartmanlar/model/apartmanlarmodel';
+import { BLOCKS, FIXED } from './generate';
+import { obeys, solutions } from './solver';
+import { APARTMANLAR_SEVIYELERI } from '../../../src/veritabani/data/apartmanlar';
+import { apartmanlarVeriTabani } from '../../../src/veritabani/apartmanlarveritabani';
 
 const levels = APARTMANLAR_SEVIYELERI.map(([ust, alt, sol, sag, dogru, verilen], i) => ({
   id: i + 1,

@@ -1,13 +1,13 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Hive } from '../platform/storage/box';
+import { Hive } from '../../../src/platform/storage/box';
 import {
   FutoShikiModel,
   FutoShikiModelAdapter,
-} from '../screens/gorevoyunlari/futoshiki/model/futoshikimodel';
-import { FIXED } from '../../tools/catalogues/futoshiki/generate';
-import { countSolutions, digitsOf, readSigns, solveByRules } from '../../tools/catalogues/futoshiki/solver';
-import { FUTOSHIKI_SEVIYELERI } from './data/futoshiki';
-import { futsoShikiVeritabani } from './futoshikiveritabani';
+} from '../../../src/screens/gorevoyunlari/futoshiki/model/futoshikimodel';
+import { FIXED } from './generate';
+import { countSolutions, digitsOf, readSigns, solveByRules } from './solver';
+import { FUTOSHIKI_SEVIYELERI } from '../../../src/veritabani/data/futoshiki';
+import { futsoShikiVeritabani } from '../../../src/veritabani/futoshikiveritabani';
 
 const levels = FUTOSHIKI_SEVIYELERI.map(([verilen, dogru, yatayIsaretler, dikeyIsaretler]) => ({
   verilen,

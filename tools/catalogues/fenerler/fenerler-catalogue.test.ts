@@ -1,11 +1,14 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Hive } from '../platform/storage/box';
-import { FenerlerModel, FenerlerModelAdapter } from '../screens/gorevoyunlari/fenerler/model/fenerlermodel';
-import { FIXED, MISNUMBERED } from '../../tools/catalogues/fenerler/generate';
-import { placements, shipCounts, touching } from '../../tools/catalogues/fenerler/solver';
-import { FENERLER_SEVIYELERI } from './data/fenerler';
-import { fenerlerVeriTabani } from './fenerlerveritabani';
-import { kurallaraUyuyor } from '../screens/gorevoyunlari/fenerler/fenerlermantik';
+import { Hive } from '../../../src/platform/storage/box';
+import {
+  FenerlerModel,
+  FenerlerModelAdapter,
+} from '../../../src/screens/gorevoyunlari/fenerler/model/fenerlermodel';
+import { FIXED, MISNUMBERED } from './generate';
+import { placements, shipCounts, touching } from './solver';
+import { FENERLER_SEVIYELERI } from '../../../src/veritabani/data/fenerler';
+import { fenerlerVeriTabani } from '../../../src/veritabani/fenerlerveritabani';
+import { kurallaraUyuyor } from '../../../src/screens/gorevoyunlari/fenerler/fenerlermantik';
 
 const levels = FENERLER_SEVIYELERI.map(([verilen, dogru]) => ({ verilen, dogru }));
 

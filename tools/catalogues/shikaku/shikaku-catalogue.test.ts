@@ -1,10 +1,13 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Hive } from '../platform/storage/box';
-import { ShikakuModel, ShikakuModelAdapter } from '../screens/gorevoyunlari/shikaku/model/shikakumodel';
-import { FIXED } from '../../tools/catalogues/shikaku/generate';
-import { cellsOf, parseClues, solve, symmetries } from '../../tools/catalogues/shikaku/solver';
-import { SHIKAKU_SEVIYELERI } from './data/shikaku';
-import { shikakuVeriTabani } from './shikakuveritabani';
+import { Hive } from '../../../src/platform/storage/box';
+import {
+  ShikakuModel,
+  ShikakuModelAdapter,
+} from '../../../src/screens/gorevoyunlari/shikaku/model/shikakumodel';
+import { FIXED } from './generate';
+import { cellsOf, parseClues, solve, symmetries } from './solver';
+import { SHIKAKU_SEVIYELERI } from '../../../src/veritabani/data/shikaku';
+import { shikakuVeriTabani } from '../../../src/veritabani/shikakuveritabani';
 
 // [first id, last id, side, clues per level min/max, largest clue min/max]
 const GROUPS = [

@@ -1,13 +1,13 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Hive } from '../platform/storage/box';
+import { Hive } from '../../../src/platform/storage/box';
 import {
   RenkliKarelerModel,
   RenkliKarelerModelAdapter,
-} from '../screens/gorevoyunlari/renklikareler/model/renklikarelermodel';
-import { FIXED } from '../../tools/catalogues/renklikareler/generate';
-import { countGrids, obeysRules } from '../../tools/catalogues/renklikareler/solver';
-import { RENKLIKARELER_SEVIYELERI } from './data/renklikareler';
-import { renklliKarelerVeritabani } from './renklikarelerveritabani';
+} from '../../../src/screens/gorevoyunlari/renklikareler/model/renklikarelermodel';
+import { FIXED } from './generate';
+import { countGrids, obeysRules } from './solver';
+import { RENKLIKARELER_SEVIYELERI } from '../../../src/veritabani/data/renklikareler';
+import { renklliKarelerVeritabani } from '../../../src/veritabani/renklikarelerveritabani';
 
 const levels = RENKLIKARELER_SEVIYELERI.map(([verilen, dogru]) => ({ verilen, dogru }));
 const givens = (v: string) => [...v].filter((c) => c !== 'b').length;

@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Hive } from '../platform/storage/box';
-import { KakuroModel, KakuroModelAdapter } from '../screens/sayisal/kakuro/model/kakuromodel';
-import { BLOCKS, REPEATS, layoutStats } from '../../tools/catalogues/kakuro/generate';
-import { countSolutions, parse } from '../../tools/catalogues/kakuro/solver';
-import { kakuroVeriTabani } from './kakuroveritabani';
+import { Hive } from '../../../src/platform/storage/box';
+import { KakuroModel, KakuroModelAdapter } from '../../../src/screens/sayisal/kakuro/model/kakuromodel';
+import { BLOCKS, REPEATS, layoutStats } from './generate';
+import { countSolutions, parse } from './solver';
+import { kakuroVeriTabani } from '../../../src/veritabani/kakuroveritabani';
 
 const LEVEL_CLUES: Record<number, [number, number, string, Record<number, [number, number]>]> = {
   1: [

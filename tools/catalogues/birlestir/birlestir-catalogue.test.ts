@@ -1,8 +1,8 @@
 import { beforeAll, expect, it } from 'vitest';
-import { Hive, readFrame, writeFrame } from '../platform/storage/box';
-import { BirlestirModel, BirlestirModelAdapter } from '../eglenceli/birlestir/model/birlestirmodel';
-import { birlestirVeriTabani } from './birlestirveritabani';
-import { YeniMessages, type MesajKey } from '../yenidil/yenimessages';
+import { Hive, readFrame, writeFrame } from '../../../src/platform/storage/box';
+import { BirlestirModel, BirlestirModelAdapter } from '../../../src/eglenceli/birlestir/model/birlestirmodel';
+import { birlestirVeriTabani } from '../../../src/veritabani/birlestirveritabani';
+import { YeniMessages, type MesajKey } from '../../../src/yenidil/yenimessages';
 
 const adapter = new BirlestirModelAdapter();
 

@@ -1,19 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Hive } from '../platform/storage/box';
-import { KendokuModel, KendokuModelAdapter } from '../screens/sayisal/kendoku/model/kendokumodel';
-import { kafesler, kenarlar, kurallaraUyar } from '../screens/sayisal/kendoku/kendokumantik';
-import {
-  FIXED,
-  GROUPS,
-  OP_KEYS,
-  REPEATS,
-  SAME_SOLUTION,
-  SAME_WALLS,
-  opKey,
-  type OpKey,
-} from '../../tools/catalogues/kendoku/generate';
-import { cagesOf, countSolutions, holds, isLatin } from '../../tools/catalogues/kendoku/solver';
-import { kendokuVeriTabani } from './kendokuveritabani';
+import { Hive } from '../../../src/platform/storage/box';
+import { KendokuModel, KendokuModelAdapter } from '../../../src/screens/sayisal/kendoku/model/kendokumodel';
+import { kafesler, kenarlar, kurallaraUyar } from '../../../src/screens/sayisal/kendoku/kendokumantik';
+import { FIXED, GROUPS, OP_KEYS, REPEATS, SAME_SOLUTION, SAME_WALLS, opKey, type OpKey } from './generate';
+import { cagesOf, countSolutions, holds, isLatin } from './solver';
+import { kendokuVeriTabani } from '../../../src/veritabani/kendokuveritabani';
 
 let levels: KendokuModel[] = [];
 
