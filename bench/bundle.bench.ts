@@ -5,7 +5,7 @@
 import type { Browser } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { brotliBytes, uygulamayiAc } from './uygulama';
+import { brotliBytes, KATALOG_YAZILINCA, uygulamayiAc } from './uygulama';
 import { hedefli, type Figure } from './olcum';
 
 const DIST = 'dist';
@@ -13,16 +13,8 @@ const JS_GOAL_KB = 50;
 
 const kb = (n: number) => Math.round((n / 1024) * 100) / 100;
 
-// Settled: the catalogue's "version" committed (the box setup's last write) and no request for a while.
-const WATCH = `(() => {
-  const put = IDBObjectStore.prototype.put;
-  globalThis.__stored = false;
-  IDBObjectStore.prototype.put = function (value, key) {
-    if (this.name === 'settings' && key === 'version')
-      this.transaction.addEventListener('complete', () => { globalThis.__stored = true; });
-    return put.call(this, value, key);
-  };
-})();`;
+// Settled: the catalogue stored and no request for a while.
+const WATCH = KATALOG_YAZILINCA;
 
 /** The eleven languages a first visit can read, by the device locale that picks each. */
 const DILLER = [

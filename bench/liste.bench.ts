@@ -4,7 +4,7 @@
 // the bare machine; beside it the longest task of the page during an opening. The control is the list of
 // the hexagon tiles, whose 15 levels are the fewest. Goal at 4x CPU: every list within 1.3 times it.
 import type { BrowserContext, CDPSession, Page } from '@playwright/test';
-import { CIHAZLAR, dokun, uygulamayiAc } from './uygulama';
+import { CIHAZLAR, dokun, KATALOG_YAZILINCA, uygulamayiAc } from './uygulama';
 import { hedefli, median, type Figure } from './olcum';
 import {
   EKRAN_GORUNTULERI,
@@ -23,17 +23,8 @@ const VIEWPORT = { width: 390, height: 844 };
 const IZLE_MS = 1200;
 const KONTROL = 'Hexagons';
 
-// The catalogue's "version" is the box setup's last write: once it has committed, every list can open.
-const WATCH = `(() => {
-  localStorage.setItem('velmora.kv', JSON.stringify({ kimlikdegistir: true }));
-  const put = IDBObjectStore.prototype.put;
-  globalThis.__stored = false;
-  IDBObjectStore.prototype.put = function (value, key) {
-    if (this.name === 'settings' && key === 'version')
-      this.transaction.addEventListener('complete', () => { globalThis.__stored = true; });
-    return put.call(this, value, key);
-  };
-})();`;
+// Without the first-start name prompt; the lists open once the catalogue is stored.
+const WATCH = `localStorage.setItem('velmora.kv', JSON.stringify({ kimlikdegistir: true }));\n${KATALOG_YAZILINCA}`;
 
 /** The lists of the home rows, by their chips' titles (a list is named by its title), in the rows' order. */
 function listeler(page: Page): Promise<string[]> {

@@ -49,6 +49,21 @@ export async function cihazUygula(context: BrowserContext, page: Page, cihaz: Ci
   }
 }
 
+/**
+ * A page script that sets `__stored` once the catalogue's "version" has committed: the box setup's last
+ * write, after which every level list can open. A plain script text: the bench runner's transform would
+ * add helpers a function body cannot carry.
+ */
+export const KATALOG_YAZILINCA = `(() => {
+  const put = IDBObjectStore.prototype.put;
+  globalThis.__stored = false;
+  IDBObjectStore.prototype.put = function (value, key) {
+    if (this.name === 'settings' && key === 'version')
+      this.transaction.addEventListener('complete', () => { globalThis.__stored = true; });
+    return put.call(this, value, key);
+  };
+})();`;
+
 /** A finger's tap at `p`, through DevTools: the page gets the touch and the pointer and click events after it. */
 export async function dokun(cdp: CDPSession, p: { x: number; y: number }): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: p.x, y: p.y }] });
