@@ -3,6 +3,7 @@ import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { catalogueRecordsPlugin } from './tools/build/catalogue-records.ts';
 import { firstScreenPlugin } from './tools/build/first-screen.ts';
+import { iconsPlugin } from './tools/build/icons.ts';
 import { precompressPlugin } from './tools/build/precompress.ts';
 import { offlineSetTransform, woff2Only } from './tools/build/precache.ts';
 
@@ -23,6 +24,7 @@ export default defineConfig({
         html.replace(/<title>[^<]*<\/title>/, `<title>${htmlText(title)}</title>`),
     },
     woff2Only(),
+    iconsPlugin(),
     preact(),
     catalogueRecordsPlugin(define),
     firstScreenPlugin(define),

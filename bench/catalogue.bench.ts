@@ -3,6 +3,10 @@
 // IndexedDB, and beside it, in the same page, raw IndexedDB writing the same stored entries in one
 // transaction; on a profile kept on disk and on one in memory, on the bare machine and a phone-class one.
 // Goal: at most 1.3 times the raw write.
+// Beside it, what the app's pieces buy: the records go in pieces that each hold the page a few
+// milliseconds, so a tap during a first start is answered within a frame, where the raw write holds the
+// page for all its puts in one task. On a slower CPU a piece holds fewer puts, so there are more pieces,
+// each a turn of the page and a round trip to the database before the next.
 //
 // The page is watched through IndexedDB itself, so the app carries nothing for the bench: the box setup
 // writes the settings box's "version" after every catalogue record through one ordered queue, so the
@@ -22,6 +26,9 @@ interface Watch {
   versionStored: number | null;
   puts: number;
   transactions: number;
+  /** The runs of catalogue puts with no pause of the page between them, and the longest of them. */
+  pieces: number;
+  longestPiece: number;
 }
 
 interface Round {
@@ -31,20 +38,33 @@ interface Round {
   entries: number;
   bytes: number;
   raw: number[];
+  /** Of each raw write, how long its one task of puts held the page. */
+  rawHeld: number[];
 }
 
 // Plain script texts: the bench runner's transform would add helpers a function body cannot carry.
 const WATCH = `(() => {
   const put = IDBObjectStore.prototype.put;
-  const w = { firstPut: null, versionStored: null, puts: 0, transactions: 0 };
+  const w = { firstPut: null, versionStored: null, puts: 0, transactions: 0, pieces: 0, longestPiece: 0 };
+  let pieceStart = 0;
+  let lastPut = -Infinity;
   const seen = new WeakSet();
   globalThis.__catalogueWatch = w;
   globalThis.__rawPut = put;
   IDBObjectStore.prototype.put = function (value, key) {
     // The box database's writes alone: the device database's own (the key-value record) are not the catalogue.
     if (this.transaction.db.name !== 'velmora') return put.call(this, value, key);
-    if (w.firstPut === null && this.name !== 'settings') w.firstPut = performance.now();
+    const now = performance.now();
+    if (w.firstPut === null && this.name !== 'settings') w.firstPut = now;
     w.puts++;
+    // Of the catalogue's puts, one more than half a millisecond after the last starts a new piece: the
+    // page had its turn in between.
+    if (w.firstPut !== null && now - lastPut > 0.5) {
+      w.pieces++;
+      pieceStart = now;
+    }
+    lastPut = now;
+    if (w.firstPut !== null) w.longestPiece = Math.max(w.longestPiece, now - pieceStart);
     const tx = this.transaction;
     if (!seen.has(tx)) {
       seen.add(tx);
@@ -77,6 +97,7 @@ const MEASURE = `(async (rounds) => {
   for (const [, , v] of entries) if (v && v.b) bytes += v.b.byteLength;
 
   const raw = [];
+  const rawHeld = [];
   for (let r = 0; r < rounds; r++) {
     const name = 'raw-write-' + r;
     const open = indexedDB.open(name, 1);
@@ -86,12 +107,13 @@ const MEASURE = `(async (rounds) => {
     const tx = dst.transaction(names, 'readwrite');
     const stores = new Map(names.map((n) => [n, tx.objectStore(n)]));
     for (const [n, k, v] of entries) globalThis.__rawPut.call(stores.get(n), v, k);
+    rawHeld.push(performance.now() - t0);
     await done(tx);
     raw.push(performance.now() - t0);
     dst.close();
     await req(indexedDB.deleteDatabase(name));
   }
-  return { watch: globalThis.__catalogueWatch, chunksLoaded, entries: entries.length, bytes, raw };
+  return { watch: globalThis.__catalogueWatch, chunksLoaded, entries: entries.length, bytes, raw, rawHeld };
 })(${RAW_ROUNDS})`;
 
 const ms = (v: number) => Number(v.toFixed(1));
@@ -153,6 +175,17 @@ export default async function (): Promise<Record<string, Figure>> {
           figures['stored bytes (kB)'] = Math.round(last.bytes / 1024);
         }
         figures[`${at}: write transactions of the first start`] = last.watch.transactions;
+        // What the pieces cost and what they buy: the page's turns between them (a tap, a frame), and
+        // how long one piece holds the page, which is the most a tap waits during a first start.
+        figures[`${at}: runs of puts with no gap over 0.5 ms (median)`] = median(
+          rounds.map((r) => r.watch.pieces),
+        );
+        figures[`${at}: longest piece of puts, the page held (ms, median)`] = ms(
+          median(rounds.map((r) => r.watch.longestPiece)),
+        );
+        figures[`${at}: raw write, the page held in its one task of puts (ms, median)`] = ms(
+          median(rounds.flatMap((r) => r.rawHeld)),
+        );
         figures[`${at}: navigation to every record stored (ms, median)`] = ms(
           median(rounds.map((r) => r.watch.versionStored ?? NaN)),
         );

@@ -1,106 +1,215 @@
-// Time from navigation until the home screen's two game rows are painted, on a first visit (a new profile
-// each round) in English and in Turkish, on the bare machine and on a phone-class device. "Painted" is
-// the end of the first frame drawn with both rows in the page (the home fade-in then runs its own course);
-// beside it, when the app has taken the rows over so a tap works. Goal: painted under 1 s.
-import { CIHAZLAR, cihazUygula, uygulamayiAc } from './uygulama';
+// A first visit's home screen as a player sees it (a new profile each round), in English and in Turkish,
+// on the bare machine and on a phone-class device, read off DevTools traces: the first contentful paint,
+// when the app is live (it has taken the page's markup over, so a tap works), and when the two game rows
+// are drawn at full strength, judged on the frames' own pixels. Beside it, in the same run and in turns,
+// the control: one static page of as many bytes as the app's first screen downloads (its document,
+// scripts and fonts, as sent), loaded on the same device.
+// Goals on the phone-class device: live within 1.15 times the control's load; the rows drawn no later
+// than the home's fade-in steps allow after the app is live (the logic row's step comes 1.5 s after the
+// home screen's start and fades for 250 ms; a frame more for the paint).
+import { randomBytes } from 'node:crypto';
+import { brotliCompressSync } from 'node:zlib';
+import type { BrowserContext, Page } from '@playwright/test';
+import { CIHAZLAR, cihazUygula, sayfaSun, uygulamayiAc, type BenchUygulamasi, type Cihaz } from './uygulama';
 import { hedefli, median, type Figure } from './olcum';
-import { ingilizce } from '../src/yenidil/ingilizce';
-import { turkce } from '../src/yenidil/turkce';
+import {
+  anOf,
+  EKRAN_GORUNTULERI,
+  gezinmeBasi,
+  ilkCizildigiAn,
+  ISARETLER,
+  izle,
+  kareler,
+  yerlestigiAn,
+  ZAMAN_CIZELGESI,
+  type Dikdortgen,
+  type TraceEvent,
+} from './iz';
 
-const ROUNDS = 7;
-const GOAL_MS = 1000;
+const ROUNDS = 5;
+const CANLI_GOAL = 1.15;
+/** The logic row's fade-in step after the home screen's start, its fade, and a frame for the paint. */
+const SATIR_GOAL_MS = 1500 + 250 + 50;
+/** How long a round watches after the app is live: past the rows' fades, before the bottom bar's. */
+const IZLE_MS = SATIR_GOAL_MS + 400;
+const VIEWPORT = { width: 390, height: 844 };
 
 const DILLER = [
   { ad: 'English', locale: 'en-US' },
   { ad: 'Turkish', locale: 'tr-TR' },
 ] as const;
 
-/** Either table's title of each row: the markup of index.html is English until the app renders. */
-const SATIRLAR = [
-  [ingilizce.sayısalbulmacalar, turkce.sayısalbulmacalar],
-  [ingilizce.mantıkbulmacaları, turkce.mantıkbulmacaları],
-];
-
-// A plain script text: the bench runner's transform would add helpers a function body cannot carry.
+// A plain script text: the bench runner's transform would add helpers a function body cannot carry. The
+// app's page is live once its markup is no longer inert; a static page once it has loaded.
 const WATCH = `(() => {
-  const rows = ${JSON.stringify(SATIRLAR)};
-  const w = { painted: null, live: null };
-  globalThis.__homeWatch = w;
-  let seen = false;
-  const present = () => rows.every((names) => names.some((n) => document.querySelector('section[aria-label="' + n + '"]')));
-  const check = () => {
-    if (!present()) return;
-    if (!seen) {
-      seen = true;
-      // The frame that draws them: its animation callbacks run before its paint, the message after it.
-      requestAnimationFrame(() => {
-        const c = new MessageChannel();
-        c.port1.onmessage = () => { w.painted = performance.now(); tell(); };
-        c.port2.postMessage(0);
-      });
-    }
-    const app = document.getElementById('app');
-    if (w.live === null && app && !app.hasAttribute('inert')) w.live = performance.now();
-    tell();
-  };
-  // Told through the console: waiting on the page from outside would have the harness inject and poll
-  // its own script in the page while it loads, work a phone opening the app never does.
   let told = false;
   const tell = () => {
-    if (told || w.painted === null || w.live === null) return;
+    if (told) return;
     told = true;
-    console.debug('__homeWatch ' + JSON.stringify(w));
+    performance.mark('velmora:canli');
+    console.debug('__canli');
+  };
+  const check = () => {
+    const app = document.getElementById('app');
+    if (app && !app.hasAttribute('inert')) tell();
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['inert'] });
+  addEventListener('load', () => { if (!document.getElementById('app')) tell(); });
 })();`;
 
-interface Watch {
-  painted: number | null;
-  live: number | null;
+// The chips of each row, as far as its panel shows them: the row's captions wobble, its chips stay.
+const SATIRLAR = `[...document.querySelectorAll('main section')].map((s) => {
+  const chips = [...s.querySelectorAll('button')];
+  if (!chips.length) return null;
+  const p = chips[0].parentElement.getBoundingClientRect();
+  const r = chips.map((c) => c.getBoundingClientRect()).filter((c) => c.right > p.left && c.left < p.right);
+  const x = Math.max(p.left, Math.min(...r.map((c) => c.left)));
+  const y = Math.min(...r.map((c) => c.top));
+  const right = Math.min(p.right, Math.max(...r.map((c) => c.right)));
+  const bottom = Math.max(...r.map((c) => c.bottom));
+  return { x, y, width: right - x, height: bottom - y };
+})`;
+
+/** What the first screen downloads: the document, its scripts, stylesheets and fonts. */
+const ILK_EKRAN = /(\/|\.html|\.js|\.css|\.woff2)$/;
+
+interface Tur {
+  fcp: number;
+  canli: number;
+  /** Each row: first drawn, and drawn as it stays. */
+  satirlar: { ilk: number; tam: number }[];
+  /** Bytes of the first screen's files, as sent. */
+  bayt: number;
+}
+
+/** The first screen's files asked for before the app was live at `canli`, as sent. */
+function ilkEkranBaytlari(events: readonly TraceEvent[], canli: number): number {
+  const urls = new Map<string, string>();
+  for (const e of events)
+    if (e.name === 'ResourceSendRequest' && e.ts <= canli && e.args?.data?.requestId && e.args.data.url)
+      urls.set(e.args.data.requestId, new URL(e.args.data.url).pathname);
+  let n = 0;
+  for (const e of events) {
+    if (e.name !== 'ResourceFinish') continue;
+    const yol = urls.get(e.args?.data?.requestId ?? '');
+    if (yol && ILK_EKRAN.test(yol)) n += e.args?.data?.encodedDataLength ?? 0;
+  }
+  return n;
+}
+
+async function tur(context: BrowserContext, url: string, cihaz: Cihaz): Promise<Tur> {
+  await context.addInitScript(WATCH);
+  const page: Page = await context.newPage();
+  await cihazUygula(context, page, cihaz);
+  const cdp = await context.newCDPSession(page);
+  const events = await izle(cdp, [...ZAMAN_CIZELGESI, ...ISARETLER, ...EKRAN_GORUNTULERI], async () => {
+    const canli = page.waitForEvent('console', { predicate: (m) => m.text() === '__canli', timeout: 60_000 });
+    await page.goto(url, { waitUntil: 'commit' });
+    await canli;
+    await page.waitForTimeout(IZLE_MS);
+  });
+  const nav = gezinmeBasi(events);
+  const ms = (ts: number) => (ts - nav) / 1000;
+  const frames = kareler(events).filter((k) => k.ts >= nav);
+  const bolgeler = (await page.evaluate(SATIRLAR)) as (Dikdortgen | null)[];
+  return {
+    fcp: ms(anOf(events, 'firstContentfulPaint')),
+    canli: ms(anOf(events, 'velmora:canli')),
+    satirlar: bolgeler
+      .filter((r): r is Dikdortgen => r !== null)
+      .map((r) => ({
+        ilk: ms(ilkCizildigiAn(frames, r, VIEWPORT.width)),
+        tam: ms(yerlestigiAn(frames, r, VIEWPORT.width)),
+      })),
+    bayt: ilkEkranBaytlari(events, anOf(events, 'velmora:canli')),
+  };
+}
+
+/** A static page whose bytes as sent (brotli) come to about `n`: a button and a filler that does not compress. */
+function kontrolSayfasi(n: number): Buffer {
+  const bas = '<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width">';
+  const govde = '<title>control</title><button>tap</button><!--';
+  const doldur = randomBytes(n).toString('base64');
+  let uzunluk = Math.round(n / 0.75);
+  let sayfa = Buffer.alloc(0);
+  for (let i = 0; i < 6; i++) {
+    sayfa = Buffer.from(`${bas}${govde}${doldur.repeat(2).slice(0, uzunluk)}-->`);
+    const fark = n - brotliCompressSync(sayfa).length;
+    if (Math.abs(fark) < 64) break;
+    uzunluk += Math.round(fark / 0.75);
+  }
+  return sayfa;
+}
+
+async function yeniBaglam(app: BenchUygulamasi, locale: string): Promise<BrowserContext> {
+  return app.browser.newContext({ viewport: VIEWPORT, locale });
 }
 
 export default async function (): Promise<Record<string, Figure>> {
-  const { url, browser, kapat } = await uygulamayiAc();
+  const app = await uygulamayiAc();
   const figures: Record<string, Figure> = {};
+  const round1 = (v: number) => Math.round(v);
   try {
     for (const cihaz of CIHAZLAR) {
+      const yavas = cihaz.cpu !== 1;
       for (const dil of DILLER) {
-        const painted: number[] = [];
-        const live: number[] = [];
+        const turlar: Tur[] = [];
+        const kontrol: number[] = [];
+        let kontrolSayfa: Awaited<ReturnType<typeof sayfaSun>> | null = null;
+        let kontrolBayt = 0;
         for (let round = 0; round <= ROUNDS; round++) {
-          // A new context is a new profile: empty cache, storage and IndexedDB.
-          const context = await browser.newContext({
-            viewport: { width: 390, height: 844 },
-            locale: dil.locale,
-          });
-          await context.addInitScript(WATCH);
-          const page = await context.newPage();
-          await cihazUygula(context, page, cihaz);
-          const told = page.waitForEvent('console', {
-            predicate: (m) => m.text().startsWith('__homeWatch '),
-            timeout: 60_000,
-          });
-          await page.goto(url, { waitUntil: 'commit' });
-          const w = JSON.parse((await told).text().slice('__homeWatch '.length)) as Watch;
-          // Round 0 warms the server and the browser up.
-          if (round > 0) {
-            painted.push(w.painted ?? NaN);
-            live.push(w.live ?? NaN);
+          let context = await yeniBaglam(app, dil.locale);
+          let t: Tur;
+          try {
+            t = await tur(context, app.url, cihaz);
+          } finally {
+            await context.close();
           }
-          await context.close();
+          if (!kontrolSayfa) {
+            // Sized on the warm-up round: the same page on every round.
+            kontrolBayt = t.bayt;
+            kontrolSayfa = await sayfaSun(kontrolSayfasi(kontrolBayt));
+          }
+          context = await yeniBaglam(app, dil.locale);
+          let k: Tur;
+          try {
+            k = await tur(context, kontrolSayfa.url, cihaz);
+          } finally {
+            await context.close();
+          }
+          // Round 0 warms the server and the browser up.
+          if (round === 0) continue;
+          turlar.push(t);
+          kontrol.push(k.canli);
         }
-        const m = median(painted);
-        figures[`${cihaz.ad}, ${dil.ad}: rows painted, median (ms)`] = hedefli(
-          Math.round(m),
-          `< ${GOAL_MS}`,
-          m < GOAL_MS,
+        await kontrolSayfa?.kapat();
+        const at = `${cihaz.ad}, ${dil.ad}`;
+        const canli = median(turlar.map((t) => t.canli));
+        const kontrolMs = median(kontrol);
+        const tam = turlar.map((t) => Math.max(...t.satirlar.map((s) => s.tam)));
+        const sonra = median(turlar.map((t, i) => tam[i] - t.canli));
+        figures[`${at}: first contentful paint, median (ms)`] = round1(median(turlar.map((t) => t.fcp)));
+        figures[`${at}: the app live (a tap works), median (ms)`] = round1(canli);
+        figures[`${at}: control, one static page of ${Math.round(kontrolBayt / 1024)} KB, loaded (ms)`] =
+          round1(kontrolMs);
+        const oran = Number((canli / kontrolMs).toFixed(2));
+        figures[`${at}: live / control`] = yavas
+          ? hedefli(oran, `<= ${CANLI_GOAL}`, oran <= CANLI_GOAL)
+          : oran;
+        figures[`${at}: a row first drawn, median (ms)`] = round1(
+          median(turlar.map((t) => Math.min(...t.satirlar.map((s) => s.ilk)))),
         );
-        figures[`${cihaz.ad}, ${dil.ad}: rows painted, worst (ms)`] = Math.round(Math.max(...painted));
-        figures[`${cihaz.ad}, ${dil.ad}: rows taken over by the app, median (ms)`] = Math.round(median(live));
+        figures[`${at}: both rows drawn in full, median (ms)`] = round1(median(tam));
+        figures[`${at}: both rows drawn in full, worst (ms)`] = round1(Math.max(...tam));
+        figures[`${at}: both rows drawn in full, after live (ms)`] = hedefli(
+          round1(sonra),
+          `<= ${SATIR_GOAL_MS}`,
+          sonra <= SATIR_GOAL_MS,
+        );
       }
     }
   } finally {
-    await kapat();
+    await app.kapat();
   }
   return figures;
 }

@@ -1,5 +1,6 @@
-// Lighthouse's mobile audit of the built app (its own simulated phone: 4x CPU and a slow mobile network)
-// on a first visit: the performance score against 98, and the installable-app checks.
+// Lighthouse's mobile audit of the built app on a first visit, with its phone applied for real through
+// DevTools (4x CPU, 562.5 ms round trips and 1.47 Mbit/s down) rather than simulated from an unthrottled
+// load: the performance score against 98, its metrics, and the installable-app checks.
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromiumPath } from '../scripts/chromium-path.mjs';
@@ -40,6 +41,9 @@ export default async function (): Promise<Record<string, Figure>> {
         logLevel: 'error',
         onlyCategories: ['performance', 'pwa'],
         formFactor: 'mobile',
+        // Its simulation replays an unthrottled load on a model of the phone, which scored 99 where the
+        // page as a phone loads it scored 92.
+        throttlingMethod: 'devtools',
       });
       if (!r) throw new Error('lighthouse gave no result');
       const lhr = r.lhr;

@@ -1,10 +1,13 @@
 // What a tap costs: from the dispatch of the finger's touch to the commit of the frame that shows its
-// effect, read off a DevTools trace, for the cells of a 9x9 Sudoku board (a cell, then a digit), for the
-// cells of a 20 x 20 Shikaku board, and for a control page with one button; on the bare machine and at
-// 4x CPU. Goal: a board tap within 1.25 times the control's.
-import type { BrowserContext, CDPSession, Page } from '@playwright/test';
-import { CIHAZLAR, uygulamayiAc } from './uygulama';
+// effect, read off a DevTools trace, for a digit entered into an empty cell of a 9x9 Sudoku, a 9 x 8
+// Kakuro and a 9x9 Kendoku board (the cell's tap selects it, the digit's tap is the entry measured), for
+// the cells of a 20 x 20 Shikaku board, and for a control page with one button; on the bare machine and
+// at 4x CPU. Beside each entry game, the promise the figure must not buy: every entry is in the stored
+// record, as a reload of the level shows. Goal: a board tap within 1.25 times the control's.
+import type { BrowserContext, Page } from '@playwright/test';
+import { CIHAZLAR, dokun, uygulamayiAc } from './uygulama';
 import { hedefli, median, type Figure } from './olcum';
+import { izle, ZAMAN_CIZELGESI, type TraceEvent } from './iz';
 
 const TAPS = 30;
 const GOAL = 1.25;
@@ -12,15 +15,6 @@ const GOAL = 1.25;
 // drifts over a minute, and a control measured once, apart from the boards, swung its median by half
 // from run to run. Each figure is the median of every round's taps.
 const ROUNDS = 3;
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  tid: number;
-  args?: { data?: { type?: string } };
-}
 
 /** A page on a given local date (the date picks the daily puzzle), without the first-start name prompt. */
 function gunu(y: number, m: number, d: number): string {
@@ -46,30 +40,11 @@ async function center(page: Page, selector: string): Promise<{ x: number; y: num
   return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
 }
 
-async function tap(cdp: CDPSession, p: { x: number; y: number }): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: p.x, y: p.y }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 /** Lets the page finish the frame of the last tap and settle before the next. */
 async function settle(page: Page): Promise<void> {
   await page.evaluate(
     'new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 30))))',
   );
-}
-
-async function traced(cdp: CDPSession, run: () => Promise<void>): Promise<TraceEvent[]> {
-  const events: TraceEvent[] = [];
-  cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as TraceEvent[])));
-  const done = new Promise<void>((ok) => cdp.once('Tracing.tracingComplete', () => ok()));
-  await cdp.send('Tracing.start', {
-    transferMode: 'ReportEvents',
-    traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] },
-  });
-  await run();
-  await cdp.send('Tracing.end');
-  await done;
-  return events;
 }
 
 /**
@@ -108,6 +83,8 @@ interface Run {
   targets: (page: Page) => Promise<{ x: number; y: number }[]>;
   /** Which taps are measured: all, or the digit entries only (every second tap). */
   pick?: (i: number) => boolean;
+  /** After the taps: how many of the entries a reload of the level shows, of how many. */
+  stored?: (page: Page) => Promise<[number, number]>;
 }
 
 async function daily(context: BrowserContext, url: string, date: [number, number, number], cells: number) {
@@ -132,6 +109,63 @@ async function daily(context: BrowserContext, url: string, date: [number, number
   return page;
 }
 
+/** The digit entered into the i-th empty cell. */
+const rakam = (i: number) => (i % 9) + 1;
+
+/** The cells a digit entry run fills, in order: the board's first empty cells (up to TAPS), as their names say. */
+const EMPTY = /^cell (\d+): empty$/;
+
+async function bosHucreler(page: Page): Promise<number[]> {
+  const names = await page
+    .getByRole('gridcell')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+  const out = names.flatMap((n) => {
+    const m = EMPTY.exec(n);
+    return m ? [Number(m[1])] : [];
+  });
+  if (out.length < TAPS / 2) throw new Error(`the board has only ${out.length} empty cells`);
+  return out.slice(0, TAPS);
+}
+
+/**
+ * A digit entry game's run: the daily level of `date`, each of its first empty cells tapped and then a
+ * digit; afterwards the level opened again from a reload, and its cells read.
+ */
+function girisOyunu(name: string, date: [number, number, number], cells: number): Run {
+  let dolan: number[] = [];
+  return {
+    name,
+    open: (context, url) => daily(context, url, date, cells),
+    async targets(page) {
+      dolan = await bosHucreler(page);
+      const out: { x: number; y: number }[] = [];
+      for (const [i, c] of dolan.entries()) {
+        const b = await page.getByRole('gridcell', { name: new RegExp(`^cell ${c}:`) }).boundingBox();
+        const k = await page
+          .getByRole('button', { name: String(rakam(i)), exact: true })
+          .first()
+          .boundingBox();
+        if (!b || !k) throw new Error('no cell or key to tap');
+        out.push(
+          { x: b.x + b.width / 2, y: b.y + b.height / 2 },
+          { x: k.x + k.width / 2, y: k.y + k.height / 2 },
+        );
+      }
+      return out;
+    },
+    pick: (i) => i % 2 === 1,
+    async stored(page) {
+      await page.reload();
+      await page.getByRole('button', { name: 'Daily' }).click();
+      await page.getByRole('grid', { name: 'board' }).waitFor();
+      const names = new Set(
+        await page.getByRole('gridcell').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))),
+      );
+      return [dolan.filter((c, i) => names.has(`cell ${c}: ${rakam(i)}`)).length, dolan.length];
+    },
+  };
+}
+
 const RUNS: readonly Run[] = [
   {
     name: 'control page, one button',
@@ -147,29 +181,12 @@ const RUNS: readonly Run[] = [
       return Array.from({ length: TAPS }, () => p);
     },
   },
-  {
-    // The 3rd of January is a Sudoku day, and its level (146) a 9x9 board.
-    name: 'Sudoku 9x9, digit entry',
-    open: (context, url) => daily(context, url, [2027, 0, 3], 81),
-    async targets(page) {
-      const cells = await page.locator('button[role="gridcell"]').all();
-      const out: { x: number; y: number }[] = [];
-      for (let i = 0; i < TAPS; i++) {
-        const b = await cells[(i * 7) % cells.length].boundingBox();
-        const k = await page
-          .locator(`button[aria-label="${(i % 9) + 1}"]`)
-          .first()
-          .boundingBox();
-        if (!b || !k) throw new Error('no cell or key to tap');
-        out.push(
-          { x: b.x + b.width / 2, y: b.y + b.height / 2 },
-          { x: k.x + k.width / 2, y: k.y + k.height / 2 },
-        );
-      }
-      return out;
-    },
-    pick: (i) => i % 2 === 1,
-  },
+  // The 3rd of January is a Sudoku day, and its level (146) a 9x9 board.
+  girisOyunu('Sudoku 9x9, digit entry', [2027, 0, 3], 81),
+  // The 1st of a month is a Kakuro day; January gives level 148, a 9 x 8 board.
+  girisOyunu('Kakuro 9x8, digit entry', [2027, 0, 1], 72),
+  // Day 23 is a Kendoku day; June gives level 132, a 9x9 board.
+  girisOyunu('Kendoku 9x9, digit entry', [2027, 5, 23], 81),
   {
     // The 11th of January is a Shikaku day, and its level (168) a 20 x 20 board.
     name: 'Shikaku 20x20, cell tap',
@@ -193,6 +210,7 @@ export default async function (): Promise<Record<string, Figure>> {
   try {
     for (const cihaz of CIHAZLAR) {
       const taps = new Map<Run, number[]>(RUNS.map((r) => [r, []]));
+      const kept = new Map<Run, [number, number]>();
       for (let round = 0; round < ROUNDS; round++) {
         for (const run of RUNS) {
           const context = await browser.newContext({
@@ -206,9 +224,9 @@ export default async function (): Promise<Record<string, Figure>> {
             const cdp = await context.newCDPSession(page);
             if (cihaz.cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cihaz.cpu });
             await settle(page);
-            const events = await traced(cdp, async () => {
+            const events = await izle(cdp, ZAMAN_CIZELGESI, async () => {
               for (const p of points) {
-                await tap(cdp, p);
+                await dokun(cdp, p);
                 await settle(page);
               }
             });
@@ -217,6 +235,12 @@ export default async function (): Promise<Record<string, Figure>> {
             if (times.length < points.length / 4)
               throw new Error(`${run.name}: only ${times.length} taps traced`);
             taps.get(run)?.push(...times);
+            if (run.stored) {
+              await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+              const [n, of] = await run.stored(page);
+              const [n0, of0] = kept.get(run) ?? [0, 0];
+              kept.set(run, [n0 + n, of0 + of]);
+            }
           } finally {
             await context.close();
           }
@@ -233,6 +257,13 @@ export default async function (): Promise<Record<string, Figure>> {
           const ratio = Number((m / control).toFixed(2));
           figures[`${at}: against the control`] = hedefli(ratio, `<= ${GOAL}`, ratio <= GOAL);
         }
+        const k = kept.get(run);
+        if (k)
+          figures[`${at}: entries in the stored record after a reload`] = hedefli(
+            `${k[0]} of ${k[1]}`,
+            'all',
+            k[0] === k[1],
+          );
       }
     }
   } finally {

@@ -1,12 +1,14 @@
 // What the browser benches share: the built app served by the app's own server (realtime database
 // included) in a process of its own, on a free loopback port with a throwaway file database, and Debian's
 // Chromium; and the two devices a figure is measured on.
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { createServer as httpServer } from 'node:http';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { brotliCompressSync } from 'node:zlib';
 import { chromiumPath } from '../scripts/chromium-path.mjs';
 import { Cdp } from './cdp';
 
@@ -45,6 +47,27 @@ export async function cihazUygula(context: BrowserContext, page: Page, cihaz: Ci
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', { offline: false, ...cihaz.ag });
   }
+}
+
+/**
+ * A page script that sets `__stored` once the catalogue's "version" has committed: the box setup's last
+ * write, after which every level list can open. A plain script text: the bench runner's transform would
+ * add helpers a function body cannot carry.
+ */
+export const KATALOG_YAZILINCA = `(() => {
+  const put = IDBObjectStore.prototype.put;
+  globalThis.__stored = false;
+  IDBObjectStore.prototype.put = function (value, key) {
+    if (this.name === 'settings' && key === 'version')
+      this.transaction.addEventListener('complete', () => { globalThis.__stored = true; });
+    return put.call(this, value, key);
+  };
+})();`;
+
+/** A finger's tap at `p`, through DevTools: the page gets the touch and the pointer and click events after it. */
+export async function dokun(cdp: CDPSession, p: { x: number; y: number }): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: p.x, y: p.y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 /** What the service workers downloaded on the device's network: their files, and those bytes as sent. */
@@ -140,6 +163,27 @@ async function sunucuBaslat(dir: string, port: number): Promise<ChildProcess> {
     });
   });
   return child;
+}
+
+/** A control page served on a loopback port of its own, brotli as sent: a page of one file, no app behind it. */
+export async function sayfaSun(html: Buffer): Promise<{ url: string; kapat(): Promise<void> }> {
+  const br = brotliCompressSync(html);
+  const server = httpServer((_req, res) => {
+    res.writeHead(200, {
+      'content-type': 'text/html; charset=utf-8',
+      'content-encoding': 'br',
+      'content-length': br.length,
+      'cache-control': 'no-store',
+    });
+    res.end(br);
+  });
+  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+  const a = server.address();
+  const port = typeof a === 'object' && a ? a.port : 0;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    kapat: () => new Promise<void>((ok) => server.close(() => ok())),
+  };
 }
 
 export async function uygulamayiAc(): Promise<BenchUygulamasi> {

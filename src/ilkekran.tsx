@@ -5,8 +5,10 @@ import { renderToString } from 'preact-render-to-string';
 import { DbController } from './common/dbcontroller';
 import { MyApp } from './myapp';
 import { Get } from './platform/state';
+import { YeniMessages } from './yenidil/yenimessages';
 
-export function ilkEkranHtml(): string {
+export async function ilkEkranHtml(): Promise<string> {
+  await YeniMessages.dilTablosunuYukle('en');
   Get.put(new DbController(), { permanent: true });
   return renderToString(<MyApp />);
 }

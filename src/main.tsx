@@ -70,7 +70,7 @@ export async function main(): Promise<void> {
     console.log(`ads did not start (${e instanceof Error ? e.message : String(e)})`),
   );
   await Promise.resolve(getStorage());
-  // The texts of the device language, before anything is drawn (English is built in).
+  // The texts of the device language, before anything is drawn.
   await YeniMessages.dilTablosunuYukle();
   sayfaDiliniIzle(__APP_TITLE__);
   await kutuVeritabaniBaslat();

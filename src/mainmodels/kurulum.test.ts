@@ -33,6 +33,8 @@ describe('a box setup that fails', () => {
     async (_, yap, metin) => {
       const log = vi.spyOn(console, 'log').mockImplementation(() => {});
       hata = await yap();
+      // The modules are fresh in each case, and so is the messages module's set of loaded tables.
+      await (await import('../yenidil/yenimessages')).YeniMessages.dilTablosunuYukle('en');
       const { kurulumBitti, kurulumdanSonra, verileriKaydet } = await import('./kurulum');
       const { FCMController } = await import('../common/fcmcontroller');
       expect(await verileriKaydet()).toBe(false);

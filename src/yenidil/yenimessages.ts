@@ -1,6 +1,6 @@
 // The single lookup for every text a screen shows in the player's language. The table is chosen at each
 // call from the device language, so a language change shows at the next rebuild without a restart.
-import { ingilizce, ingilizceSistem, type MesajKey, type SistemKey } from './ingilizce';
+import type { MesajKey, SistemKey } from './ingilizce';
 import { signal } from '@preact/signals';
 
 export type { MesajKey, SistemKey };
@@ -11,10 +11,11 @@ type Sistem = Readonly<Record<SistemKey, string>>;
 type Dil = readonly [Tablo, Sistem];
 
 /**
- * The other tables are loaded on demand, so the first screen carries only English and the device's own
- * language: start-up awaits `dilTablosunuYukle()` before the first frame.
+ * Every table is loaded on demand, English too, so the first screen carries the device's own language
+ * alone: start-up awaits `dilTablosunuYukle()` before the first frame.
  */
 const YUKLEYICILER: Readonly<Record<string, () => Promise<Dil>>> = {
+  en: () => import('./ingilizce').then((m) => [m.ingilizce, m.ingilizceSistem] as const),
   tr: () => import('./turkce').then((m) => [m.turkce, m.turkceSistem] as const),
   es: () => import('./ispanyolca').then((m) => [m.ispanyolca, m.ispanyolcaSistem] as const),
   de: () => import('./almanya').then((m) => [m.almanya, m.almanyaSistem] as const),
@@ -30,7 +31,9 @@ const YUKLEYICILER: Readonly<Record<string, () => Promise<Dil>>> = {
 /** Languages with a table of their own, in the order they are compared; anything else reads English. */
 const SIRA = ['tr', 'es', 'de', 'it', 'fr', 'ar', 'zh', 'hi', 'ja', 'ru'] as const;
 
-const yuklu = new Map<string, Dil>([['en', [ingilizce, ingilizceSistem]]]);
+const yuklu = new Map<string, Dil>();
+/** The table read last: what a device whose language changed reads until the new table has arrived. */
+let sonOkunan: Dil | undefined;
 const yukleniyor = new Map<string, Promise<void>>();
 /** Bumped when a table arrives, so texts shown in English meanwhile are drawn again in the new language. */
 const tabloSurumu = signal(0);
@@ -81,16 +84,18 @@ function cihazDili(): string {
   return Intl.DateTimeFormat().resolvedOptions().locale;
 }
 
-/** The loaded language of the device: English where it has no table, and until its table has arrived. */
+/**
+ * The loaded table of the device language (English where it has no table of its own). A language that
+ * changed while the app runs reads English, or else the table it read before, until its own has arrived.
+ */
 function cihazinDili(): Dil {
   void tabloSurumu.value;
-  const dil = YeniMessages.dil();
-  const kod = SIRA.find((k) => k === dil);
-  if (!kod) return yuklu.get('en')!;
-  const t = yuklu.get(kod);
-  // A language that changed while the app runs: English until its table has arrived.
-  if (!t) void yukle(kod);
-  return t ?? yuklu.get('en')!;
+  const kod = YeniMessages.tabloDili();
+  const t = yuklu.get(kod) ?? yuklu.get('en') ?? sonOkunan;
+  if (!yuklu.has(kod)) void yukle(kod);
+  if (!t) throw new Error('no message table is loaded');
+  sonOkunan = t;
+  return t;
 }
 
 export class YeniMessages {
@@ -99,7 +104,9 @@ export class YeniMessages {
   static get turkce(): Tablo {
     return tablo('tr');
   }
-  static readonly ingilizce: Tablo = ingilizce;
+  static get ingilizce(): Tablo {
+    return tablo('en');
+  }
   static get ispanyolca(): Tablo {
     return tablo('es');
   }
@@ -128,14 +135,20 @@ export class YeniMessages {
     return tablo('ru');
   }
 
-  /** Loads the table of the device language (English is always there). */
-  static dilTablosunuYukle(kod: string = YeniMessages.dil()): Promise<void> {
-    return yukle(kod);
+  /**
+   * Loads the table of `kod`, by default the device language's (English where it has none); where it
+   * cannot be loaded, English instead. Rejects only when neither could be.
+   */
+  static async dilTablosunuYukle(kod: string = YeniMessages.tabloDili()): Promise<void> {
+    await yukle(kod);
+    if (yuklu.has(kod) || yuklu.has('en')) return;
+    await yukle('en');
+    if (!yuklu.has('en')) throw new Error('the message tables did not load');
   }
 
   /** Loads every table (tests, and a device whose language changes while the app runs). */
   static async hepsiniYukle(): Promise<void> {
-    await Promise.all(SIRA.map(yukle));
+    await Promise.all(['en', ...SIRA].map(yukle));
   }
 
   /**

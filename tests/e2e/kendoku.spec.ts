@@ -11,11 +11,16 @@ test('level 1, a 4 x 4 board, is solved from its keypad of 1 to 4 for 40 points 
   await page.getByRole('button', { name: 'Kendoku', exact: true }).click();
   // A first start fills the catalogue before the tiles show.
   await expect(page.getByRole('button', { name: '1', exact: true })).toBeVisible({ timeout: 20_000 });
-  // Every tile tells its side as a difficulty out of six, locked or not.
+  // Every tile tells its side as a difficulty out of six, locked or not; a far one once scrolled to.
+  await expect(page.getByRole('button', { name: '1', exact: true })).toContainText('Difficulty : 1/6');
+  const liste = page.getByRole('list', { name: 'Kendoku' });
+  const uzak = ((52 - 1) / KENDOKU_SEVIYELERI.length) * (await liste.evaluate((el) => el.scrollHeight));
+  await liste.hover();
+  await page.mouse.wheel(0, uzak);
   await expect(page.getByRole('button', { name: '52 locked', exact: true })).toContainText(
     'Difficulty : 4/6',
   );
-  await expect(page.getByRole('button', { name: '1', exact: true })).toContainText('Difficulty : 1/6');
+  await page.mouse.wheel(0, -uzak);
   await page.getByRole('button', { name: '1', exact: true }).click();
   await expect(page.getByText('Kendoku - 1')).toBeVisible();
   const keypad = page.getByRole('group', { name: 'keypad' });

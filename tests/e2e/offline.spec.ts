@@ -49,6 +49,7 @@ test('after one visit that stays on the home screen, every page, game and level 
 }) => {
   test.setTimeout(240_000);
   YeniMessages.setLocaleForTests('en');
+  await YeniMessages.dilTablosunuYukle('en');
   // The browser refuses persistent storage; the app asks once a level is solved.
   await context.addInitScript(() => {
     Object.defineProperty(navigator.storage, 'persisted', { value: () => Promise.resolve(false) });

@@ -163,3 +163,34 @@ test('back from levels played with next, the list is scrolled to the current lev
   await expect(list.getByRole('button', { name: '7', exact: true })).toBeInViewport();
   await expect(list.getByRole('button', { name: '1 solved', exact: true })).not.toBeInViewport();
 });
+
+test('a long list builds the tiles near the view: a far tile is reached by scrolling, where the whole list puts it', async ({
+  context,
+}) => {
+  const page = await player(context);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sudoku', exact: true }).click();
+  const list = page.getByRole('list', { name: 'Sudoku' });
+  await expect(list.getByRole('button', { name: '1', exact: true })).toBeVisible({ timeout: 20_000 });
+  const n = sudokuSeviyeleri.length;
+  const tiles = list.getByRole('listitem');
+  // A screen reader hears every tile's place among all of them.
+  await expect(tiles.first()).toHaveAttribute('aria-setsize', String(n));
+  await expect(tiles.first()).toHaveAttribute('aria-posinset', '1');
+  expect(await tiles.count()).toBeLessThan(n / 4);
+  const last = list.getByRole('button', { name: `${n} locked`, exact: true });
+  await expect(last).toHaveCount(0);
+
+  // The list scrolls over the height of all its rows, two tiles a row.
+  const tile = (await tiles.first().boundingBox())!;
+  const height = await list.evaluate((el) => el.scrollHeight);
+  expect(Math.abs(height - (Math.ceil(n / 2) * (tile.height + 10) - 10))).toBeLessThan(2);
+  await list.hover();
+  await page.mouse.wheel(0, height);
+  await expect(last).toBeInViewport();
+  await expect(last).toContainText('Difficulty : 3/3');
+  // The last tile ends the list's last row, at its bottom.
+  const box = (await list.boundingBox())!;
+  const at = (await last.boundingBox())!;
+  expect(Math.abs(at.y + at.height + 2 - (box.y + box.height))).toBeLessThan(2);
+});

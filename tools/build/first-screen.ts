@@ -18,14 +18,15 @@ export function languageModules(source: string): Map<string, string> {
 }
 
 /**
- * The inline step: the device's primary language subtag picks a table, fetched as a module preload so the
- * app's own import of it finds it loaded or on its way.
+ * The inline step: the device's primary language subtag picks a table (English where it has none),
+ * fetched as a module preload so the app's own import of it finds it loaded or on its way.
  */
 export function preloadScript(urls: ReadonlyMap<string, string>): string {
   const table = JSON.stringify(Object.fromEntries(urls));
   return (
     `<script>(function(){var t=${table};` +
-    `var u=t[String(navigator.language||'').split('-')[0].toLowerCase()];` +
+    `var k=String(navigator.language||'').split('-')[0].toLowerCase();` +
+    `var u=Object.prototype.hasOwnProperty.call(t,k)?t[k]:t.en;` +
     `if(!u)return;var l=document.createElement('link');l.rel='modulepreload';l.href=u;` +
     `document.head.appendChild(l)})()</script>`
   );

@@ -6,10 +6,7 @@ import { languageModules } from './first-screen';
 
 const YENIDIL = fileURLToPath(new URL('../../src/yenidil/', import.meta.url));
 
-const modules = new Map([
-  ['en', 'ingilizce'],
-  ...languageModules(readFileSync(`${YENIDIL}yenimessages.ts`, 'utf8')),
-]);
+const modules = languageModules(readFileSync(`${YENIDIL}yenimessages.ts`, 'utf8'));
 const out: Record<string, string> = {};
 for (const [code, mod] of modules) {
   const m = (await import(pathToFileURL(`${YENIDIL}${mod}.ts`).href)) as Record<

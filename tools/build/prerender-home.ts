@@ -2,6 +2,6 @@
 import { buildStep } from './ssr';
 
 await buildStep(async (load) => {
-  const mod = (await load('/src/ilkekran.tsx')) as { ilkEkranHtml: () => string };
+  const mod = (await load('/src/ilkekran.tsx')) as { ilkEkranHtml: () => Promise<string> };
   return mod.ilkEkranHtml();
 });

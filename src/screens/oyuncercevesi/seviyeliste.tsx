@@ -1,7 +1,9 @@
 // The level list every puzzle shares: one tile per stored level, solved and current levels open, later
-// ones locked, and a scroll to the current level half a second after the list is built.
+// ones locked, and a scroll to the current level half a second after the list is built. Of a list of a
+// hundred levels or more a phone shows six: only the tiles on screen and near it are built, and a tile's
+// picture is drawn once it is on screen, so a list opens in the time of a few tiles, however long it is.
 import type { VNode } from 'preact';
-import { useEffect, useRef } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { mdiCheck, mdiLock } from '@mdi/js';
 import { Get } from '../../platform/state';
 import { useSection } from '../../platform/section';
@@ -20,6 +22,7 @@ import { guvenliAlan } from '../../yeniwidgets/guvenlialan';
 
 /** Holds a list's scroll position; the list attaches its scrolling element. */
 import { ListeKaydirici } from './listekaydirici';
+import { listePenceresi, type ListeOlcusu } from './listepenceresi';
 
 export { ListeKaydirici };
 
@@ -97,12 +100,24 @@ function nasil(baslik: string, resim?: () => VNode, aciklamaKey?: MesajKey): (()
   return () => <NasilOynanir baslik={baslik} resim={resim} aciklama={YeniMessages.mesaj(aciklamaKey)} />;
 }
 
+/** Margin of a tile on each side, and the gaps between tiles. */
+const TILE_PAYI = 2;
+const SUTUN_ARALIGI = 5;
+const SATIR_ARALIGI = 10;
+
+/** The list's box as laid out: its inner width and height and how far it is scrolled. */
+type Kutu = Pick<ListeOlcusu, 'genislik' | 'yukseklik' | 'kaydirma'>;
+
 export function SeviyeListe<M extends SeviyeKaydi>(props: SeviyeListeProps<M>) {
   const db = Get.find(DbController);
   useSection(db, 'liste');
   const kaydirici = useRef<ScrollController>(props.scrollController ?? new ListeKaydirici());
+  const liste = useRef<HTMLElement | null>(null);
   // One ref callback for the list's life: a new one each build would detach and attach it every time.
-  const baglan = useRef((el: HTMLElement | null) => kaydirici.current.attach(el)).current;
+  const baglan = useRef((el: HTMLElement | null) => {
+    liste.current = el;
+    kaydirici.current.attach(el);
+  }).current;
   const kutu = Hive.box<M>(props.box);
   const kayitlar: M[] = [];
   for (let id = 1; id <= kutu.length; id++) {
@@ -121,7 +136,50 @@ export function SeviyeListe<M extends SeviyeKaydi>(props: SeviyeListeProps<M>) {
     return () => clearTimeout(t);
   });
 
+  const ustBosluk = h(props.ustBar ? 18 : 8);
+  const sabit = {
+    tileGenislik: w(45.5) + 2 * TILE_PAYI,
+    tileYukseklik: w(65) + 2 * TILE_PAYI,
+    sutunAraligi: SUTUN_ARALIGI,
+    satirAraligi: SATIR_ARALIGI,
+  };
+  // Until the list is laid out, its box as its style sets it, at the top.
+  const [olculen, setOlculen] = useState<Kutu | null>(null);
+  const kutuOlcusu: Kutu = olculen ?? { genislik: w(95), yukseklik: h(props.ustBar ? 70 : 85), kaydirma: 0 };
+  // The first frame shows the tiles on screen; those around them are built after it.
+  const [cevresiyle, setCevresiyle] = useState(false);
+  useEffect(() => setCevresiyle(true), []);
+  const pencere = listePenceresi(kayitlar.length, { ...sabit, ...kutuOlcusu }, cevresiyle);
+  // Read off the list as laid out, after every build, scroll and change of size: a new box is taken only
+  // where it changes what is built. A hidden list (a page under another) has no box and keeps its tiles.
+  const olc = useRef<() => void>(() => {});
+  olc.current = () => {
+    const el = liste.current;
+    if (!el || el.clientHeight === 0) return;
+    const yeni: Kutu = { genislik: el.clientWidth, yukseklik: el.clientHeight, kaydirma: el.scrollTop };
+    const p = listePenceresi(kayitlar.length, { ...sabit, ...yeni }, cevresiyle);
+    if (
+      p.ilk !== pencere.ilk ||
+      p.son !== pencere.son ||
+      p.gorunenIlk !== pencere.gorunenIlk ||
+      p.gorunenSon !== pencere.gorunenSon ||
+      p.ust !== pencere.ust ||
+      p.alt !== pencere.alt
+    )
+      setOlculen(yeni);
+  };
+  useLayoutEffect(() => olc.current());
+  useEffect(() => {
+    const el = liste.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const gozcu = new ResizeObserver(() => olc.current());
+    gozcu.observe(el);
+    return () => gozcu.disconnect();
+  }, []);
+
   const resim = props.resimBoyu ?? 30;
+  const bosluk = (yukseklik: number) =>
+    yukseklik > 0 && <div aria-hidden="true" style={{ width: '100%', height: yukseklik }} />;
   return (
     <div
       style={{
@@ -138,27 +196,31 @@ export function SeviyeListe<M extends SeviyeKaydi>(props: SeviyeListeProps<M>) {
         ref={baglan}
         role="list"
         aria-label={baslik}
+        onScroll={() => olc.current()}
         style={{
           position: 'absolute',
-          top: h(props.ustBar ? 18 : 8),
+          top: ustBosluk,
           left: w(3),
           width: w(95),
           // Shorter only where the safe area leaves less room than the screen's share.
-          height: `min(${h(props.ustBar ? 70 : 85)}px, calc(100% - ${h(props.ustBar ? 18 : 8)}px))`,
+          height: `min(${h(props.ustBar ? 70 : 85)}px, calc(100% - ${ustBosluk}px))`,
           overflowY: 'auto',
           display: 'flex',
           flexWrap: 'wrap',
           alignContent: 'flex-start',
-          columnGap: 5,
-          rowGap: 10,
+          columnGap: SUTUN_ARALIGI,
+          rowGap: SATIR_ARALIGI,
         }}
       >
-        {kayitlar.map((r) => {
+        {bosluk(pencere.ust)}
+        {kayitlar.slice(pencere.ilk, pencere.son).map((r, k) => {
+          const sira = pencere.ilk + k;
+          const gorunur = sira >= pencere.gorunenIlk && sira < pencere.gorunenSon;
           const acik = acikMi(r, suanki, kural);
           const { tik: cozuldu, cerceve } = cozulduGosterimi(r, suanki, kural);
           const aktif = r.id === suanki;
           return (
-            <div role="listitem" key={r.id}>
+            <div role="listitem" key={r.id} aria-setsize={kayitlar.length} aria-posinset={sira + 1}>
               <button
                 type="button"
                 aria-label={`${r.id}${cozuldu ? ' solved' : acik ? '' : ' locked'}`}
@@ -169,7 +231,8 @@ export function SeviyeListe<M extends SeviyeKaydi>(props: SeviyeListeProps<M>) {
                 style={{
                   width: w(45.5),
                   height: w(65),
-                  margin: 2,
+                  boxSizing: 'border-box',
+                  margin: TILE_PAYI,
                   borderRadius: (5 * w(100)) / 300,
                   background: aktif ? Styles.renk3 : Styles.renk2,
                   border: cerceve ? `2px solid ${Styles.renk3}` : '2px solid transparent',
@@ -203,7 +266,11 @@ export function SeviyeListe<M extends SeviyeKaydi>(props: SeviyeListeProps<M>) {
                     justifyContent: 'center',
                   }}
                 >
-                  {acik ? props.kucukResim(r) : <Icon path={mdiLock} size={w(10)} color={Styles.renk4} />}
+                  {acik ? (
+                    gorunur && props.kucukResim(r)
+                  ) : (
+                    <Icon path={mdiLock} size={w(10)} color={Styles.renk4} />
+                  )}
                 </span>
                 {(props.altYazi || props.zorluk) && (
                   <span style={{ ...Styles.birazKucukYazi, whiteSpace: 'pre' }}>
@@ -216,6 +283,7 @@ export function SeviyeListe<M extends SeviyeKaydi>(props: SeviyeListeProps<M>) {
             </div>
           );
         })}
+        {bosluk(pencere.alt)}
       </div>
     </div>
   );
