@@ -288,6 +288,8 @@ class RunCarefully extends Error {}
 /** The error `rt_expect` raises (schema.ts). */
 const STALE = 'VM001';
 
+const deadlocked = (e: unknown): boolean => (e as { code?: unknown } | null)?.code === '40P01';
+
 /**
  * One batch's writes. Most writes the app makes only raise counters: for those the batch defers what it
  * would write (the write id, the raise, the earned points, the gaps and quotas spent) to statements for
@@ -324,7 +326,7 @@ class PgWriteTx extends PgTree implements WriteTx {
   /** How to take back what the write under way deferred. */
   private undo: (() => void)[] = [];
 
-  constructor(private readonly c: Queryable) {
+  constructor(private readonly c: pg.Client) {
     super(c);
     const locked = (): boolean => this.locked;
     this.gaps = new BatchGaps(c, locked);
@@ -570,7 +572,6 @@ class PgWriteTx extends PgTree implements WriteTx {
    */
   async settle(log?: { changes: Change[]; provisional: number[] }): Promise<Map<string, number>> {
     const c = this.c;
-    this.takeLock();
     const raised = [...this.numbers].filter(([, k]) => k.delta !== 0);
     const wids = [...this.wids.values()];
     const credits = [...this.credits.values()];
@@ -587,73 +588,85 @@ class PgWriteTx extends PgTree implements WriteTx {
     const logged = log !== undefined && log.changes.length > 0;
     type Raised = pg.QueryResult<{ paths: string[] | null; ns: number[] | null }>;
     let raise: Promise<Raised> | null = null;
-    if (raised.length) {
-      const values = [raised.map(([p]) => p), raised.map(([, k]) => k.delta), raised.map(([, k]) => k.n)];
-      const head = `WITH d AS (SELECT * FROM unnest($1::text[], $2::float8[], $3::float8[]) AS d(path, by, want)),
-                    r AS (UPDATE rt_nodes SET n = rt_nodes.n + d.by FROM d
-                          WHERE rt_nodes.path = d.path AND rt_nodes.t = 3 RETURNING rt_nodes.path, rt_nodes.n)`;
-      const tail = `SELECT rt_expect((SELECT count(*) FROM r) = cardinality($1::text[])),
-                           (SELECT array_agg(path) FROM r) AS paths, (SELECT array_agg(n) FROM r) AS ns`;
-      raise = send(
-        logged
-          ? {
-              name: 'rt_raise_logged',
-              text: `${head},
-                     fix AS (SELECT coalesce(json_object_agg(r.path, r.n - d.want) FILTER (WHERE r.n <> d.want),
-                                             '{}'::json) AS by
-                             FROM r JOIN d USING (path)),
-                     logged AS (INSERT INTO rt_changes (seq, at, data, fix)
-                                SELECT nextval('rt_change_seq'), $4, $5,
-                                       json_build_object('changes', $6::int[], 'by', fix.by)::text FROM fix)
-                     ${tail}`,
-              values: [...values, Date.now(), JSON.stringify(log.changes), log.provisional],
-            }
-          : { name: 'rt_raise', text: `${head} ${tail}`, values },
-      ) as Promise<Raised>;
-    } else if (logged)
-      send("INSERT INTO rt_changes (seq, at, data) VALUES (nextval('rt_change_seq'), $1, $2)", [
-        Date.now(),
-        JSON.stringify(log.changes),
-      ]);
-    if (wids.length)
-      send({
-        name: 'rt_mark_all',
-        text: `WITH ins AS (INSERT INTO rt_writes (device, wid, path, at)
-                            SELECT * FROM unnest($1::bigint[], $2::text[], $3::text[], $4::bigint[])
-                            ON CONFLICT DO NOTHING RETURNING 1)
-               SELECT rt_expect(count(*) = $5) FROM ins`,
-        values: [
-          wids.map((w) => w[0]),
-          wids.map((w) => w[1]),
-          wids.map((w) => w[2]),
-          wids.map((w) => w[3]),
-          wids.length,
-        ],
-      });
-    if (credits.length)
-      send({
-        name: 'rt_credit_all',
-        text: `WITH x AS (SELECT * FROM unnest($1::bigint[], $2::text[], $3::text[], $4::bigint[])
-                          AS x(device, counter, scope, points)),
-                    first AS (INSERT INTO rt_earned (device, counter) SELECT device, counter FROM x
-                              ON CONFLICT DO NOTHING RETURNING device, counter)
-               INSERT INTO rt_earnings (device, scope, points)
-               SELECT x.device, x.scope, sum(x.points) FROM x JOIN first USING (device, counter)
-               GROUP BY x.device, x.scope
-               ON CONFLICT (device, scope) DO UPDATE SET points = rt_earnings.points + excluded.points`,
-        values: [
-          credits.map((x) => x[0]),
-          credits.map((x) => x[1]),
-          credits.map((x) => x[2]),
-          credits.map((x) => x[3]),
-        ],
-      });
     let commit: Promise<pg.QueryResult> | null = null;
-    if (log) {
-      this.gaps.flush(send);
-      this.quotas.flush(send);
-      if (logged) send(`NOTIFY ${CHANNEL}`);
-      commit = send('COMMIT');
+    // The statements leave in one write to the socket, not one each.
+    const socket = c.connection.stream;
+    socket.cork();
+    try {
+      // The write ids and the points earned are rows of their own, kept once by their keys whatever
+      // other transactions do: written before the write lock, so that it is held only for what the
+      // order of the commits depends on. Taken in the order of their keys, so two batches wait for each
+      // other's rows in one direction only.
+      if (wids.length)
+        send({
+          name: 'rt_mark_all',
+          text: `WITH ins AS (INSERT INTO rt_writes (device, wid, path, at)
+                              SELECT * FROM unnest($1::bigint[], $2::text[], $3::text[], $4::bigint[])
+                              ORDER BY 1, 2, 3 ON CONFLICT DO NOTHING RETURNING 1)
+                 SELECT rt_expect(count(*) = $5) FROM ins`,
+          values: [
+            wids.map((w) => w[0]),
+            wids.map((w) => w[1]),
+            wids.map((w) => w[2]),
+            wids.map((w) => w[3]),
+            wids.length,
+          ],
+        });
+      if (credits.length)
+        send({
+          name: 'rt_credit_all',
+          text: `WITH x AS (SELECT * FROM unnest($1::bigint[], $2::text[], $3::text[], $4::bigint[])
+                            AS x(device, counter, scope, points)),
+                      first AS (INSERT INTO rt_earned (device, counter) SELECT device, counter FROM x ORDER BY 1, 2
+                                ON CONFLICT DO NOTHING RETURNING device, counter)
+                 INSERT INTO rt_earnings (device, scope, points)
+                 SELECT x.device, x.scope, sum(x.points) FROM x JOIN first USING (device, counter)
+                 GROUP BY x.device, x.scope ORDER BY x.device, x.scope
+                 ON CONFLICT (device, scope) DO UPDATE SET points = rt_earnings.points + excluded.points`,
+          values: [
+            credits.map((x) => x[0]),
+            credits.map((x) => x[1]),
+            credits.map((x) => x[2]),
+            credits.map((x) => x[3]),
+          ],
+        });
+      this.takeLock();
+      if (raised.length) {
+        const values = [raised.map(([p]) => p), raised.map(([, k]) => k.delta), raised.map(([, k]) => k.n)];
+        const head = `WITH d AS (SELECT * FROM unnest($1::text[], $2::float8[], $3::float8[]) AS d(path, by, want)),
+                      r AS (UPDATE rt_nodes SET n = rt_nodes.n + d.by FROM d
+                            WHERE rt_nodes.path = d.path AND rt_nodes.t = 3 RETURNING rt_nodes.path, rt_nodes.n)`;
+        const tail = `SELECT rt_expect((SELECT count(*) FROM r) = cardinality($1::text[])),
+                             (SELECT array_agg(path) FROM r) AS paths, (SELECT array_agg(n) FROM r) AS ns`;
+        raise = send(
+          logged
+            ? {
+                name: 'rt_raise_logged',
+                text: `${head},
+                       fix AS (SELECT coalesce(json_object_agg(r.path, r.n - d.want) FILTER (WHERE r.n <> d.want),
+                                               '{}'::json) AS by
+                               FROM r JOIN d USING (path)),
+                       logged AS (INSERT INTO rt_changes (seq, at, data, fix)
+                                  SELECT nextval('rt_change_seq'), $4, $5,
+                                         json_build_object('changes', $6::int[], 'by', fix.by)::text FROM fix)
+                       ${tail}`,
+                values: [...values, Date.now(), JSON.stringify(log.changes), log.provisional],
+              }
+            : { name: 'rt_raise', text: `${head} ${tail}`, values },
+        ) as Promise<Raised>;
+      } else if (logged)
+        send("INSERT INTO rt_changes (seq, at, data) VALUES (nextval('rt_change_seq'), $1, $2)", [
+          Date.now(),
+          JSON.stringify(log.changes),
+        ]);
+      if (log) {
+        this.gaps.flush(send);
+        this.quotas.flush(send);
+        if (logged) send(`NOTIFY ${CHANNEL}`);
+        commit = send('COMMIT');
+      }
+    } finally {
+      socket.uncork();
     }
     const all = [...this.checks.splice(0), ...sent];
     const results = await Promise.allSettled(all);
@@ -781,8 +794,17 @@ export class PgStore implements Store {
     try {
       return await this.run(jobs, apply, changeOf, rebase, false);
     } catch (e) {
-      if (!(e instanceof RunCarefully)) throw e;
-      return this.run(jobs, apply, changeOf, rebase, true);
+      if (!(e instanceof RunCarefully) && !deadlocked(e)) throw e;
+    }
+    // A batch holding the write lock can wait for rows a batch waiting for the lock wrote before it
+    // (a write id or a device's points, sent through two processes at once): the database ends one of
+    // the two, whose batch, rolled back whole, runs again.
+    for (let tries = 1; ; tries++) {
+      try {
+        return await this.run(jobs, apply, changeOf, rebase, true);
+      } catch (e) {
+        if (!deadlocked(e) || tries === 3) throw e;
+      }
     }
   }
 
@@ -826,7 +848,7 @@ export class PgStore implements Store {
             outcomes.push({ ok: true, value });
             continue;
           } catch (error) {
-            if (unreachable(error)) throw error;
+            if (unreachable(error) || deadlocked(error)) throw error;
             tx.takeBack();
             if (!(error instanceof NeedsSavepoint)) {
               // Refused with nothing written: what it deferred is taken back, and that is all.
@@ -845,7 +867,7 @@ export class PgStore implements Store {
           send('RELEASE w');
           outcomes.push({ ok: true, value });
         } catch (error) {
-          if (unreachable(error) || error instanceof RunCarefully) throw error;
+          if (unreachable(error) || error instanceof RunCarefully || deadlocked(error)) throw error;
           tx.takeBack();
           await c.query('ROLLBACK TO w');
           send('RELEASE w');
