@@ -87,6 +87,29 @@ describe.skipIf(!STORES.includes('postgres'))('batches of two processes on one P
   });
 
   it.each([
+    ['replaced by another number', 100, [{ path: ['c', 'y', 'sayi'], value: 101 }], 101, 1],
+    ['removed', null, [{ path: ['c', 'y', 'sayi'], value: null }], null, 2],
+  ])(
+    'raise a number this process saw stored before, which another %s since',
+    async (_what, meanwhile, told, stored, expectedRuns) => {
+      const y = ['c', 'y', 'sayi'];
+      let runs = 0;
+      const raise = (s: Store) =>
+        one(s, async (tx) => {
+          runs++;
+          return [{ path: y, value: await tx.incrementAt(y, 1) }];
+        });
+      await one(a, (tx) => tx.apply([{ path: y, value: 1 }]));
+      await raise(a);
+      await one(b, (tx) => tx.apply([{ path: y, value: meanwhile }]));
+      runs = 0;
+      expect(await raise(a)).toEqual(told);
+      expect(runs).toBe(expectedRuns);
+      expect(await a.reads.read(y)).toBe(stored);
+    },
+  );
+
+  it.each([
     [
       'a gap another raise set after it was read',
       (tx: WriteTx) => tx.gaps.last('k', 60_000),

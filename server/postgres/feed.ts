@@ -152,15 +152,16 @@ export class LogFeed implements Feed {
     try {
       c = await this.readerClient();
       const reads = new PgTree(c);
-      c.connection.stream.cork();
-      c.query('BEGIN ISOLATION LEVEL REPEATABLE READ READ ONLY').catch(() => undefined);
-      const read = c.query<{ seq: number; data: string; fix: string | null; pruned: number }>({
-        name: 'rt_feed_step',
-        text: 'SELECT seq, data, fix, (SELECT pruned FROM rt_feed) AS pruned FROM rt_changes WHERE seq > $1 ORDER BY seq',
-        values: [this.last],
-      });
-      c.connection.stream.uncork();
-      const r = await read;
+      // One message: the transaction's first statement takes its snapshot, the log as of it. `last`
+      // is a whole number of ours.
+      const [, r] = (await c.query(
+        `BEGIN ISOLATION LEVEL REPEATABLE READ READ ONLY;
+         SELECT seq, data, fix, (SELECT pruned FROM rt_feed) AS pruned FROM rt_changes
+         WHERE seq > ${Math.trunc(this.last)} ORDER BY seq`,
+      )) as unknown as [
+        pg.QueryResult,
+        pg.QueryResult<{ seq: number; data: string; fix: string | null; pruned: number }>,
+      ];
       const pruned =
         r.rows[0]?.pruned ?? (await c.query<{ pruned: number }>('SELECT pruned FROM rt_feed')).rows[0].pruned;
       if (pruned > this.last) {

@@ -285,6 +285,28 @@ class NeedsSavepoint extends Error {}
  */
 class RunCarefully extends Error {}
 
+/**
+ * The numbers this process last saw stored, by path, so that a batch raising one does not read it first:
+ * a raise is a difference, and the sums its writes were told are corrected to the stored ones at its
+ * commit whatever other processes raised meanwhile. A number gone or replaced since makes the batch's
+ * raise find no number, and the batch runs again carefully, with the numbers forgotten.
+ */
+class KnownNumbers {
+  private readonly map = new Map<string, number>();
+  constructor(private readonly most = 10_000) {}
+  get(path: string): number | undefined {
+    return this.map.get(path);
+  }
+  set(path: string, n: number): void {
+    this.map.delete(path);
+    this.map.set(path, n);
+    if (this.map.size > this.most) this.map.delete(this.map.keys().next().value!);
+  }
+  clear(): void {
+    this.map.clear();
+  }
+}
+
 /** The error `rt_expect` raises (schema.ts). */
 const STALE = 'VM001';
 
@@ -326,7 +348,10 @@ class PgWriteTx extends PgTree implements WriteTx {
   /** How to take back what the write under way deferred. */
   private undo: (() => void)[] = [];
 
-  constructor(private readonly c: pg.Client) {
+  constructor(
+    private readonly c: pg.Client,
+    private readonly known: KnownNumbers,
+  ) {
     super(c);
     const locked = (): boolean => this.locked;
     this.gaps = new BatchGaps(c, locked);
@@ -454,7 +479,7 @@ class PgWriteTx extends PgTree implements WriteTx {
     const p = pathKey(path);
     let known = this.numbers.get(p);
     if (!known) {
-      const n = await super.numberAt(path);
+      const n = this.known.get(p) ?? (await super.numberAt(path));
       if (typeof n !== 'number') return null;
       this.numbers.set(p, (known = { n, delta: 0 }));
     }
@@ -649,7 +674,7 @@ class PgWriteTx extends PgTree implements WriteTx {
                        logged AS (INSERT INTO rt_changes (seq, at, data, fix)
                                   SELECT nextval('rt_change_seq'), $4, $5,
                                          json_build_object('changes', $6::int[], 'by', fix.by)::text FROM fix)
-                       ${tail}`,
+                       ${tail}, pg_notify('${CHANNEL}', '')`,
                 values: [...values, Date.now(), JSON.stringify(log.changes), log.provisional],
               }
             : { name: 'rt_raise', text: `${head} ${tail}`, values },
@@ -662,7 +687,8 @@ class PgWriteTx extends PgTree implements WriteTx {
       if (log) {
         this.gaps.flush(send);
         this.quotas.flush(send);
-        if (logged) send(`NOTIFY ${CHANNEL}`);
+        // The log's wake-up goes with the raises when there are any.
+        if (logged && !raised.length) send(`NOTIFY ${CHANNEL}`);
         commit = send('COMMIT');
       }
     } finally {
@@ -682,6 +708,7 @@ class PgWriteTx extends PgTree implements WriteTx {
     if (raise) {
       const { paths, ns } = (await raise).rows[0];
       const stored = new Map((paths ?? []).map((p, i) => [p, ns![i]]));
+      for (const [p, n] of stored) this.known.set(p, n);
       for (const [p, k] of raised) {
         const d = stored.get(p)! - k.n;
         if (d !== 0) by.set(p, d);
@@ -697,6 +724,7 @@ export class PgStore implements Store {
   readonly devices: Devices;
   readonly leagues: LeagueRows;
   readonly quotas: PgQuotas;
+  private readonly known = new KnownNumbers();
   private writer: pg.Client | null = null;
   private feed: LogFeed | null = null;
   private readonly id = `${hostname()}/${process.pid}/${randomBytes(4).toString('hex')}`;
@@ -795,6 +823,7 @@ export class PgStore implements Store {
       return await this.run(jobs, apply, changeOf, rebase, false);
     } catch (e) {
       if (!(e instanceof RunCarefully) && !deadlocked(e)) throw e;
+      this.known.clear();
     }
     // A batch holding the write lock can wait for rows a batch waiting for the lock wrote before it
     // (a write id or a device's points, sent through two processes at once): the database ends one of
@@ -823,7 +852,7 @@ export class PgStore implements Store {
     // Sent without waiting: a failure shows in the statements behind them.
     const send = (text: string, values?: unknown[]): void =>
       void c.query(text, values).catch(() => undefined);
-    const tx = new PgWriteTx(c);
+    const tx = new PgWriteTx(c, this.known);
     const outcomes: Outcome<R>[] = [];
     /** The writes whose raises are deferred since the batch last wrote them: their sums may be corrected. */
     let deferred: number[] = [];
