@@ -3,9 +3,11 @@
 // the listeners' feed) is kept in the database here, so it holds for all of them together.
 //
 // Writes: a process applies the writes that arrived while it was busy in one transaction, each inside
-// its own savepoint, exactly as on SQLite; the batch first takes the write lock, which every process's
-// batches share, so the rules see and change the data as if they were alone (two processes cannot both
-// hand out one name), and the change log's numbers follow the order of the commits (see feed.ts).
+// its own savepoint, exactly as on SQLite; the batch takes the write lock, which every process's
+// batches share, before it reads what the rules decide by or changes the tree, so the rules see and
+// change the data as if they were alone (two processes cannot both hand out one name), and the change
+// log's numbers follow the order of the commits (see feed.ts). What is kept once by its key alone (a
+// write id, a device's points for a counter) it may write before.
 import { hostname } from 'node:os';
 import { randomBytes } from 'node:crypto';
 import pg from 'pg';
@@ -319,8 +321,8 @@ const deadlocked = (e: unknown): boolean => (e as { code?: unknown } | null)?.co
  * there. Those writes read before the batch takes the write lock, so that the lock is held only while
  * the database runs the batch's last statements and its commit, never while this process is busy with
  * other requests: the statements taking the lock then have the database confirm that what was read
- * still stands (the buckets, the gaps, the leagues; a write id not taken), or the batch runs again with
- * the lock from its start. A raised number may have been raised by another process meanwhile, which
+ * still stands (the buckets, the gaps, the leagues; a write id not taken, found as its row is written
+ * just before), or the batch runs again with the lock from its start. A raised number may have been raised by another process meanwhile, which
  * changes no decision (a counter's check never looks at its sum): its sum is written as a difference,
  * and the sums the writes were told are corrected to the stored ones, in their answers and in the log.
  * A write that needs anything else (a read of the tree, a replacement, an owner) takes the lock and runs
