@@ -135,4 +135,32 @@ describe.skipIf(!STORES.includes('postgres'))('batches of two processes on one P
     expect(runs).toBe(2);
     expect(holds(value), String(value)).toBe(true);
   });
+
+  it('apply a write id once when the batch holding the lock waits for it behind a batch waiting for the lock', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    let locked!: () => void;
+    const holding = new Promise<void>((r) => (locked = r));
+    // On b, a write that reads the tree first, so that it runs holding the lock, and waits there.
+    const careful = one(b, async (tx) => {
+      await tx.read(['c', 'x']);
+      locked();
+      await gate;
+      return tx.markApplied(7, 'w', 'c/z', Date.now());
+    });
+    await holding;
+    // On a, the same write id taken on trust: written, then waiting for the lock b holds.
+    const trusted = one(a, (tx) => tx.markApplied(7, 'w', 'c/z', Date.now()));
+    const waiting = async (): Promise<number> =>
+      (await a.sql("SELECT count(*)::int AS n FROM pg_locks WHERE locktype = 'advisory' AND NOT granted"))[0]
+        .n as number;
+    while ((await waiting()) === 0) await new Promise((r) => setTimeout(r, 10));
+    // b now waits for a's row and a for b's lock: the database ends one, whose batch runs again.
+    release();
+    const applied = await Promise.all([careful, trusted]);
+    expect(applied.filter(Boolean)).toHaveLength(1);
+    expect(await a.sql("SELECT count(*)::int AS n FROM rt_writes WHERE device = 7 AND wid = 'w'")).toEqual([
+      { n: 1 },
+    ]);
+  });
 });
