@@ -20,6 +20,7 @@ import {
 } from './sunucu';
 import { hedefli, quantile, type Figure } from './olcum';
 import { startThrowaway, postgresBin, type Throwaway } from '../server/postgres/throwaway';
+import { pointsTable } from '../server/leagues/points';
 
 const CLIENTS = 200;
 const INCREMENTS = 60_000;
@@ -40,14 +41,37 @@ export const TUNING = [
 const ms = (v: number): string => v.toFixed(1);
 const loadavg = (): string => readFileSync('/proc/loadavg', 'utf8').split(' ').slice(0, 3).join(' ');
 
-async function stored(base: string, path: string): Promise<number> {
+async function stored(base: string, paths: string | readonly string[]): Promise<number> {
   const agent = keepAliveAgent(1);
+  let n = 0;
   try {
-    return (JSON.parse((await call(agent, `${base}/${path}/sayi.json`, 'GET')).body) as number | null) ?? 0;
+    for (const path of typeof paths === 'string' ? [paths] : paths)
+      n += (JSON.parse((await call(agent, `${base}/${path}/sayi.json`, 'GET')).body) as number | null) ?? 0;
+    return n;
   } finally {
     agent.destroy();
   }
 }
+
+/**
+ * A counter for each client, as players finishing different levels raise them: the levels of every
+ * game in turn (the first level of each game, then the second ...), one per client.
+ */
+function spreadPaths(clients = CLIENTS): string[] {
+  const games = Object.entries(pointsTable().games).sort(([a], [b]) => (a < b ? -1 : 1));
+  const out: string[] = [];
+  for (let i = 0; out.length < clients; i++) {
+    const before = out.length;
+    for (const [game, g] of games)
+      if (i < g.points.length && out.length < clients) out.push(`bitenler/${game}/${(g.first ?? 1) + i}`);
+    if (out.length === before) throw new Error('the game table has fewer levels than the bench has clients');
+  }
+  return out;
+}
+
+/** One counter for all the clients, or a counter for each. */
+type Target = { one: string } | { spread: string[] };
+const one = (path: string): Target => ({ one: path });
 
 /**
  * While `running()` holds, raises a marker counter through `writeBase` one write at a time; each of the
@@ -89,24 +113,25 @@ async function servers(n: number, db: string): Promise<BenchServer[]> {
   return Promise.all(Array.from({ length: n }, () => startServerProcess({}, db)));
 }
 
-/** The bench's clients raising one counter, spread over the processes of `group`. */
-const increments = (group: BenchServer[], path: string, clients = CLIENTS, each = INCREMENTS / CLIENTS) =>
+/** The bench's clients raising their counters, spread over the processes of `group`. */
+const increments = (group: BenchServer[], target: Target, clients = CLIENTS, each = INCREMENTS / CLIENTS) =>
   ({
     kind: 'increments',
     base: group[0].base,
     bases: group.map((s) => s.base),
     clients,
     each,
-    path,
+    path: 'one' in target ? target.one : target.spread[0],
+    ...('spread' in target ? { paths: target.spread } : {}),
   }) as const;
 
 async function rate(
   group: BenchServer[],
-  path: string,
+  target: Target,
   during: (running: () => boolean) => Promise<void> = async () => undefined,
 ): Promise<{ rate: number; exact: boolean; text: string }> {
-  const r = await load(increments(group, path), during);
-  const n = await stored(group[0].base, path);
+  const r = await load(increments(group, target), during);
+  const n = await stored(group[0].base, 'one' in target ? target.one : target.spread);
   const exact = n === INCREMENTS && r.refused === 0;
   const perSecond = Math.round(INCREMENTS / r.seconds);
   return {
@@ -116,27 +141,44 @@ async function rate(
   };
 }
 
-async function sqlite(): Promise<{ figures: Record<string, Figure>; rate: number }> {
-  const s = await startServerProcess();
-  try {
-    const r = await rate([s], 'bitenler/sudoku/1');
-    return { figures: { [`increments/s, ${CLIENTS} clients, SQLite, 1 process`]: r.text }, rate: r.rate };
-  } finally {
-    await s.stop();
+const SPREAD = 'each its own counter';
+
+async function sqlite(): Promise<{ figures: Record<string, Figure>; rate: number; spread: number }> {
+  const figures: Record<string, Figure> = {};
+  const rates: number[] = [];
+  for (const [what, target] of [
+    ['', one('bitenler/sudoku/1')],
+    [`, ${SPREAD}`, { spread: spreadPaths() }],
+  ] as const) {
+    const s = await startServerProcess();
+    try {
+      const r = await rate([s], target);
+      figures[`increments/s, ${CLIENTS} clients${what}, SQLite, 1 process`] = r.text;
+      rates.push(r.rate);
+    } finally {
+      await s.stop();
+    }
   }
+  return { figures, rate: rates[0], spread: rates[1] };
 }
 
-async function scaling(pg: Throwaway, sqliteRate: number): Promise<Record<string, Figure>> {
+const processes = (n: number): string => `${n} process${n > 1 ? 'es' : ''}`;
+
+async function scaling(
+  pg: Throwaway,
+  sqliteRate: number,
+  sqliteSpread: number,
+): Promise<Record<string, Figure>> {
   const figures: Record<string, Figure> = {};
   for (const n of [1, 2, 4]) {
     const group = await servers(n, await pg.createDatabase());
     try {
       let latencies: number[] = [];
-      const r = await rate(group, 'bitenler/sudoku/1', async (running) => {
+      const r = await rate(group, one('bitenler/sudoku/1'), async (running) => {
         // Through the first process to listeners on the second, while the clients write.
         if (n === 4) latencies = await markers(group[0].base, group[1].base, 'bitenler/kakuro/1', running);
       });
-      const key = `increments/s, ${CLIENTS} clients, PostgreSQL, ${n} process${n > 1 ? 'es' : ''}`;
+      const key = `increments/s, ${CLIENTS} clients, PostgreSQL, ${processes(n)}`;
       figures[key] =
         n === 4
           ? hedefli(
@@ -159,6 +201,17 @@ async function scaling(pg: Throwaway, sqliteRate: number): Promise<Record<string
       await Promise.all(group.map((s) => s.stop()));
     }
   }
+  // Players finishing different levels: no two clients raise one counter.
+  for (const n of [1, 2, 4]) {
+    const group = await servers(n, await pg.createDatabase());
+    try {
+      const r = await rate(group, { spread: spreadPaths() });
+      figures[`increments/s, ${CLIENTS} clients, ${SPREAD}, PostgreSQL, ${processes(n)}`] =
+        `${r.text} (${(r.rate / sqliteSpread).toFixed(2)}x SQLite)`;
+    } finally {
+      await Promise.all(group.map((s) => s.stop()));
+    }
+  }
   return figures;
 }
 
@@ -166,7 +219,7 @@ async function kill(pg: Throwaway): Promise<Record<string, Figure>> {
   const group = await servers(4, await pg.createDatabase());
   try {
     const path = 'bitenler/sudoku/2';
-    const r = await load({ ...increments(group, path), tolerant: true }, async () => {
+    const r = await load({ ...increments(group, one(path)), tolerant: true }, async () => {
       await new Promise((res) => setTimeout(res, 1000));
       group[3].child.kill('SIGKILL');
     });
@@ -189,7 +242,7 @@ async function restart(pg: Throwaway): Promise<Record<string, Figure>> {
   try {
     const path = 'bitenler/sudoku/3';
     let down = 0;
-    const r = await load({ ...increments(group, path, 50, 400), tolerant: true }, async () => {
+    const r = await load({ ...increments(group, one(path), 50, 400), tolerant: true }, async () => {
       await new Promise((res) => setTimeout(res, 1000));
       const t0 = performance.now();
       await pg.restart(1000);
@@ -217,7 +270,7 @@ export default async function (): Promise<Record<string, Figure>> {
   try {
     return {
       ...base.figures,
-      ...(await scaling(pg, base.rate)),
+      ...(await scaling(pg, base.rate, base.spread)),
       ...(await kill(pg)),
       ...(await restart(pg)),
       'PostgreSQL settings beside its defaults': TUNING.join(' '),

@@ -13,6 +13,8 @@ export type Job =
       clients: number;
       each: number;
       path: string;
+      /** Each client raises a counter of its own, client c `paths[c % paths.length]`, instead of `path`. */
+      paths?: string[];
       /** Several servers of one database: the clients are spread over them in turn. */
       bases?: string[];
       /** A client whose connection breaks stops there, and the load goes on without it. */
@@ -90,7 +92,8 @@ async function increments(job: Extract<Job, { kind: 'increments' }>): Promise<Re
     Array.from({ length: job.clients }, (_, c) => credentialOver(agent, bases[c % bases.length])),
   );
   agent.destroy();
-  const urls = tokens.map((_, c) => new URL(`${bases[c % bases.length]}/${job.path}.json`));
+  const pathOf = (c: number): string => (job.paths ? job.paths[c % job.paths.length] : job.path);
+  const urls = tokens.map((_, c) => new URL(`${bases[c % bases.length]}/${pathOf(c)}.json`));
   const clients = urls.map((url) => new Client(url));
   console.log('started');
   const t0 = performance.now();

@@ -87,6 +87,29 @@ describe.skipIf(!STORES.includes('postgres'))('batches of two processes on one P
   });
 
   it.each([
+    ['replaced by another number', 100, [{ path: ['c', 'y', 'sayi'], value: 101 }], 101, 1],
+    ['removed', null, [{ path: ['c', 'y', 'sayi'], value: null }], null, 2],
+  ])(
+    'raise a number this process saw stored before, which another %s since',
+    async (_what, meanwhile, told, stored, expectedRuns) => {
+      const y = ['c', 'y', 'sayi'];
+      let runs = 0;
+      const raise = (s: Store) =>
+        one(s, async (tx) => {
+          runs++;
+          return [{ path: y, value: await tx.incrementAt(y, 1) }];
+        });
+      await one(a, (tx) => tx.apply([{ path: y, value: 1 }]));
+      await raise(a);
+      await one(b, (tx) => tx.apply([{ path: y, value: meanwhile }]));
+      runs = 0;
+      expect(await raise(a)).toEqual(told);
+      expect(runs).toBe(expectedRuns);
+      expect(await a.reads.read(y)).toBe(stored);
+    },
+  );
+
+  it.each([
     [
       'a gap another raise set after it was read',
       (tx: WriteTx) => tx.gaps.last('k', 60_000),
@@ -111,5 +134,33 @@ describe.skipIf(!STORES.includes('postgres'))('batches of two processes on one P
     // The second run read under the lock, and saw what the other had committed.
     expect(runs).toBe(2);
     expect(holds(value), String(value)).toBe(true);
+  });
+
+  it('apply a write id once when the batch holding the lock waits for it behind a batch waiting for the lock', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    let locked!: () => void;
+    const holding = new Promise<void>((r) => (locked = r));
+    // On b, a write that reads the tree first, so that it runs holding the lock, and waits there.
+    const careful = one(b, async (tx) => {
+      await tx.read(['c', 'x']);
+      locked();
+      await gate;
+      return tx.markApplied(7, 'w', 'c/z', Date.now());
+    });
+    await holding;
+    // On a, the same write id taken on trust: written, then waiting for the lock b holds.
+    const trusted = one(a, (tx) => tx.markApplied(7, 'w', 'c/z', Date.now()));
+    const waiting = async (): Promise<number> =>
+      (await a.sql("SELECT count(*)::int AS n FROM pg_locks WHERE locktype = 'advisory' AND NOT granted"))[0]
+        .n as number;
+    while ((await waiting()) === 0) await new Promise((r) => setTimeout(r, 10));
+    // b now waits for a's row and a for b's lock: the database ends one, whose batch runs again.
+    release();
+    const applied = await Promise.all([careful, trusted]);
+    expect(applied.filter(Boolean)).toHaveLength(1);
+    expect(await a.sql("SELECT count(*)::int AS n FROM rt_writes WHERE device = 7 AND wid = 'w'")).toEqual([
+      { n: 1 },
+    ]);
   });
 });

@@ -31,6 +31,7 @@ export class LogFeed implements Feed {
   private again = false;
   private running: Promise<void> | null = null;
   private listen: pg.Client | null = null;
+  private reader: pg.Client | null = null;
   private closed = false;
   private readonly timer: ReturnType<typeof setInterval>;
   private retryMs = 100;
@@ -129,18 +130,38 @@ export class LogFeed implements Feed {
     this.running = null;
   }
 
+  /**
+   * The connection the steps read on, in pipeline mode: a step's transaction begins with its read of
+   * the log in one round trip, and ends without waiting, ahead of the next step's.
+   */
+  private async readerClient(): Promise<pg.Client> {
+    if (this.reader) return this.reader;
+    const c = new pg.Client({ ...this.config, pipeline: true });
+    c.on('error', () => undefined);
+    c.on('end', () => {
+      if (this.reader === c) this.reader = null;
+    });
+    await c.connect();
+    this.reader = c;
+    return c;
+  }
+
   private async step(): Promise<void> {
     const waiting = this.waiting.splice(0);
-    let c: pg.PoolClient | null = null;
-    let broken: unknown = null;
+    let c: pg.Client | null = null;
     try {
-      c = await this.pool.connect();
-      await c.query('BEGIN ISOLATION LEVEL REPEATABLE READ READ ONLY');
+      c = await this.readerClient();
       const reads = new PgTree(c);
-      const r = await c.query<{ seq: number; data: string; fix: string | null; pruned: number }>(
-        'SELECT seq, data, fix, (SELECT pruned FROM rt_feed) AS pruned FROM rt_changes WHERE seq > $1 ORDER BY seq',
-        [this.last],
-      );
+      // One message: the transaction's first statement takes its snapshot, the log as of it. `last`
+      // is a whole number of ours.
+      const [, r] = (await c.query(
+        `BEGIN ISOLATION LEVEL REPEATABLE READ READ ONLY;
+         SELECT seq, data, fix, (SELECT pruned FROM rt_feed) AS pruned FROM rt_changes
+         WHERE seq > ${Math.trunc(this.last)} ORDER BY seq`,
+      )) as unknown as [
+        pg.QueryResult,
+        pg.QueryResult<{ seq: number; data: string; fix: string | null; pruned: number }>,
+      ];
       const pruned =
         r.rows[0]?.pruned ?? (await c.query<{ pruned: number }>('SELECT pruned FROM rt_feed')).rows[0].pruned;
       if (pruned > this.last) {
@@ -175,13 +196,17 @@ export class LogFeed implements Feed {
           w.reject(e);
         }
       }
-      await c.query('COMMIT');
+      // A failed end of a transaction that only read loses nothing; the next step's statements, sent
+      // behind it, show whether the connection still works.
+      c.query('COMMIT').catch(() => undefined);
     } catch (e) {
-      broken = e;
       for (const w of waiting) w.reject(e);
+      // Whatever state it was left in, the connection goes; the next step makes another.
+      if (c && this.reader === c) {
+        this.reader = null;
+        void c.end().catch(() => undefined);
+      }
       throw e;
-    } finally {
-      c?.release(broken instanceof Error ? broken : undefined);
     }
   }
 
@@ -193,5 +218,8 @@ export class LogFeed implements Feed {
     const l = this.listen;
     this.listen = null;
     await l?.end().catch(() => undefined);
+    const r = this.reader;
+    this.reader = null;
+    await r?.end().catch(() => undefined);
   }
 }

@@ -3,9 +3,11 @@
 // the listeners' feed) is kept in the database here, so it holds for all of them together.
 //
 // Writes: a process applies the writes that arrived while it was busy in one transaction, each inside
-// its own savepoint, exactly as on SQLite; the batch first takes the write lock, which every process's
-// batches share, so the rules see and change the data as if they were alone (two processes cannot both
-// hand out one name), and the change log's numbers follow the order of the commits (see feed.ts).
+// its own savepoint, exactly as on SQLite; the batch takes the write lock, which every process's
+// batches share, before it reads what the rules decide by or changes the tree, so the rules see and
+// change the data as if they were alone (two processes cannot both hand out one name), and the change
+// log's numbers follow the order of the commits (see feed.ts). What is kept once by its key alone (a
+// write id, a device's points for a counter) it may write before.
 import { hostname } from 'node:os';
 import { randomBytes } from 'node:crypto';
 import pg from 'pg';
@@ -285,8 +287,32 @@ class NeedsSavepoint extends Error {}
  */
 class RunCarefully extends Error {}
 
+/**
+ * The numbers this process last saw stored, by path, so that a batch raising one does not read it first:
+ * a raise is a difference, and the sums its writes were told are corrected to the stored ones at its
+ * commit whatever other processes raised meanwhile. A number gone or replaced since makes the batch's
+ * raise find no number, and the batch runs again carefully, with the numbers forgotten.
+ */
+class KnownNumbers {
+  private readonly map = new Map<string, number>();
+  constructor(private readonly most = 10_000) {}
+  get(path: string): number | undefined {
+    return this.map.get(path);
+  }
+  set(path: string, n: number): void {
+    this.map.delete(path);
+    this.map.set(path, n);
+    if (this.map.size > this.most) this.map.delete(this.map.keys().next().value!);
+  }
+  clear(): void {
+    this.map.clear();
+  }
+}
+
 /** The error `rt_expect` raises (schema.ts). */
 const STALE = 'VM001';
+
+const deadlocked = (e: unknown): boolean => (e as { code?: unknown } | null)?.code === '40P01';
 
 /**
  * One batch's writes. Most writes the app makes only raise counters: for those the batch defers what it
@@ -295,8 +321,8 @@ const STALE = 'VM001';
  * there. Those writes read before the batch takes the write lock, so that the lock is held only while
  * the database runs the batch's last statements and its commit, never while this process is busy with
  * other requests: the statements taking the lock then have the database confirm that what was read
- * still stands (the buckets, the gaps, the leagues; a write id not taken), or the batch runs again with
- * the lock from its start. A raised number may have been raised by another process meanwhile, which
+ * still stands (the buckets, the gaps, the leagues; a write id not taken, found as its row is written
+ * just before), or the batch runs again with the lock from its start. A raised number may have been raised by another process meanwhile, which
  * changes no decision (a counter's check never looks at its sum): its sum is written as a difference,
  * and the sums the writes were told are corrected to the stored ones, in their answers and in the log.
  * A write that needs anything else (a read of the tree, a replacement, an owner) takes the lock and runs
@@ -324,7 +350,10 @@ class PgWriteTx extends PgTree implements WriteTx {
   /** How to take back what the write under way deferred. */
   private undo: (() => void)[] = [];
 
-  constructor(private readonly c: Queryable) {
+  constructor(
+    private readonly c: pg.Client,
+    private readonly known: KnownNumbers,
+  ) {
     super(c);
     const locked = (): boolean => this.locked;
     this.gaps = new BatchGaps(c, locked);
@@ -452,7 +481,7 @@ class PgWriteTx extends PgTree implements WriteTx {
     const p = pathKey(path);
     let known = this.numbers.get(p);
     if (!known) {
-      const n = await super.numberAt(path);
+      const n = this.known.get(p) ?? (await super.numberAt(path));
       if (typeof n !== 'number') return null;
       this.numbers.set(p, (known = { n, delta: 0 }));
     }
@@ -570,7 +599,6 @@ class PgWriteTx extends PgTree implements WriteTx {
    */
   async settle(log?: { changes: Change[]; provisional: number[] }): Promise<Map<string, number>> {
     const c = this.c;
-    this.takeLock();
     const raised = [...this.numbers].filter(([, k]) => k.delta !== 0);
     const wids = [...this.wids.values()];
     const credits = [...this.credits.values()];
@@ -587,73 +615,86 @@ class PgWriteTx extends PgTree implements WriteTx {
     const logged = log !== undefined && log.changes.length > 0;
     type Raised = pg.QueryResult<{ paths: string[] | null; ns: number[] | null }>;
     let raise: Promise<Raised> | null = null;
-    if (raised.length) {
-      const values = [raised.map(([p]) => p), raised.map(([, k]) => k.delta), raised.map(([, k]) => k.n)];
-      const head = `WITH d AS (SELECT * FROM unnest($1::text[], $2::float8[], $3::float8[]) AS d(path, by, want)),
-                    r AS (UPDATE rt_nodes SET n = rt_nodes.n + d.by FROM d
-                          WHERE rt_nodes.path = d.path AND rt_nodes.t = 3 RETURNING rt_nodes.path, rt_nodes.n)`;
-      const tail = `SELECT rt_expect((SELECT count(*) FROM r) = cardinality($1::text[])),
-                           (SELECT array_agg(path) FROM r) AS paths, (SELECT array_agg(n) FROM r) AS ns`;
-      raise = send(
-        logged
-          ? {
-              name: 'rt_raise_logged',
-              text: `${head},
-                     fix AS (SELECT coalesce(json_object_agg(r.path, r.n - d.want) FILTER (WHERE r.n <> d.want),
-                                             '{}'::json) AS by
-                             FROM r JOIN d USING (path)),
-                     logged AS (INSERT INTO rt_changes (seq, at, data, fix)
-                                SELECT nextval('rt_change_seq'), $4, $5,
-                                       json_build_object('changes', $6::int[], 'by', fix.by)::text FROM fix)
-                     ${tail}`,
-              values: [...values, Date.now(), JSON.stringify(log.changes), log.provisional],
-            }
-          : { name: 'rt_raise', text: `${head} ${tail}`, values },
-      ) as Promise<Raised>;
-    } else if (logged)
-      send("INSERT INTO rt_changes (seq, at, data) VALUES (nextval('rt_change_seq'), $1, $2)", [
-        Date.now(),
-        JSON.stringify(log.changes),
-      ]);
-    if (wids.length)
-      send({
-        name: 'rt_mark_all',
-        text: `WITH ins AS (INSERT INTO rt_writes (device, wid, path, at)
-                            SELECT * FROM unnest($1::bigint[], $2::text[], $3::text[], $4::bigint[])
-                            ON CONFLICT DO NOTHING RETURNING 1)
-               SELECT rt_expect(count(*) = $5) FROM ins`,
-        values: [
-          wids.map((w) => w[0]),
-          wids.map((w) => w[1]),
-          wids.map((w) => w[2]),
-          wids.map((w) => w[3]),
-          wids.length,
-        ],
-      });
-    if (credits.length)
-      send({
-        name: 'rt_credit_all',
-        text: `WITH x AS (SELECT * FROM unnest($1::bigint[], $2::text[], $3::text[], $4::bigint[])
-                          AS x(device, counter, scope, points)),
-                    first AS (INSERT INTO rt_earned (device, counter) SELECT device, counter FROM x
-                              ON CONFLICT DO NOTHING RETURNING device, counter)
-               INSERT INTO rt_earnings (device, scope, points)
-               SELECT x.device, x.scope, sum(x.points) FROM x JOIN first USING (device, counter)
-               GROUP BY x.device, x.scope
-               ON CONFLICT (device, scope) DO UPDATE SET points = rt_earnings.points + excluded.points`,
-        values: [
-          credits.map((x) => x[0]),
-          credits.map((x) => x[1]),
-          credits.map((x) => x[2]),
-          credits.map((x) => x[3]),
-        ],
-      });
     let commit: Promise<pg.QueryResult> | null = null;
-    if (log) {
-      this.gaps.flush(send);
-      this.quotas.flush(send);
-      if (logged) send(`NOTIFY ${CHANNEL}`);
-      commit = send('COMMIT');
+    // The statements leave in one write to the socket, not one each.
+    const socket = c.connection.stream;
+    socket.cork();
+    try {
+      // The write ids and the points earned are rows of their own, kept once by their keys whatever
+      // other transactions do: written before the write lock, so that it is held only for what the
+      // order of the commits depends on. Taken in the order of their keys, so two batches wait for each
+      // other's rows in one direction only.
+      if (wids.length)
+        send({
+          name: 'rt_mark_all',
+          text: `WITH ins AS (INSERT INTO rt_writes (device, wid, path, at)
+                              SELECT * FROM unnest($1::bigint[], $2::text[], $3::text[], $4::bigint[])
+                              ORDER BY 1, 2, 3 ON CONFLICT DO NOTHING RETURNING 1)
+                 SELECT rt_expect(count(*) = $5) FROM ins`,
+          values: [
+            wids.map((w) => w[0]),
+            wids.map((w) => w[1]),
+            wids.map((w) => w[2]),
+            wids.map((w) => w[3]),
+            wids.length,
+          ],
+        });
+      if (credits.length)
+        send({
+          name: 'rt_credit_all',
+          text: `WITH x AS (SELECT * FROM unnest($1::bigint[], $2::text[], $3::text[], $4::bigint[])
+                            AS x(device, counter, scope, points)),
+                      first AS (INSERT INTO rt_earned (device, counter) SELECT device, counter FROM x ORDER BY 1, 2
+                                ON CONFLICT DO NOTHING RETURNING device, counter)
+                 INSERT INTO rt_earnings (device, scope, points)
+                 SELECT x.device, x.scope, sum(x.points) FROM x JOIN first USING (device, counter)
+                 GROUP BY x.device, x.scope ORDER BY x.device, x.scope
+                 ON CONFLICT (device, scope) DO UPDATE SET points = rt_earnings.points + excluded.points`,
+          values: [
+            credits.map((x) => x[0]),
+            credits.map((x) => x[1]),
+            credits.map((x) => x[2]),
+            credits.map((x) => x[3]),
+          ],
+        });
+      this.takeLock();
+      if (raised.length) {
+        const values = [raised.map(([p]) => p), raised.map(([, k]) => k.delta), raised.map(([, k]) => k.n)];
+        const head = `WITH d AS (SELECT * FROM unnest($1::text[], $2::float8[], $3::float8[]) AS d(path, by, want)),
+                      r AS (UPDATE rt_nodes SET n = rt_nodes.n + d.by FROM d
+                            WHERE rt_nodes.path = d.path AND rt_nodes.t = 3 RETURNING rt_nodes.path, rt_nodes.n)`;
+        const tail = `SELECT rt_expect((SELECT count(*) FROM r) = cardinality($1::text[])),
+                             (SELECT array_agg(path) FROM r) AS paths, (SELECT array_agg(n) FROM r) AS ns`;
+        raise = send(
+          logged
+            ? {
+                name: 'rt_raise_logged',
+                text: `${head},
+                       fix AS (SELECT coalesce(json_object_agg(r.path, r.n - d.want) FILTER (WHERE r.n <> d.want),
+                                               '{}'::json) AS by
+                               FROM r JOIN d USING (path)),
+                       logged AS (INSERT INTO rt_changes (seq, at, data, fix)
+                                  SELECT nextval('rt_change_seq'), $4, $5,
+                                         json_build_object('changes', $6::int[], 'by', fix.by)::text FROM fix)
+                       ${tail}, pg_notify('${CHANNEL}', '')`,
+                values: [...values, Date.now(), JSON.stringify(log.changes), log.provisional],
+              }
+            : { name: 'rt_raise', text: `${head} ${tail}`, values },
+        ) as Promise<Raised>;
+      } else if (logged)
+        send("INSERT INTO rt_changes (seq, at, data) VALUES (nextval('rt_change_seq'), $1, $2)", [
+          Date.now(),
+          JSON.stringify(log.changes),
+        ]);
+      if (log) {
+        this.gaps.flush(send);
+        this.quotas.flush(send);
+        // The log's wake-up goes with the raises when there are any.
+        if (logged && !raised.length) send(`NOTIFY ${CHANNEL}`);
+        commit = send('COMMIT');
+      }
+    } finally {
+      socket.uncork();
     }
     const all = [...this.checks.splice(0), ...sent];
     const results = await Promise.allSettled(all);
@@ -669,6 +710,7 @@ class PgWriteTx extends PgTree implements WriteTx {
     if (raise) {
       const { paths, ns } = (await raise).rows[0];
       const stored = new Map((paths ?? []).map((p, i) => [p, ns![i]]));
+      for (const [p, n] of stored) this.known.set(p, n);
       for (const [p, k] of raised) {
         const d = stored.get(p)! - k.n;
         if (d !== 0) by.set(p, d);
@@ -684,6 +726,7 @@ export class PgStore implements Store {
   readonly devices: Devices;
   readonly leagues: LeagueRows;
   readonly quotas: PgQuotas;
+  private readonly known = new KnownNumbers();
   private writer: pg.Client | null = null;
   private feed: LogFeed | null = null;
   private readonly id = `${hostname()}/${process.pid}/${randomBytes(4).toString('hex')}`;
@@ -781,8 +824,18 @@ export class PgStore implements Store {
     try {
       return await this.run(jobs, apply, changeOf, rebase, false);
     } catch (e) {
-      if (!(e instanceof RunCarefully)) throw e;
-      return this.run(jobs, apply, changeOf, rebase, true);
+      if (!(e instanceof RunCarefully) && !deadlocked(e)) throw e;
+      this.known.clear();
+    }
+    // A batch holding the write lock can wait for rows a batch waiting for the lock wrote before it
+    // (a write id or a device's points, sent through two processes at once): the database ends one of
+    // the two, whose batch, rolled back whole, runs again.
+    for (let tries = 1; ; tries++) {
+      try {
+        return await this.run(jobs, apply, changeOf, rebase, true);
+      } catch (e) {
+        if (!deadlocked(e) || tries === 3) throw e;
+      }
     }
   }
 
@@ -801,7 +854,7 @@ export class PgStore implements Store {
     // Sent without waiting: a failure shows in the statements behind them.
     const send = (text: string, values?: unknown[]): void =>
       void c.query(text, values).catch(() => undefined);
-    const tx = new PgWriteTx(c);
+    const tx = new PgWriteTx(c, this.known);
     const outcomes: Outcome<R>[] = [];
     /** The writes whose raises are deferred since the batch last wrote them: their sums may be corrected. */
     let deferred: number[] = [];
@@ -826,7 +879,7 @@ export class PgStore implements Store {
             outcomes.push({ ok: true, value });
             continue;
           } catch (error) {
-            if (unreachable(error)) throw error;
+            if (unreachable(error) || deadlocked(error)) throw error;
             tx.takeBack();
             if (!(error instanceof NeedsSavepoint)) {
               // Refused with nothing written: what it deferred is taken back, and that is all.
@@ -845,7 +898,7 @@ export class PgStore implements Store {
           send('RELEASE w');
           outcomes.push({ ok: true, value });
         } catch (error) {
-          if (unreachable(error) || error instanceof RunCarefully) throw error;
+          if (unreachable(error) || error instanceof RunCarefully || deadlocked(error)) throw error;
           tx.takeBack();
           await c.query('ROLLBACK TO w');
           send('RELEASE w');

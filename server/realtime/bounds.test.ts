@@ -116,7 +116,8 @@ describe.each(STORES)('a node listened to keeps its value for the next listener 
     const first = openStream(`${o.base}/lig.json`);
     await first.until((e) => e.length === 1);
     expect((await write(method, path, body)).status).toBe(200);
-    await first.until((e) => e.length === 2);
+    // The write's events (one, or one for each of its parts) may all be in before its answer is read.
+    await first.until((e) => e.length >= 2);
     const next = openStream(`${o.base}/lig.json`);
     await next.until((e) => e.length === 1);
     const whole = await (await fetch(`${o.base}/lig.json`)).json();
