@@ -60,8 +60,18 @@ function baslatilamadi(e: unknown): void {
   }
 }
 
+/**
+ * Turns on the font faces the page carries switched off (see the build's first-screen step): their
+ * downloads start now that the script is here instead of sharing a slow network with it; the home rows
+ * are still hidden and fade in later.
+ */
+function yaziTipleriniAc(): void {
+  for (const s of document.querySelectorAll<HTMLStyleElement>('style[data-font-faces]')) s.media = 'all';
+}
+
 export async function main(): Promise<void> {
   const el = kok();
+  yaziTipleriniAc();
   // Evaluating the script was one task; the services come up in the next.
   await siraVer();
   await firebaseBaslat();
