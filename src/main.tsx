@@ -11,7 +11,7 @@ import { startAds } from './platform/ads';
 import { getStorage } from './platform/storage/kv';
 import { versionDurumunuTemizle } from './platform/versioncheck';
 import { portreKilitle } from './platform/orientation';
-import { serviceWorkerKaydet } from './platform/serviceworker';
+import { cihazdanCalistir, serviceWorkerKaydet } from './platform/serviceworker';
 import { bostaCalistir, siraVer } from './platform/sira';
 import { Get } from './platform/state';
 import { YeniMessages } from './yenidil/yenimessages';
@@ -19,7 +19,7 @@ import { sayfaDiliniIzle } from './common/sayfadili';
 import { ligSayfasiniKaydet } from './oyuncu/kayit';
 import { ARKA_PLAN_MS } from './mainmodels/homepagehareketcontroller';
 import { kurulumSonu } from './mainmodels/kurulum';
-import { eksikParcaGorunumu } from './platform/tembel';
+import { bostaHazirla, eksikParcaGorunumu } from './platform/tembel';
 import { EksikParca } from './yeniwidgets/eksikparca';
 
 const arkaPlan = (): Promise<void> => new Promise((ok) => setTimeout(ok, ARKA_PLAN_MS));
@@ -60,8 +60,18 @@ function baslatilamadi(e: unknown): void {
   }
 }
 
+/**
+ * Turns on the font faces the page carries switched off (see the build's first-screen step): their
+ * downloads start now that the script is here instead of sharing a slow network with it; the home rows
+ * are still hidden and fade in later.
+ */
+function yaziTipleriniAc(): void {
+  for (const s of document.querySelectorAll<HTMLStyleElement>('style[data-font-faces]')) s.media = 'all';
+}
+
 export async function main(): Promise<void> {
   const el = kok();
+  yaziTipleriniAc();
   // Evaluating the script was one task; the services come up in the next.
   await siraVer();
   await firebaseBaslat();
@@ -95,7 +105,12 @@ export async function main(): Promise<void> {
       canlandir(el);
       // The service worker downloads the whole app for offline play. It starts once the box setup has
       // its catalogue and the page is idle, so a first visit's own loads never share the network with it.
-      void kurulumSonu().then(() => bostaCalistir(serviceWorkerKaydet, SERVICE_WORKER_EN_GEC_MS));
+      void kurulumSonu().then(() => {
+        bostaCalistir(serviceWorkerKaydet, SERVICE_WORKER_EN_GEC_MS);
+        // The level lists' code is made ready from the device's copy, so a list opens the first time as
+        // fast as it reopens.
+        cihazdanCalistir(() => void bostaHazirla());
+      });
     });
 }
 

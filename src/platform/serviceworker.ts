@@ -42,3 +42,18 @@ export function serviceWorkerKaydet(): void {
       .catch(bildir('no update check'));
   });
 }
+
+/**
+ * Runs `adim` once this page is served by a worker that holds the whole app: at once on a later visit, on a
+ * first visit when the worker takes control. What it loads then comes from the device, never shares the
+ * network with a first visit's own loads and cannot fail halfway for a network that comes and goes.
+ */
+export function cihazdanCalistir(adim: () => void): void {
+  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  const sw = navigator.serviceWorker;
+  if (sw.controller) {
+    adim();
+    return;
+  }
+  sw.addEventListener('controllerchange', () => adim(), { once: true });
+}

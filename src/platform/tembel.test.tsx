@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { eksikParcaGorunumu, tembel, type EksikParcaProps } from './tembel';
+import { bostaHazirla, eksikParcaGorunumu, tembel, type EksikParcaProps } from './tembel';
 
 function Eksik(props: EksikParcaProps) {
   return (
@@ -49,5 +49,24 @@ describe('a part whose code loads when first shown', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'not here yet' }));
     // The browser keeps a module that failed as failed for the page's life: only a new page can load it.
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a part loaded ahead while the page is idle', () => {
+  it('is loaded once, and its first showing draws it in the same render, with no empty frame', async () => {
+    vi.stubGlobal('requestIdleCallback', (f: () => void) => setTimeout(f, 0));
+    const load = vi.fn(() => Promise.resolve(Parca));
+    const T = tembel(load, { bosta: true });
+    const Diger = tembel(() => Promise.resolve(Parca));
+    await bostaHazirla();
+    await bostaHazirla();
+    expect(load).toHaveBeenCalledTimes(1);
+    render(<T />);
+    expect(screen.getByText('the part')).toBeTruthy();
+    cleanup();
+    // A part not marked is left until it is shown.
+    render(<Diger />);
+    expect(screen.queryByText('the part')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

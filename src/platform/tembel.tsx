@@ -3,6 +3,7 @@
 // the way back and a retry), never an empty page.
 import type { ComponentType, FunctionComponent } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
+import { bostaCalistir } from './sira';
 
 export interface EksikParcaProps {
   /** Tries again: loads the part, or starts the page again where only that can bring it in. */
@@ -32,7 +33,22 @@ function yuklenemez(): boolean {
 // A browser keeps a script that failed to load as failed for as long as the page lives, and every later
 // import of it fails at once; so an import is tried only when it can work, and after a real failure the
 // retry starts the page again.
-export function tembel<P extends object>(load: () => Promise<ComponentType<P>>): FunctionComponent<P> {
+/** The loads of the parts a player is likely to open next, made while the page is idle. */
+const hazirlanacaklar: (() => Promise<unknown>)[] = [];
+
+/** The latest one idle load waits for an idle page. */
+const BOSTA_EN_GEC_MS = 2000;
+let hazirlandi = false;
+
+export interface TembelSecenek {
+  /** Loaded while the page is idle once the first screen is live (see `bostaHazirla`), not when first shown. */
+  bosta?: boolean;
+}
+
+export function tembel<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  secenek: TembelSecenek = {},
+): FunctionComponent<P> {
   let hazir: ComponentType<P> | null = null;
   let bekleyen: Promise<ComponentType<P>> | null = null;
   const getir = (): Promise<ComponentType<P>> => {
@@ -46,6 +62,7 @@ export function tembel<P extends object>(load: () => Promise<ComponentType<P>>):
     );
     return bekleyen;
   };
+  if (secenek.bosta) hazirlanacaklar.push(getir);
   return function Tembel(props: P) {
     const [C, setC] = useState<ComponentType<P> | null>(() => hazir);
     // The failure of the last attempt (null while it loads), and the attempts' count: a retry loads again.
@@ -77,4 +94,24 @@ export function tembel<P extends object>(load: () => Promise<ComponentType<P>>):
     };
     return <EksikParca tekrar={tekrar} />;
   };
+}
+
+/**
+ * Loads the parts marked `bosta`, one at a time and each when the page is idle, so the first time a player
+ * opens one its code is already evaluated and the opening costs what a reopening does. A part that does not
+ * load here is tried again when it is shown.
+ */
+export async function bostaHazirla(): Promise<void> {
+  if (hazirlandi) return;
+  hazirlandi = true;
+  for (const getir of hazirlanacaklar) {
+    await new Promise<void>((ok) => bostaCalistir(ok, BOSTA_EN_GEC_MS));
+    if (yuklenemez()) return;
+    try {
+      await getir();
+    } catch (e) {
+      console.log(`a part's code did not load ahead (${String(e)})`);
+      return;
+    }
+  }
 }

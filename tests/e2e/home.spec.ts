@@ -81,6 +81,35 @@ test('the home screen fades in, header first, bottom bar last', async ({ context
   expect(await seenOpacity(page, 'Sharpen your mind, one puzzle at a time')).toBeCloseTo(0.5, 2);
 });
 
+test('the fonts download once the app runs, not beside its script, and the home texts are drawn in them', async ({
+  context,
+}) => {
+  const page = await player(context);
+  const fonts: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('.woff2')) fonts.push(r.url());
+  });
+  // Without the app's script, the page held back every font.
+  await page.route(/\/assets\/index-[^/]*\.js$/, (r) => r.abort());
+  await page.goto('/');
+  // The markup drawn at build time, laid out and still inert.
+  await expect(page.getByText('Velmora', { exact: true }).first()).toBeAttached();
+  await page.evaluate('document.fonts.ready');
+  expect(fonts).toEqual([]);
+
+  await page.unroute(/\/assets\/index-[^/]*\.js$/);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Sudoku', exact: true })).toBeVisible();
+  // The faces the texts ask for are in use, not only declared.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        "[...new Set([...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family))].sort()",
+      ),
+    )
+    .toEqual(['Josefin Sans', 'Ubuntu']);
+});
+
 test('first start: every box exists, the catalogue version is stored and the topics are subscribed', async ({
   context,
 }) => {

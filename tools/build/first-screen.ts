@@ -54,8 +54,27 @@ function inlineStyles(html: string, bundle: OutputBundle, base: string, inlined:
     // screens that load later no longer ask for it (see generateBundle).
     delete bundle[name];
     inlined.add(name);
-    return `<style>${css.replace(/<\/style/gi, '<\\/style')}</style>`;
+    const { rules, faces } = splitFontFaces(css);
+    const style = (media: string, text: string) =>
+      text ? `<style${media}>${text.replace(/<\/style/gi, '<\\/style')}</style>` : '';
+    // The font faces in a sheet that applies to no screen until the app's script turns it on: the markup
+    // above would otherwise start their downloads at its first layout, sharing a slow network with the
+    // script the page cannot work without, while the markup stays hidden until the app has drawn it.
+    return style('', rules) + style(` media="print" ${FONT_SHEET}`, faces);
   });
+}
+
+/** The attribute that marks the sheet of font faces the app turns on as it starts (see main.tsx). */
+export const FONT_SHEET = 'data-font-faces';
+
+/** A stylesheet's `@font-face` rules apart from the rest, each in its order. */
+export function splitFontFaces(css: string): { rules: string; faces: string } {
+  const faces: string[] = [];
+  const rules = css.replace(/@font-face\s*\{[^}]*\}/g, (r) => {
+    faces.push(r);
+    return '';
+  });
+  return { rules: rules.trim(), faces: faces.join('') };
 }
 
 /**

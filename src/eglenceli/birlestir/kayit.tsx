@@ -2,7 +2,9 @@ import { yazici, type OyunTanimi } from '../../oyuntanimi';
 import { tembel } from '../../platform/tembel';
 import { BirlestirModelAdapter, type BirlestirModel } from './model/birlestirmodel';
 
-const BirlestirListe = tembel(() => import('./view/birlestirliste').then((m) => m.BirlestirListe));
+const BirlestirListe = tembel(() => import('./view/birlestirliste').then((m) => m.BirlestirListe), {
+  bosta: true,
+});
 
 export const birlestirOyunu: OyunTanimi<'birlestir', BirlestirModel> = {
   ad: 'birlestir',

@@ -1,7 +1,7 @@
 // The digit cell every number-entry board shares: a given digit is drawn and never tapped; an open cell is
 // a button that selects it and shows its digit and, in its bottom-right corner, its pencil marks in entry
 // order. A board places the cells in its own layout units and gives them its look.
-import type { CSSProperties } from 'preact';
+import type { ComponentChildren, CSSProperties } from 'preact';
 import { Styles } from '../../common/styles';
 import { W } from '../../platform/units';
 import { useContext } from 'preact/hooks';
@@ -172,5 +172,28 @@ export function KalemliHucre(props: {
       onSec={() => ctrl.kareSec(i)}
       gorunum={props.gorunum}
     />
+  );
+}
+
+/**
+ * A row of a board's cells, of fixed size and containing its layout: a new digit or mark lays out and
+ * repaints its row alone, and the board is one paint chunk per row rather than one per cell. Its cells
+ * are placed in it (top 0) with `satirda` in their look.
+ */
+export function HucreSatiri(props: { top: number; en: number; boy: number; children: ComponentChildren }) {
+  return (
+    <div
+      role="row"
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: props.top,
+        width: props.en,
+        height: props.boy,
+        contain: 'layout size style',
+      }}
+    >
+      {props.children}
+    </div>
   );
 }

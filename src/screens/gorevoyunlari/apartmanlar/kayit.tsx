@@ -2,7 +2,9 @@ import { yazici, type BulmacaTanimi } from '../../../oyuntanimi';
 import { tembel } from '../../../platform/tembel';
 import { ApartmanlarModelAdapter, apartmanlarPuani, type ApartmanlarModel } from './model/apartmanlarmodel';
 
-const ApartmanlarListe = tembel(() => import('./view/apartmanlarliste').then((m) => m.ApartmanlarListe));
+const ApartmanlarListe = tembel(() => import('./view/apartmanlarliste').then((m) => m.ApartmanlarListe), {
+  bosta: true,
+});
 const ApartmanlarMain = tembel(() => import('./view/apartmanlarmain').then((m) => m.ApartmanlarMain));
 const ApartmanlarResmi = tembel(() => import('./view/apartmanlarresim').then((m) => m.ApartmanlarResmi));
 

@@ -2,7 +2,7 @@ import { yazici, type BulmacaTanimi } from '../../../oyuntanimi';
 import { tembel } from '../../../platform/tembel';
 import { DuvarModelAdapter, duvarPuani, type DuvarModel } from './model/duvarmodel';
 
-const DuvarListe = tembel(() => import('./view/duvarliste').then((m) => m.DuvarListe));
+const DuvarListe = tembel(() => import('./view/duvarliste').then((m) => m.DuvarListe), { bosta: true });
 const DuvarMain = tembel(() => import('./view/duvarmain').then((m) => m.DuvarMain));
 const DuvarResmi = tembel(() => import('./view/duvarresim').then((m) => m.DuvarResmi));
 

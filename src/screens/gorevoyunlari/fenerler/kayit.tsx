@@ -2,7 +2,9 @@ import { yazici, type BulmacaTanimi } from '../../../oyuntanimi';
 import { FenerlerModelAdapter, fenerlerPuani, type FenerlerModel } from './model/fenerlermodel';
 import { tembel } from '../../../platform/tembel';
 
-const FenerlerListe = tembel(() => import('./view/fenerlerliste').then((m) => m.FenerlerListe));
+const FenerlerListe = tembel(() => import('./view/fenerlerliste').then((m) => m.FenerlerListe), {
+  bosta: true,
+});
 
 // Normal play only: no daily slot.
 export const fenerlerOyunu: BulmacaTanimi<'fenerler', FenerlerModel> = {

@@ -2,7 +2,9 @@ import { yazici, type BulmacaTanimi } from '../../../oyuntanimi';
 import { tembel } from '../../../platform/tembel';
 import { FutoShikiModelAdapter, futoshikiPuani, type FutoShikiModel } from './model/futoshikimodel';
 
-const FutoShikiListe = tembel(() => import('./view/futoshikiliste').then((m) => m.FutoShikiListe));
+const FutoShikiListe = tembel(() => import('./view/futoshikiliste').then((m) => m.FutoShikiListe), {
+  bosta: true,
+});
 const FutoshikiMain = tembel(() => import('./view/futoshikimain').then((m) => m.FutoshikiMain));
 const FutoshikiResmi = tembel(() => import('./view/futoshikiresim').then((m) => m.FutoshikiResmi));
 

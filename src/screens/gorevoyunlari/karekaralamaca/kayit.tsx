@@ -6,8 +6,9 @@ import {
   type KareKaralamacaModel,
 } from './model/karekaralamacamodel';
 
-const KareKaralamacaListe = tembel(() =>
-  import('./view/karekaralamacaliste').then((m) => m.KareKaralamacaListe),
+const KareKaralamacaListe = tembel(
+  () => import('./view/karekaralamacaliste').then((m) => m.KareKaralamacaListe),
+  { bosta: true },
 );
 
 export const kareKaralamacaOyunu: BulmacaTanimi<'karekaralamaca', KareKaralamacaModel> = {

@@ -2,7 +2,7 @@ import { yazici, type BulmacaTanimi } from '../../../oyuntanimi';
 import { tembel } from '../../../platform/tembel';
 import { KoselerModelAdapter, koselerPuani, type KoselerModel } from './model/koselermodel';
 
-const KoselerListe = tembel(() => import('./view/koselerliste').then((m) => m.KoselerListe));
+const KoselerListe = tembel(() => import('./view/koselerliste').then((m) => m.KoselerListe), { bosta: true });
 
 // Normal play only: no daily slot; the list has no named route.
 export const koselerOyunu: BulmacaTanimi<'koseler', KoselerModel> = {

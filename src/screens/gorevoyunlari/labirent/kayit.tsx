@@ -2,7 +2,9 @@ import { yazici, type BulmacaTanimi } from '../../../oyuntanimi';
 import { tembel } from '../../../platform/tembel';
 import { LabirentModelAdapter, labirentPuani, type LabirentModel } from './model/labirentmodel';
 
-const LabirentListe = tembel(() => import('./view/labirentliste').then((m) => m.LabirentListe));
+const LabirentListe = tembel(() => import('./view/labirentliste').then((m) => m.LabirentListe), {
+  bosta: true,
+});
 const LabirentMain = tembel(() => import('./view/labirentmain').then((m) => m.LabirentMain));
 const LabirentResmi = tembel(() => import('./view/labirentresim').then((m) => m.LabirentResmi));
 

@@ -2,7 +2,7 @@ import { yazici, type BulmacaTanimi } from '../../../oyuntanimi';
 import { tembel } from '../../../platform/tembel';
 import { MasalarModelAdapter, masalarPuani, type MasalarModel } from './model/masalarmodel';
 
-const MasalarListe = tembel(() => import('./view/masalarliste').then((m) => m.MasalarListe));
+const MasalarListe = tembel(() => import('./view/masalarliste').then((m) => m.MasalarListe), { bosta: true });
 
 /** Normal play only: no daily slot, no league. */
 export const masalarOyunu: BulmacaTanimi<'masalar', MasalarModel> = {

@@ -6,8 +6,9 @@ import {
   type RenkliKarelerModel,
 } from './model/renklikarelermodel';
 
-const RenkliKarelerListe = tembel(() =>
-  import('./view/renklikarelerliste').then((m) => m.RenkliKarelerListe),
+const RenkliKarelerListe = tembel(
+  () => import('./view/renklikarelerliste').then((m) => m.RenkliKarelerListe),
+  { bosta: true },
 );
 const RenkliKarelerMain = tembel(() => import('./view/renklikarelermain').then((m) => m.RenkliKarelerMain));
 const RenkliKarelerResmi = tembel(() =>

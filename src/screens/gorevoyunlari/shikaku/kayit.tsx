@@ -2,7 +2,7 @@ import { yazici, type BulmacaTanimi } from '../../../oyuntanimi';
 import { tembel } from '../../../platform/tembel';
 import { ShikakuModelAdapter, shikakuPuani, type ShikakuModel } from './model/shikakumodel';
 
-const ShikakuListe = tembel(() => import('./view/shikakuliste').then((m) => m.ShikakuListe));
+const ShikakuListe = tembel(() => import('./view/shikakuliste').then((m) => m.ShikakuListe), { bosta: true });
 const ShikakuMain = tembel(() => import('./view/shikakumain').then((m) => m.ShikakuMain));
 const ShikakuResmi = tembel(() => import('./view/shikakuresim').then((m) => m.ShikakuResmi));
 

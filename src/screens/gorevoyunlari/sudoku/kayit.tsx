@@ -2,7 +2,7 @@ import { yazici, type BulmacaTanimi } from '../../../oyuntanimi';
 import { tembel } from '../../../platform/tembel';
 import { SuDokuModelAdapter, sudokuPuani, type SuDokuModel } from './model/sudokumodel';
 
-const SudokuListe = tembel(() => import('./view/sudokuliste').then((m) => m.SudokuListe));
+const SudokuListe = tembel(() => import('./view/sudokuliste').then((m) => m.SudokuListe), { bosta: true });
 const SuDokuMain = tembel(() => import('./view/sudokumain').then((m) => m.SuDokuMain));
 const SudokuResmi = tembel(() => import('./view/sudokuresim').then((m) => m.SudokuResmi));
 

@@ -2,7 +2,7 @@ import { yazici, type BulmacaTanimi } from '../../../oyuntanimi';
 import { tembel } from '../../../platform/tembel';
 import { YolModelAdapter, yolPuani, type YolModel } from './model/yolmodel';
 
-const YolListe = tembel(() => import('./view/yolliste').then((m) => m.YolListe));
+const YolListe = tembel(() => import('./view/yolliste').then((m) => m.YolListe), { bosta: true });
 
 // Normal play only: no daily slot; the list has no named route.
 export const yolOyunu: BulmacaTanimi<'yol', YolModel> = {

@@ -2,7 +2,7 @@ import { yazici, type BulmacaTanimi } from '../../../oyuntanimi';
 import { tembel } from '../../../platform/tembel';
 import { HarflerModelAdapter, harflerPuani, type HarflerModel } from './model/harflermodel';
 
-const HarflerListe = tembel(() => import('./view/harflerliste').then((m) => m.HarflerListe));
+const HarflerListe = tembel(() => import('./view/harflerliste').then((m) => m.HarflerListe), { bosta: true });
 const HarflerMain = tembel(() => import('./view/harflermain').then((m) => m.HarflerMain));
 const HarflerResmi = tembel(() => import('./view/harflerresim').then((m) => m.HarflerResmi));
 

@@ -2,7 +2,9 @@ import { yazici, type BulmacaTanimi } from '../../../oyuntanimi';
 import { tembel } from '../../../platform/tembel';
 import { SayiTahminiModelAdapter, sayiTahminiPuani, type SayiTahminiModel } from './model/sayitahminimodel';
 
-const SayiTahminiListe = tembel(() => import('./view/sayitahminiliste').then((m) => m.SayiTahminiListe));
+const SayiTahminiListe = tembel(() => import('./view/sayitahminiliste').then((m) => m.SayiTahminiListe), {
+  bosta: true,
+});
 
 // Normal play only, opened from its list: no route and no daily slot.
 export const sayiTahminiOyunu: BulmacaTanimi<'sayitahmini', SayiTahminiModel> = {

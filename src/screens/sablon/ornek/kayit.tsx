@@ -3,7 +3,7 @@ import { yazici, type BulmacaTanimi } from '../../../oyuntanimi';
 import { tembel } from '../../../platform/tembel';
 import { OrnekModelAdapter, ornekPuani, type OrnekModel } from './model/ornekmodel';
 
-const OrnekListe = tembel(() => import('./view/ornekliste').then((m) => m.OrnekListe));
+const OrnekListe = tembel(() => import('./view/ornekliste').then((m) => m.OrnekListe), { bosta: true });
 
 export const ornekOyunu: BulmacaTanimi<'ornek', OrnekModel> = {
   ad: 'ornek',

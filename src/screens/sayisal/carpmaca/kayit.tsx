@@ -2,7 +2,9 @@ import { yazici, type BulmacaTanimi } from '../../../oyuntanimi';
 import { tembel } from '../../../platform/tembel';
 import { CarpmacaModelAdapter, carpmacaPuani, type CarpmacaModel } from './model/carpmacamodel';
 
-const CarpmacaListe = tembel(() => import('./view/carpmacaliste').then((m) => m.CarpmacaListe));
+const CarpmacaListe = tembel(() => import('./view/carpmacaliste').then((m) => m.CarpmacaListe), {
+  bosta: true,
+});
 const CarpmacaMain = tembel(() => import('./view/carpmacamain').then((m) => m.CarpmacaMain));
 const CarpmacaResmi = tembel(() => import('./view/carpmacaresim').then((m) => m.CarpmacaResmi));
 

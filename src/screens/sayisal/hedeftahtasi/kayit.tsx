@@ -6,7 +6,9 @@ import {
   type HedefTahtasiModel,
 } from './model/hedeftahtasimodel';
 
-const HedefTahtasiListe = tembel(() => import('./view/hedeftahtasiliste').then((m) => m.HedefTahtasiListe));
+const HedefTahtasiListe = tembel(() => import('./view/hedeftahtasiliste').then((m) => m.HedefTahtasiListe), {
+  bosta: true,
+});
 const HedefTahtasiMain = tembel(() => import('./view/hedeftahtasimain').then((m) => m.HedefTahtasiMain));
 const HedefTahtasiResmi = tembel(() => import('./view/hedeftahtasiresim').then((m) => m.HedefTahtasiResmi));
 

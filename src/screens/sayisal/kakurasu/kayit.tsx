@@ -2,7 +2,9 @@ import { yazici, type BulmacaTanimi } from '../../../oyuntanimi';
 import { tembel } from '../../../platform/tembel';
 import { KakurasuModelAdapter, kakurasuPuani, type KakurasuModel } from './model/kakurasumodel';
 
-const KakurasuListe = tembel(() => import('./view/kakurasuliste').then((m) => m.KakurasuListe));
+const KakurasuListe = tembel(() => import('./view/kakurasuliste').then((m) => m.KakurasuListe), {
+  bosta: true,
+});
 const KakurasuMain = tembel(() => import('./view/kakurasumain').then((m) => m.KakurasuMain));
 const KakurasuResmi = tembel(() => import('./view/kakurasuresim').then((m) => m.KakurasuResmi));
 

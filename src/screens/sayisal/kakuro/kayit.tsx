@@ -2,7 +2,7 @@ import { yazici, type BulmacaTanimi } from '../../../oyuntanimi';
 import { tembel } from '../../../platform/tembel';
 import { KakuroModelAdapter, kakuroPuani, type KakuroModel } from './model/kakuromodel';
 
-const KakuroListe = tembel(() => import('./view/kakuroliste').then((m) => m.KakuroListe));
+const KakuroListe = tembel(() => import('./view/kakuroliste').then((m) => m.KakuroListe), { bosta: true });
 const KakuroMain = tembel(() => import('./view/kakuromain').then((m) => m.KakuroMain));
 const KakuroResmi = tembel(() => import('./view/kakuroresim').then((m) => m.KakuroResmi));
 

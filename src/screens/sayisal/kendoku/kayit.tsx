@@ -2,7 +2,7 @@ import { yazici, type BulmacaTanimi } from '../../../oyuntanimi';
 import { tembel } from '../../../platform/tembel';
 import { KendokuModelAdapter, kendokuPuani, type KendokuModel } from './model/kendokumodel';
 
-const KendokuListe = tembel(() => import('./view/kendokuliste').then((m) => m.KendokuListe));
+const KendokuListe = tembel(() => import('./view/kendokuliste').then((m) => m.KendokuListe), { bosta: true });
 const KenDokuMain = tembel(() => import('./view/kendokumain').then((m) => m.KenDokuMain));
 const KendokuResmi = tembel(() => import('./view/kendokuresim').then((m) => m.KendokuResmi));
 

@@ -2,7 +2,7 @@ import { yazici, type BulmacaTanimi } from '../../../oyuntanimi';
 import { tembel } from '../../../platform/tembel';
 import { PiramitModelAdapter, piramitPuani, type PiramitModel } from './model/piramitmodel';
 
-const PiramitListe = tembel(() => import('./view/piramitliste').then((m) => m.PiramitListe));
+const PiramitListe = tembel(() => import('./view/piramitliste').then((m) => m.PiramitListe), { bosta: true });
 const PiramitMain = tembel(() => import('./view/piramitmain').then((m) => m.PiramitMain));
 const PiramitResmi = tembel(() => import('./view/piramitresim').then((m) => m.PiramitResmi));
 

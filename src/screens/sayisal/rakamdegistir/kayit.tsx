@@ -6,8 +6,9 @@ import {
   type RakamDegistirModel,
 } from './model/rakamdegistirmodel';
 
-const RakamDegistirListe = tembel(() =>
-  import('./view/rakamdegistirliste').then((m) => m.RakamDegistirListe),
+const RakamDegistirListe = tembel(
+  () => import('./view/rakamdegistirliste').then((m) => m.RakamDegistirListe),
+  { bosta: true },
 );
 
 export const rakamDegistirOyunu: BulmacaTanimi<'rakamdegistir', RakamDegistirModel> = {

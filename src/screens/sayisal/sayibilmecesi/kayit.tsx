@@ -6,8 +6,9 @@ import {
   type SayiBilmecesiModel,
 } from './model/sayibilmecesimodel';
 
-const SayiBilmecesiListe = tembel(() =>
-  import('./view/sayibilmecesiliste').then((m) => m.SayiBilmecesiListe),
+const SayiBilmecesiListe = tembel(
+  () => import('./view/sayibilmecesiliste').then((m) => m.SayiBilmecesiListe),
+  { bosta: true },
 );
 const SayiBilmecesiMain = tembel(() => import('./view/sayibilmecesimain').then((m) => m.SayiBilmecesiMain));
 const SayiBilmecesiResmi = tembel(() =>

@@ -2,7 +2,9 @@ import { yazici, type BulmacaTanimi } from '../../../oyuntanimi';
 import { tembel } from '../../../platform/tembel';
 import { AltigenModelAdapter, altigenPuani, type AltigenModel } from './model/altigenmodel';
 
-const AltigenlerListe = tembel(() => import('./view/altigenliste').then((m) => m.AltigenlerListe));
+const AltigenlerListe = tembel(() => import('./view/altigenliste').then((m) => m.AltigenlerListe), {
+  bosta: true,
+});
 
 // Normal play only, opened from its list: no route and no daily slot. Points go under "altigen".
 export const altigenOyunu: BulmacaTanimi<'altigenler', AltigenModel> = {

@@ -2,7 +2,7 @@
 import { Styles } from '../../../../common/styles';
 import { SuDokuController } from '../controller/sudokucontroller';
 import { useOyun } from '../../../oyuncercevesi/baglam';
-import { KalemliHucre, type SayiHucresiGorunumu } from '../../../oyuncercevesi/sayihucresi';
+import { HucreSatiri, KalemliHucre, type SayiHucresiGorunumu } from '../../../oyuncercevesi/sayihucresi';
 import { boyut } from '../sudokumantik';
 
 const HUCRE = 49;
@@ -80,24 +80,12 @@ function SuDokuTahta(props: { n: number }) {
         />
       ))}
       {Array.from({ length: props.n }, (_, row) => (
-        // A row of fixed size: a new digit lays out and repaints its row alone.
-        <div
-          key={`r${row}`}
-          role="row"
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: row * HUCRE,
-            width: props.n * HUCRE,
-            height: HUCRE,
-            contain: 'layout size style',
-          }}
-        >
+        <HucreSatiri key={`r${row}`} top={row * HUCRE} en={props.n * HUCRE} boy={HUCRE}>
           {Array.from({ length: props.n }, (_, col) => {
             const i = row * props.n + col;
             return <KalemliHucre key={i} sira={i} left={col * HUCRE} top={0} gorunum={GORUNUM} />;
           })}
-        </div>
+        </HucreSatiri>
       ))}
     </div>
   );

@@ -2,7 +2,8 @@
 // and sums, answer cells with the entered digit and the pencil marks.
 import { Styles } from '../../../../common/styles';
 import { useOyun } from '../../../oyuncercevesi/baglam';
-import { KalemliHucre } from '../../../oyuncercevesi/sayihucresi';
+import { useMemo } from 'preact/hooks';
+import { HucreSatiri, KalemliHucre } from '../../../oyuncercevesi/sayihucresi';
 import { KakuroController } from '../controller/kakurocontroller';
 import { yerinde } from '../../../oyuncercevesi/yerlesim';
 
@@ -56,23 +57,29 @@ export function KakuroGovde() {
   const ctrl = useOyun(KakuroController);
   const r = ctrl.seviye.value;
   const { x, y } = r;
-  const gorunum = { boy: HUCRE, kenarlik: 0.5, zemin: Styles.renkTemalari[0] };
+  const zemin = Styles.renkTemalari[0];
+  // One look while the theme holds: the cells keep their made styles from one redraw to the next.
+  const gorunum = useMemo(() => ({ boy: HUCRE, kenarlik: 0.5, zemin, satirda: true }), [zemin]);
   return (
     <div
       role="grid"
       aria-label="board"
       style={{ position: 'relative', width: y * HUCRE, height: x * HUCRE, background: Styles.renk2 }}
     >
-      {Array.from({ length: x * y }, (_, i) => {
-        const left = (i % y) * HUCRE;
-        const top = Math.floor(i / y) * HUCRE;
-        const sums = r.toplamlar?.get(i);
-        return sums ? (
-          <ToplamlarWidget key={i} sira={i} left={left} top={top} sums={sums} />
-        ) : (
-          <KalemliHucre key={i} sira={i} left={left} top={top} gorunum={gorunum} />
-        );
-      })}
+      {Array.from({ length: x }, (_, row) => (
+        <HucreSatiri key={`r${row}`} top={row * HUCRE} en={y * HUCRE} boy={HUCRE}>
+          {Array.from({ length: y }, (_, col) => {
+            const i = row * y + col;
+            const left = col * HUCRE;
+            const sums = r.toplamlar?.get(i);
+            return sums ? (
+              <ToplamlarWidget key={i} sira={i} left={left} top={0} sums={sums} />
+            ) : (
+              <KalemliHucre key={i} sira={i} left={left} top={0} gorunum={gorunum} />
+            );
+          })}
+        </HucreSatiri>
+      ))}
     </div>
   );
 }

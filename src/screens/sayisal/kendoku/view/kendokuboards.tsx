@@ -2,7 +2,7 @@
 // marks below, the cage walls and clues drawn over them.
 import { Styles } from '../../../../common/styles';
 import { useOyun } from '../../../oyuncercevesi/baglam';
-import { KalemliHucre, type SayiHucresiGorunumu } from '../../../oyuncercevesi/sayihucresi';
+import { HucreSatiri, KalemliHucre, type SayiHucresiGorunumu } from '../../../oyuncercevesi/sayihucresi';
 import { KenDokuController } from '../controller/kendokucontroller';
 import { yerinde } from '../../../oyuncercevesi/yerlesim';
 
@@ -20,13 +20,14 @@ const GORUNUM: SayiHucresiGorunumu = {
   // The marks keep to the corner inside the walls, clear of the line under them.
   isaretSag: DUVAR,
   isaretAlt: DUVAR + 2,
+  satirda: true,
 };
 
 /**
  * One cell of the cage layer: its four sides 2 units wide at a wall or the board's edge, a hairline
  * elsewhere, and the cage's clue in its top-left corner. Taps go through to the cell below.
  */
-function KafesHucre(props: { sira: number }) {
+function KafesHucre(props: { sira: number; left: number }) {
   const ctrl = useOyun(KenDokuController);
   const i = props.sira;
   const n = ctrl.kaclik;
@@ -36,7 +37,7 @@ function KafesHucre(props: { sira: number }) {
     <div
       data-kafes={i}
       style={{
-        ...yerinde((i % n) * HUCRE, Math.floor(i / n) * HUCRE, HUCRE),
+        ...yerinde(props.left, 0, HUCRE),
         boxSizing: 'border-box',
         borderTop: side(0),
         borderRight: side(3),
@@ -67,24 +68,23 @@ export function KenDokuOrtaYeni() {
   void ctrl.seviye.value;
   const n = ctrl.kaclik;
   const side = ctrl.genelGenislikveYukseklik;
-  const cells = Array.from({ length: n * n }, (_, i) => i);
+  const birKenar = Array.from({ length: n }, (_, col) => col);
   return (
     <div
       role="grid"
       aria-label="board"
       style={{ position: 'relative', width: side, height: side, background: Styles.renk2 }}
     >
-      {cells.map((i) => (
-        <KalemliHucre
-          key={`c${i}`}
-          sira={i}
-          left={(i % n) * HUCRE}
-          top={Math.floor(i / n) * HUCRE}
-          gorunum={GORUNUM}
-        />
-      ))}
-      {cells.map((i) => (
-        <KafesHucre key={`k${i}`} sira={i} />
+      {birKenar.map((row) => (
+        // The row's cage walls are drawn over its cells; each stays inside its own cell's box.
+        <HucreSatiri key={`r${row}`} top={row * HUCRE} en={n * HUCRE} boy={HUCRE}>
+          {birKenar.map((col) => (
+            <KalemliHucre key={`c${col}`} sira={row * n + col} left={col * HUCRE} top={0} gorunum={GORUNUM} />
+          ))}
+          {birKenar.map((col) => (
+            <KafesHucre key={`k${col}`} sira={row * n + col} left={col * HUCRE} />
+          ))}
+        </HucreSatiri>
       ))}
     </div>
   );
