@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Hive } from '../../../src/platform/storage/box';
+import { expectFreshLevels } from '../common/fresh';
 import { KakuroModel, KakuroModelAdapter } from '../../../src/screens/sayisal/kakuro/model/kakuromodel';
 import { BLOCKS, REPEATS, layoutStats } from './generate';
 import { countSolutions, parse } from './solver';
@@ -104,16 +105,7 @@ beforeAll(async () => {
 describe('kakuroVeriTabani', () => {
   it('replaces the whole box with levels 1 to 150, unsolved and without progress', () => {
     expect(Hive.box('kakuro').keys).toEqual(Array.from({ length: 150 }, (_, i) => i + 1));
-    levels.forEach((r, i) => {
-      expect(r.id).toBe(i + 1);
-      expect([r.isComplete, r.gecici, r.kucukler, r.gununBulmacasiYapildi, r.turnuvadaYapildi]).toEqual([
-        false,
-        null,
-        null,
-        null,
-        null,
-      ]);
-    });
+    expectFreshLevels(levels, 150);
   });
 
   it('keeps levels 1, 51 and 101 and the repeated levels exactly', () => {

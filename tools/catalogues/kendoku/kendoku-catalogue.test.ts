@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Hive } from '../../../src/platform/storage/box';
+import { expectFreshLevels } from '../common/fresh';
 import { KendokuModel, KendokuModelAdapter } from '../../../src/screens/sayisal/kendoku/model/kendokumodel';
 import { kafesler, kenarlar, kurallaraUyar } from '../../../src/screens/sayisal/kendoku/kendokumantik';
 import { FIXED, GROUPS, OP_KEYS, REPEATS, SAME_SOLUTION, SAME_WALLS, opKey, type OpKey } from './generate';
@@ -24,16 +25,7 @@ const walls = (l: KendokuModel) => l.kareler!.map((h) => h.split(',')[1]);
 describe('kendokuVeriTabani', () => {
   it('replaces the whole box with levels 1 to 145, unsolved and without progress', () => {
     expect(Hive.box('kendoku').keys).toEqual(Array.from({ length: 145 }, (_, i) => i + 1));
-    levels.forEach((r, i) => {
-      expect(r.id).toBe(i + 1);
-      expect([r.isComplete, r.gecici, r.kucukler, r.gununBulmacasiYapildi, r.turnuvadaYapildi]).toEqual([
-        false,
-        null,
-        null,
-        null,
-        null,
-      ]);
-    });
+    expectFreshLevels(levels, 145);
   });
 
   it('keeps the shipped levels, the repeats and the two pairings', () => {
